@@ -1,0 +1,84 @@
+import type { ExpoConfig } from 'expo/config';
+
+const env = process.env;
+
+const apiOrigin = env.EXPO_PUBLIC_API_ORIGIN ?? 'http://localhost:8080';
+const socketOrigin = env.EXPO_PUBLIC_SOCKET_ORIGIN ?? 'http://localhost:3000';
+
+// A shop build must never send sessions over plain HTTP to a real host.
+function assertSecureOrigin(name: string, origin: string): void {
+  if (env.APP_VARIANT !== 'production' && env.EAS_BUILD_PROFILE !== 'production') return;
+  const url = new URL(origin);
+  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+  if (url.protocol === 'http:' && !local) {
+    throw new Error(`${name} must use https in a production build (got ${origin})`);
+  }
+}
+assertSecureOrigin('EXPO_PUBLIC_API_ORIGIN', apiOrigin);
+assertSecureOrigin('EXPO_PUBLIC_SOCKET_ORIGIN', socketOrigin);
+
+const config: ExpoConfig = {
+  name: env.EXPO_PUBLIC_WEB_SHOP_NAME ?? 'Parvelo',
+  slug: 'parvelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'parvelo',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.parvelo.shop',
+    infoPlist: {
+      NSCameraUsageDescription: 'Take a photo of a product you want to order.',
+      NSPhotoLibraryUsageDescription: 'Choose a photo of a product you want to order.',
+      NSLocationWhenInUseUsageDescription: 'Place your delivery address on the map.',
+    },
+  },
+  android: {
+    package: 'com.parvelo.shop',
+    adaptiveIcon: { foregroundImage: './src/assets/images/icon.png', backgroundColor: '#ffffff' },
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: 'parvelo', host: 'shop', pathPrefix: '/app/product' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/icon.png',
+    name: env.EXPO_PUBLIC_WEB_SHOP_NAME ?? 'Parvelo',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-audio',
+    ['expo-splash-screen', { image: './src/assets/images/splash.png', backgroundColor: '#ffffff' }],
+    ['expo-notifications', { color: '#2b6cb0' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a photo of a product you want to order.',
+        cameraPermission: 'Take a photo of a product you want to order.',
+      },
+    ],
+    ['expo-location', { locationWhenInUsePermission: 'Place your delivery address on the map.' }],
+  ],
+  extra: {
+    apiOrigin,
+    socketOrigin,
+    googleMapsKey: env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+    googleMapsBase: env.EXPO_PUBLIC_GOOGLE_MAPS_BASE,
+    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    pushSenderId: env.EXPO_PUBLIC_PUSH_SENDER_ID,
+    webShopName: env.EXPO_PUBLIC_WEB_SHOP_NAME,
+    productPageUrl: env.EXPO_PUBLIC_PRODUCT_PAGE_URL,
+  },
+};
+
+export default config;

@@ -1,0 +1,52 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const rawHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector / useAppDispatch from src/core/store.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', '.data/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawHooks] }],
+    },
+  },
+  {
+    // Screens draw through the kit's language-aware components and never drive navigation directly.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/Placeholder/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            rawHooks,
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Image', 'Button'],
+              message: 'Use the kit components (src/kit).',
+            },
+            { name: 'axios', message: 'Use the backend client (src/core/api).' },
+          ],
+          patterns: [
+            { group: ['@react-navigation/*'], message: 'Use Navigation from src/core/navigation.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'bench/**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+]);

@@ -1,0 +1,11 @@
+/** App tests: the Expo preset (native-like environment) over src/. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-step-indicator|react-native-confirmation-code-field|lottie-react-native|socket.io-client|engine.io-client|@reduxjs/toolkit|immer|react-redux|axios))',
+  ],
+  clearMocks: true,
+};

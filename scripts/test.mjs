@@ -1,0 +1,82 @@
+// `npm test`: type check, lint, unit tests, backend tests and browser tests, with one closing line.
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ensureInstalled, exportWeb, root, run } from './lib.mjs';
+
+ensureInstalled();
+const only = process.argv.slice(2);
+const wanted = (name) => only.length === 0 || only.includes(name);
+const results = [];
+
+function record(name, passed, failed) {
+  results.push({ name, passed, failed });
+  console.log(`\n== ${name}: ${passed} passed, ${failed} failed\n`);
+}
+
+async function step(name, cmd, args) {
+  const { code } = await run(cmd, args);
+  record(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+}
+
+if (wanted('types')) {
+  await step('type check (app)', 'npx', ['tsc', '--noEmit']);
+  if (existsSync(path.join(root, 'server', 'tsconfig.json'))) {
+    await step('type check (backend)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+  }
+}
+
+if (wanted('lint')) await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+if (wanted('unit')) {
+  const out = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'result.json');
+  const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  if (existsSync(out)) {
+    const r = JSON.parse(readFileSync(out, 'utf8'));
+    const suiteErrors = r.numRuntimeErrorTestSuites ?? 0;
+    record('unit', r.numPassedTests, r.numFailedTests + suiteErrors);
+  } else record('unit', 0, code === 0 ? 0 : 1);
+}
+
+if (wanted('backend')) {
+  const dir = path.join(root, 'server', 'test');
+  const files = existsSync(dir)
+    ? readdirSync(dir).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('server', 'test', f))
+    : [];
+  if (files.length > 0) {
+    const { code, out } = await run(
+      'node',
+      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+        '--test-reporter=tap', '--test-reporter-destination=' + path.join(tmpdir(), 'backend-tap.txt'), ...files],
+      { capture: true },
+    );
+    const tap = existsSync(path.join(tmpdir(), 'backend-tap.txt'))
+      ? readFileSync(path.join(tmpdir(), 'backend-tap.txt'), 'utf8')
+      : out;
+    const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+    const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+    record('backend', pass, fail + (code !== 0 && fail === 0 ? 1 : 0));
+  }
+}
+
+if (wanted('e2e') && existsSync(path.join(root, 'e2e', 'playwright.config.ts'))) {
+  const built = await exportWeb();
+  if (built !== 0) record('browser', 0, 1);
+  else {
+    const out = path.join(mkdtempSync(path.join(tmpdir(), 'pw-')), 'result.json');
+    const { code } = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: out },
+    });
+    if (existsSync(out)) {
+      const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
+      record('browser', (s.expected ?? 0) + (s.flaky ?? 0), (s.unexpected ?? 0) + (code !== 0 && !s.unexpected ? 1 : 0));
+    } else record('browser', 0, 1);
+  }
+}
+
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+for (const r of results) console.log(`  ${r.name}: ${r.passed} passed, ${r.failed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,35 @@
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_ENDPOINT } from '../../config';
+
+/** The one backend client; every Part of the app talks to the shop through it. */
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory is the documented API
+export const api = axios.create({ baseURL: API_ENDPOINT, timeout: 30_000 });
+
+export interface DecorationState {
+  lang: string;
+  token: string;
+}
+
+/**
+ * Adds the language and, during a session, the bearer token to a request as it leaves.
+ * The session token replaces a caller's own `Authorization`; without one the caller's header stays.
+ */
+export function decorateRequest(
+  config: InternalAxiosRequestConfig,
+  state: DecorationState,
+): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Accept-Language', state.lang);
+  if (state.token) headers.set('Authorization', `Bearer ${state.token}`);
+  config.headers = headers;
+  return config;
+}
+
+let decorationId: number | null = null;
+
+/** Installs the decoration once; `read` is called for every request, when it is sent. */
+export function installRequestDecoration(read: () => DecorationState): void {
+  if (decorationId !== null) api.interceptors.request.eject(decorationId);
+  decorationId = api.interceptors.request.use((config) => decorateRequest(config, read()));
+}

@@ -1,0 +1,42 @@
+import { isAxiosError } from 'axios';
+
+import { t } from '../i18n/lookup';
+
+interface ErrorBody {
+  errors?: unknown;
+}
+
+function firstMsg(errors: unknown): string | undefined {
+  if (Array.isArray(errors) && errors.length > 0) {
+    const first = errors[0] as { msg?: unknown };
+    if (first && typeof first.msg === 'string') return first.msg;
+  }
+  return undefined;
+}
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return undefined;
+  return firstMsg(value) ?? JSON.stringify(value);
+}
+
+/**
+ * The message a failed request shows: 422 shows the first `msg` of `errors`; another status shows
+ * `errors` as it comes; no answer at all shows the network error text.
+ */
+export function errorMessage(error: unknown): string {
+  if (isAxiosError(error) && error.response) {
+    const body = error.response.data as ErrorBody | string | undefined;
+    const errors = typeof body === 'object' && body !== null ? body.errors : body;
+    if (error.response.status === 422) {
+      return firstMsg(errors) ?? asText(errors) ?? t('ui-error-happened');
+    }
+    return asText(errors) ?? t('ui-error-happened');
+  }
+  return t('ui-networkConnectionError');
+}
+
+/** The answer's status, or undefined when no answer came. */
+export function errorStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}

@@ -1,0 +1,68 @@
+import { api } from '../api/client';
+import { Navigation } from '../navigation/Navigation';
+import { UserData } from '../session/operations';
+import { StorageKeys } from '../session/storageKeys';
+import * as T from '../store/actionTypes';
+import type { LangCode } from '../store/slices/lang';
+import type { StoreOperation } from '../store/store';
+import type { UserRecord } from '../store/types';
+import * as storage from '../../platform/storage';
+import { parseOrUndefined } from '../session/persist';
+import { setLookupLanguage, useEnglishDates } from './lookup';
+
+export interface LangChoice {
+  lang: LangCode;
+  rtl: boolean;
+}
+
+function parseChoice(text: string | null): LangChoice | undefined {
+  const value = parseOrUndefined<Partial<LangChoice>>(text);
+  if (!value || (value.lang !== 'ar' && value.lang !== 'en') || typeof value.rtl !== 'boolean') {
+    return undefined;
+  }
+  return { lang: value.lang, rtl: value.rtl };
+}
+
+/** True when a language choice is stored; otherwise switches the lookup to English. */
+export const existLang = (): StoreOperation<Promise<boolean>> => async () => {
+  const text = await storage.getItem(StorageKeys.lang).catch(() => null);
+  if (parseChoice(text)) return true;
+  useEnglishDates();
+  setLookupLanguage('en');
+  return false;
+};
+
+/** Applies a language and its direction; unless `keepRoot`, rebuilds the root in it. */
+export const setLang =
+  (lang: LangCode, rtl: boolean, keepRoot = false): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    useEnglishDates();
+    setLookupLanguage(lang);
+    const token = getState().auth.token;
+    if (token) {
+      void api
+        .put<UserRecord>(
+          '/user/updateInfo',
+          { language: lang },
+          { headers: { Authorization: `Bearer ${token}`, 'Accept-Language': lang } },
+        )
+        .then((res) => dispatch(UserData(res.data, false, true)))
+        .catch(() => undefined);
+    }
+    if (!keepRoot) {
+      if (rtl) Navigation.navigateToHomeAr(rtl);
+      else Navigation.navigateToHome(rtl);
+    }
+    dispatch({ type: T.SET_LANG, lang, rtl });
+    await storage.setItem(StorageKeys.lang, JSON.stringify({ lang, rtl })).catch(() => undefined);
+  };
+
+/** Applies the stored choice, or the given default, keeping the current root. */
+export const initLang =
+  (defaultLang: LangCode, defaultRtl: boolean): StoreOperation<Promise<void>> =>
+  async (dispatch) => {
+    const text = await storage.getItem(StorageKeys.lang).catch(() => null);
+    const stored = parseChoice(text);
+    if (stored) await dispatch(setLang(stored.lang, stored.rtl, true));
+    else await dispatch(setLang(defaultLang, defaultRtl, true));
+  };

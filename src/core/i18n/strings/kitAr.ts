@@ -1,0 +1,28 @@
+/** Arabic texts of the kit's own components; the location search has no Arabic text. */
+export const LocaleAr = {
+  'ui-networkConnectionError': 'خطأ في الإتصال',
+  network_error: 'خطأ في الإتصال',
+  'ui-couldNotLoadImage': 'لم يتم تحميل الصورة',
+  'ui-retry': 'إعادة المحاولة',
+  'ui-noResultsFound': 'المحتوى فارغ',
+  'ui-close': 'إغلاق',
+  'ui-error': 'خطأ',
+  error: 'لقد حدث خطأ',
+  'ui-error-happened': 'لقد حدث خطأ',
+  'ui-form-error': 'خطأ في البيانات',
+  'ui-search-dots': 'بحث...',
+  'ui-dialog-permission-title': 'صلاحيات تحديد المكان',
+  'ui-dialog-permission-desc':
+    'لأفضل استخدام للتطبيق, يجب تفعيل صلاحيات تحديد المكان من إعدادات التطبيق',
+  'ui-dialog-permission-goToSetting': 'الإعدادات',
+  'ui-confirm': 'تم',
+  'ui-location-error': 'تعذر الوصول لموقعك الحالي حاول مره اخري',
+  'api-cancel': 'تم الالغاء',
+  imagePickerText: 'اختر الصوره من...',
+  cameraChoice: 'الكاميرا',
+  libraryChoice: 'المكتبه',
+  typeYourMessage: 'اكتب هنا...',
+  today: 'اليوم',
+  yesterday: 'الامس',
+  noConversations: 'لا يوجد دردشه',
+} as const satisfies Record<string, string>;

@@ -1,0 +1,273 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { RootSpec } from './driver';
+import type { BottomTabsLayout, ScreenLayout, SideMenuLayout } from './layout';
+import { Navigation } from './Navigation';
+import { registeredScreenNames } from './registry';
+import {
+  MODAL_ROUTE,
+  reactNavigationDriver,
+  ROOT_ROUTE,
+  type ModalParams,
+} from './reactNavigationDriver';
+import { ScreenHost } from './ScreenHost';
+
+type Nav = NavigationProp<ParamListBase>;
+
+const RootStack = createNativeStackNavigator();
+const InnerStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+const noHeader = { headerShown: false, animation: 'slide_from_right' as const };
+
+const navTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** Every registered screen, so a stack can push any of them. */
+function screensOf(Stack: typeof InnerStack, container: 'root' | 'modal' | 'tab', skip?: string) {
+  return registeredScreenNames()
+    .filter((name) => name !== skip)
+    .map((name) => (
+      <Stack.Screen key={name} name={name}>
+        {({ route, navigation }) => (
+          <ScreenHost
+            name={name}
+            componentId={route.key}
+            routeKey={route.key}
+            container={container}
+            navigation={navigation as Nav}
+            params={route.params as Record<string, unknown> | undefined}
+          />
+        )}
+      </Stack.Screen>
+    ));
+}
+
+function TabStack({ tab, tabNav }: { tab: BottomTabsLayout['children'][number]; tabNav: Nav }) {
+  useEffect(() => reactNavigationDriver.attachTabs(tabNav), [tabNav]);
+  return (
+    <InnerStack.Navigator id={tab.stackId} screenOptions={noHeader}>
+      <InnerStack.Screen name={`${tab.stackId}__root`}>
+        {({ route, navigation }) => (
+          <ScreenHost
+            name={tab.component.name}
+            componentId={tab.component.id}
+            routeKey={route.key}
+            container="tab"
+            navigation={navigation as Nav}
+            params={tab.component.passProps}
+          />
+        )}
+      </InnerStack.Screen>
+      {screensOf(InnerStack, 'tab')}
+    </InnerStack.Navigator>
+  );
+}
+
+function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialTab?: number }) {
+  const options = Navigation.defaultOptions;
+  const tabColors = options?.bottomTab;
+  const initial = layout.children[initialTab ?? 0]?.stackId;
+  return (
+    <Tabs.Navigator
+      id="bottomTabs"
+      initialRouteName={initial}
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: tabColors?.selectedTextColor,
+        tabBarInactiveTintColor: tabColors?.textColor ?? '#959595',
+        tabBarLabelStyle: { fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold' },
+        tabBarStyle: { elevation: options?.bottomTabs.elevation ?? 15 },
+      }}
+    >
+      {layout.children.map((tab) => (
+        <Tabs.Screen
+          key={tab.stackId}
+          name={tab.stackId}
+          options={{
+            title: tab.tab.text,
+            tabBarAccessibilityLabel: tab.tab.text,
+            tabBarIcon: ({ color }) => (
+              <Image source={tab.tab.icon} style={[styles.tabIcon, { tintColor: color }]} />
+            ),
+          }}
+        >
+          {({ navigation }) => <TabStack tab={tab} tabNav={navigation as Nav} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function SingleScreen({ layout, navigation, routeKey }: { layout: ScreenLayout; navigation: Nav; routeKey: string }) {
+  return (
+    <ScreenHost
+      name={layout.name}
+      componentId={routeKey}
+      routeKey={routeKey}
+      container="layout"
+      navigation={navigation}
+      params={layout.passProps}
+    />
+  );
+}
+
+function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }) {
+  const status = useDrawerStatus();
+  useEffect(() => {
+    reactNavigationDriver.setDrawerOpen(status === 'open');
+    if (status === 'open') {
+      reactNavigationDriver.componentAppeared(screen, { name: screen, navigation, container: 'menu' });
+    }
+  }, [status, screen, navigation]);
+  return (
+    <ScreenHost
+      name={screen}
+      componentId={screen}
+      container="menu"
+      navigation={navigation}
+      reportsFocus={false}
+    />
+  );
+}
+
+function SideMenuRoot({ layout, initialTab }: { layout: SideMenuLayout; initialTab?: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      id={layout.id}
+      drawerContent={(props: DrawerContentComponentProps) => (
+        <MenuContent screen={layout.menu.screen} navigation={props.navigation as unknown as Nav} />
+      )}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: layout.menu.side,
+        drawerType: 'front',
+        drawerStyle: { width: Math.round(width * 0.75) },
+      }}
+    >
+      <Drawer.Screen name="center">
+        {({ navigation, route }) => (
+          <CenterOfMenu layout={layout} nav={navigation as Nav} routeKey={route.key} initialTab={initialTab} />
+        )}
+      </Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+function CenterOfMenu({
+  layout,
+  nav,
+  routeKey,
+  initialTab,
+}: {
+  layout: SideMenuLayout;
+  nav: Nav;
+  routeKey: string;
+  initialTab?: number;
+}) {
+  useEffect(() => reactNavigationDriver.attachDrawer(nav, layout.id), [nav, layout.id]);
+  const child = layout.center.child;
+  if (child.kind === 'bottomTabs') return <TabsLayout layout={child} initialTab={initialTab} />;
+  return <SingleScreen layout={child} navigation={nav} routeKey={routeKey} />;
+}
+
+function RootLayout({ root, initialTab, nav, routeKey }: { root: RootSpec; initialTab?: number; nav: Nav; routeKey: string }) {
+  useEffect(() => reactNavigationDriver.attachRoot(nav), [nav]);
+  const layout = root.layout;
+  if (layout.kind === 'sideMenu') return <SideMenuRoot layout={layout} initialTab={initialTab} />;
+  if (layout.kind === 'bottomTabs') return <TabsLayout layout={layout} initialTab={initialTab} />;
+  return <SingleScreen layout={layout} navigation={nav} routeKey={routeKey} />;
+}
+
+function ModalStack({ params }: { params: ModalParams }) {
+  return (
+    <InnerStack.Navigator id={params.stackId} initialRouteName={params.screen} screenOptions={noHeader}>
+      {registeredScreenNames().map((name) => (
+        <InnerStack.Screen
+          key={name}
+          name={name}
+          initialParams={name === params.screen ? params.params : undefined}
+        >
+          {({ route, navigation }) => (
+            <ScreenHost
+              name={name}
+              componentId={route.key}
+              routeKey={route.key}
+              container="modal"
+              navigation={navigation as Nav}
+              params={route.params as Record<string, unknown> | undefined}
+            />
+          )}
+        </InnerStack.Screen>
+      ))}
+    </InnerStack.Navigator>
+  );
+}
+
+/** Draws whatever root the shell set last; nothing before the first root. */
+export function NavigationHost() {
+  const [state, setState] = useState<{ root: RootSpec; initialTab?: number; version: number } | null>(null);
+
+  useEffect(
+    () =>
+      reactNavigationDriver.onRoot((root, initialTab, version) => setState({ root, initialTab, version })),
+    [],
+  );
+
+  // React Navigation installs its own back handler when the tree mounts; the shell's must win.
+  useEffect(() => {
+    if (state) Navigation.registerBackHandlerListener();
+  }, [state?.version]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const rootScreen = useMemo(() => {
+    if (!state) return null;
+    const { root, initialTab } = state;
+    return (
+      <RootStack.Navigator id={root.stackId} screenOptions={noHeader}>
+        <RootStack.Screen name={ROOT_ROUTE}>
+          {({ navigation, route }) => (
+            <RootLayout root={root} initialTab={initialTab} nav={navigation as Nav} routeKey={route.key} />
+          )}
+        </RootStack.Screen>
+        {screensOf(InnerStack as unknown as typeof InnerStack, 'root')}
+        <RootStack.Group screenOptions={{ presentation: 'modal' }}>
+          <RootStack.Screen name={MODAL_ROUTE}>
+            {({ route }) => <ModalStack params={route.params as ModalParams} />}
+          </RootStack.Screen>
+        </RootStack.Group>
+      </RootStack.Navigator>
+    );
+  }, [state]);
+
+  if (!state) return null;
+  return (
+    <NavigationContainer key={state.version} theme={navTheme}>
+      <StatusBar style="light" />
+      {rootScreen}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+});

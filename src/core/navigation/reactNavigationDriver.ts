@@ -1,0 +1,202 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { NavigationDriver, RootSpec } from './driver';
+import type { MenuSide, ScreenLayout } from './layout';
+import { Navigation } from './Navigation';
+
+type Nav = NavigationProp<ParamListBase>;
+
+export type ComponentContainer = 'root' | 'layout' | 'tab' | 'modal' | 'menu';
+
+interface ComponentEntry {
+  name: string;
+  routeKey?: string;
+  navigation: Nav;
+  container: ComponentContainer;
+}
+
+export const ROOT_ROUTE = '__root__';
+export const MODAL_ROUTE = '__modal__';
+
+export interface ModalParams {
+  stackId: string;
+  screen: string;
+  params: Record<string, unknown>;
+  showTabs: boolean;
+}
+
+type RootListener = (root: RootSpec, initialTab: number | undefined, version: number) => void;
+
+/**
+ * Drives a React Navigation tree for the shell. The tree itself is drawn by NavigationHost; this
+ * object keeps the handles the shell's commands need.
+ */
+class ReactNavigationDriver implements NavigationDriver {
+  private rootNav: Nav | undefined;
+  private tabNav: Nav | undefined;
+  private drawerNav: (Nav & { openDrawer?: () => void; closeDrawer?: () => void }) | undefined;
+  private drawerOpen = false;
+  private menuLayoutId: string | undefined;
+  private components = new Map<string, ComponentEntry>();
+  private tabRouteNames: string[] = [];
+  private pendingTab: number | undefined;
+  private root: RootSpec | undefined;
+  private version = 0;
+  private listener: RootListener | undefined;
+  private commandCounter = 0;
+  private lastCentre: string | undefined;
+
+  onRoot(listener: RootListener): () => void {
+    this.listener = listener;
+    if (this.root) listener(this.root, this.pendingTab, this.version);
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  private completed(command: string): void {
+    this.commandCounter += 1;
+    Navigation.emit({ type: 'commandCompleted', commandId: `${command}${this.commandCounter}` });
+  }
+
+  // --- handles reported by the tree ---
+
+  attachRoot(nav: Nav): void {
+    this.rootNav = nav;
+  }
+
+  attachTabs(nav: Nav): void {
+    this.tabNav = nav;
+  }
+
+  attachDrawer(nav: Nav, layoutId: string): void {
+    this.drawerNav = nav;
+    this.menuLayoutId = layoutId;
+  }
+
+  setDrawerOpen(open: boolean): void {
+    const wasOpen = this.drawerOpen;
+    this.drawerOpen = open;
+    // Closing the menu shows the centre again, as the native service reports it.
+    if (wasOpen && !open && this.lastCentre) {
+      const entry = this.components.get(this.lastCentre);
+      if (entry) this.componentAppeared(this.lastCentre, entry);
+    }
+  }
+
+  componentAppeared(id: string, entry: ComponentEntry): void {
+    this.components.set(id, entry);
+    if (entry.container !== 'menu') this.lastCentre = id;
+    Navigation.emit({ type: 'componentDidAppear', componentId: id, componentName: entry.name });
+  }
+
+  componentDisappeared(id: string, name: string): void {
+    Navigation.emit({ type: 'componentDidDisappear', componentId: id, componentName: name });
+  }
+
+  componentUnmounted(id: string): void {
+    this.components.delete(id);
+  }
+
+  // --- commands ---
+
+  setRoot(root: RootSpec): void {
+    this.root = root;
+    this.version += 1;
+    this.components.clear();
+    this.rootNav = undefined;
+    this.tabNav = undefined;
+    this.drawerNav = undefined;
+    this.drawerOpen = false;
+    const layout = root.layout;
+    const tabs =
+      layout.kind === 'bottomTabs'
+        ? layout
+        : layout.kind === 'sideMenu' && layout.center.child.kind === 'bottomTabs'
+          ? layout.center.child
+          : undefined;
+    this.tabRouteNames = tabs ? tabs.children.map((c) => c.stackId) : [];
+    this.pendingTab = undefined;
+    this.listener?.(root, undefined, this.version);
+    this.completed('setRoot');
+  }
+
+  async push(
+    target: { componentId?: string; stackId?: string },
+    screen: ScreenLayout,
+    showTabs: boolean,
+  ): Promise<void> {
+    const entry = target.componentId ? this.components.get(target.componentId) : undefined;
+    let nav: Nav | undefined = this.rootNav;
+    if (entry?.container === 'modal') nav = entry.navigation;
+    else if (entry?.container === 'tab' && showTabs) nav = entry.navigation;
+    if (!nav) throw new Error('No stack to push onto');
+    if (this.drawerOpen) this.drawerNav?.closeDrawer?.();
+    nav.dispatch({ type: 'PUSH', payload: { name: screen.name, params: screen.passProps ?? {} } });
+    this.completed('push');
+  }
+
+  async pop(target: { componentId?: string; stackId?: string }): Promise<void> {
+    if (this.drawerOpen && this.drawerNav?.closeDrawer) {
+      this.drawerNav.closeDrawer();
+      this.completed('mergeOptions');
+      return;
+    }
+    const entry = target.componentId ? this.components.get(target.componentId) : undefined;
+    if (!entry || !entry.routeKey || entry.container === 'layout' || entry.container === 'menu') {
+      throw new Error('Nothing to pop');
+    }
+    const state = entry.navigation.getState();
+    const index = state.routes.findIndex((r) => r.key === entry.routeKey);
+    if (index <= 0) throw new Error('Nothing to pop');
+    entry.navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key });
+    this.completed('pop');
+  }
+
+  async showModal(stackId: string, screen: ScreenLayout, showTabs: boolean): Promise<void> {
+    if (!this.rootNav) throw new Error('No root');
+    const params: ModalParams = {
+      stackId,
+      screen: screen.name,
+      params: screen.passProps ?? {},
+      showTabs,
+    };
+    this.rootNav.dispatch({ type: 'PUSH', payload: { name: MODAL_ROUTE, params } });
+    this.completed('showModal');
+  }
+
+  async dismissAllModals(): Promise<void> {
+    const nav = this.rootNav;
+    if (nav) {
+      const state = nav.getState();
+      const first = state.routes.findIndex((r) => r.name === MODAL_ROUTE);
+      if (first > 0) {
+        nav.dispatch({ type: 'POP', payload: { count: state.routes.length - first }, target: state.key });
+      }
+    }
+    this.completed('dismissAllModals');
+  }
+
+  selectTab(index: number): void {
+    const name = this.tabRouteNames[index];
+    if (!name) return;
+    if (this.tabNav) this.tabNav.navigate(name);
+    else this.pendingTab = index;
+    if (!this.tabNav && this.root) this.listener?.(this.root, index, this.version);
+    this.completed('mergeOptions');
+  }
+
+  setTabsVisible(): void {
+    // Tab roots always show the bar; pushed screens sit above it.
+    this.completed('mergeOptions');
+  }
+
+  setMenuVisible(layoutId: string, _side: MenuSide, visible: boolean): void {
+    if (!this.drawerNav || layoutId !== this.menuLayoutId) return;
+    if (visible) this.drawerNav.openDrawer?.();
+    else if (this.drawerOpen) this.drawerNav.closeDrawer?.();
+    this.completed('mergeOptions');
+  }
+}
+
+export const reactNavigationDriver = new ReactNavigationDriver();

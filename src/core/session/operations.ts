@@ -1,0 +1,159 @@
+import { api } from '../api/client';
+import { closeSocket, utils } from '../realtime';
+import * as T from '../store/actionTypes';
+import type { StoreOperation } from '../store/store';
+import type { CompanyRecord, PlaceRecord, UserRecord } from '../store/types';
+import { getDevicePushToken } from '../../platform/notifications';
+import { platformOS } from '../../platform/appState';
+import * as storage from '../../platform/storage';
+import { parseOrUndefined, readJson, readToken, removeToken, writeJson, writeToken } from './persist';
+import { StorageKeys } from './storageKeys';
+
+/** A sign-in answer: the user record and the session token. */
+export interface SignInBody {
+  user: UserRecord;
+  token: string;
+}
+
+const jsonHeaders = { 'Content-Type': 'application/json' };
+
+/** Signs this device up for push delivery to the given session; failures are ignored. */
+export async function registerDeviceToken(sessionToken: string): Promise<void> {
+  try {
+    const deviceToken = await getDevicePushToken();
+    if (!deviceToken) return;
+    void storage.setItem(StorageKeys.deviceToken, deviceToken).catch(() => undefined);
+    await api.post(
+      '/addToken',
+      { token: deviceToken, type: platformOS() === 'ios' ? 'ios' : 'android' },
+      { headers: { Authorization: `Bearer ${sessionToken}`, ...jsonHeaders } },
+    );
+  } catch {
+    // Push delivery is a convenience; the session works without it.
+  }
+}
+
+/** Restores the stored region choice into the session slice. */
+export const GetCountry = (): StoreOperation<Promise<void>> => async (dispatch) => {
+  const country = await readJson<PlaceRecord>(StorageKeys.Country).catch(() => undefined);
+  const city = await readJson<PlaceRecord>(StorageKeys.City).catch(() => undefined);
+  const region = await readJson<PlaceRecord>(StorageKeys.Region).catch(() => undefined);
+  dispatch({ type: T.Set_Country, country: country ?? {}, city: city ?? {}, region: region ?? {} });
+};
+
+/** Records the region choice and keeps it on the device. */
+export const SetCountry =
+  (country: PlaceRecord, city: PlaceRecord, region: PlaceRecord): StoreOperation<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.Set_Country, country, city, region });
+    await writeJson(StorageKeys.Country, country);
+    await writeJson(StorageKeys.City, city);
+    await writeJson(StorageKeys.Region, region);
+  };
+
+function firstCompany(body: unknown): CompanyRecord | undefined {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  const first = Array.isArray(data) ? data[0] : undefined;
+  return first && typeof first === 'object' ? (first as CompanyRecord) : undefined;
+}
+
+async function restoreCompany(dispatch: (action: { type: string; payload: CompanyRecord }) => void) {
+  try {
+    const res = await api.get('/companies');
+    const record = firstCompany(res.data);
+    if (!record) throw new Error('no company in the answer');
+    dispatch({ type: T.Company, payload: record });
+    await writeJson(StorageKeys.company, record);
+  } catch {
+    const stored = await readJson<CompanyRecord>(StorageKeys.company).catch(() => undefined);
+    if (stored && typeof stored === 'object') dispatch({ type: T.Company, payload: stored });
+  }
+}
+
+/**
+ * Restores the company record and, when one is stored, the session. A session is restored only
+ * when both the user record and the token are stored; a lone user record counts as none.
+ */
+export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch) => {
+  const userText = await storage.getItem(StorageKeys.User).catch(() => null);
+  const token = await readToken().catch(() => undefined);
+  const user = parseOrUndefined<UserRecord>(userText);
+
+  void dispatch(GetCountry());
+  await restoreCompany(dispatch);
+
+  if (user && typeof user === 'object' && token) {
+    void registerDeviceToken(token);
+    dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
+    dispatch(utils(user.id));
+    void api
+      .get<{ data: UserRecord }>('/store/vendor/get-info')
+      .then(async (res) => {
+        const fresh = res.data?.data;
+        if (!fresh || typeof fresh !== 'object') return;
+        dispatch({ type: T.UPDATE_INFO, payload: fresh });
+        await writeJson(StorageKeys.User, fresh);
+      })
+      .catch(() => undefined);
+    return true;
+  }
+  dispatch(utils());
+  return false;
+};
+
+/**
+ * Takes a response into the session: a sign-in answer, or with `updateOnly` a user record.
+ * `remember` keeps the session on the device.
+ */
+export const UserData =
+  (
+    body: SignInBody | UserRecord,
+    remember: boolean,
+    updateOnly = false,
+  ): StoreOperation<Promise<void>> =>
+  async (dispatch) => {
+    if (updateOnly) {
+      const user = body as UserRecord;
+      dispatch({ type: T.UPDATE_INFO, payload: user });
+      await writeJson(StorageKeys.User, user).catch(() => undefined);
+      return;
+    }
+    const { user, token } = body as SignInBody;
+    dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
+    dispatch(utils(user.id));
+    if (remember) {
+      await writeJson(StorageKeys.User, user).catch(() => undefined);
+      await writeToken(token).catch(() => undefined);
+    }
+    void registerDeviceToken(token);
+  };
+
+/** Ends the session; the region choice, the company copy and the language stay stored. */
+export const logout = (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const deviceToken = await storage.getItem(StorageKeys.deviceToken);
+    await storage.removeItem(StorageKeys.deviceToken);
+    await storage.removeItem(StorageKeys.User);
+    await removeToken();
+    dispatch(closeSocket());
+    dispatch({ type: T.CLEAR_SOCKET });
+    const state = getState();
+    // The session is cleared before this request leaves, so it carries its own header.
+    void api
+      .post(
+        '/logout',
+        { token: deviceToken },
+        {
+          headers: {
+            Authorization: `Bearer ${state.auth.token}`,
+            ...jsonHeaders,
+            'Accept-Language': state.lang.lang,
+          },
+        },
+      )
+      .catch(() => undefined);
+  } catch {
+    // A storage failure still ends the session in memory.
+  }
+  dispatch({ type: T.LOGOUT });
+};

@@ -1,0 +1,11 @@
+/** Keys of the device's key-value storage. */
+export const StorageKeys = {
+  User: 'User',
+  Token: 'Token',
+  deviceToken: 'deviceToken',
+  company: 'company',
+  Country: 'Country',
+  City: 'City',
+  Region: 'Region',
+  lang: 'lang',
+} as const;

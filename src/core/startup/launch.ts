@@ -1,0 +1,27 @@
+import { existLang, initLang } from '../i18n/operations';
+import { Navigation } from '../navigation/Navigation';
+import { autoLogin } from '../session/operations';
+import { getSlider, initInternetConnection } from '../store/operations';
+import { store as appStore, type AppStore } from '../store/store';
+
+/** The launch steps, in their fixed order; each finishes before the next unless it only starts work. */
+export async function runLaunchSequence(store: AppStore = appStore): Promise<void> {
+  Navigation.setNavigationDefaultOptions();
+  await store.dispatch(existLang());
+  initInternetConnection(store.dispatch);
+  await store.dispatch(autoLogin());
+  // After the session restore, so a signed-in launch can send the language to the backend.
+  await store.dispatch(initLang('ar', true));
+  void store.dispatch(getSlider());
+  openFirstRoot(store);
+}
+
+export function openFirstRoot(store: AppStore = appStore): void {
+  const { company, lang } = store.getState();
+  if (company.company.hideBranchesPage === true) {
+    if (lang.rtl) Navigation.navigateToHomeAr(lang.rtl);
+    else Navigation.navigateToHome(lang.rtl);
+    return;
+  }
+  Navigation.init(Navigation.MAIN_STACK, 'StartApp', false);
+}

@@ -1,0 +1,44 @@
+import { I18nManager } from 'react-native';
+
+import { installRequestDecoration } from '../api/client';
+import { onAppLaunched } from '../navigation/appLaunch';
+import { registerScreen, type ScreenComponent } from '../navigation/registry';
+import { store } from '../store/store';
+import { isIOS, subscribeAppState } from '../../platform/appState';
+import { setBadgeCount } from '../../platform/notifications';
+import { runLaunchSequence } from './launch';
+
+export type ScreenTable = readonly (readonly [name: string, component: ScreenComponent])[];
+
+let started = false;
+
+/** The app mirrors itself by the language slice; the platform must never flip layouts. */
+export function disablePlatformMirroring(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  I18nManager.swapLeftAndRightInRTL(false);
+}
+
+export function startApp(screens: ScreenTable): void {
+  if (started) return;
+  started = true;
+  for (const [name, component] of screens) registerScreen(name, component);
+
+  subscribeAppState((state) => {
+    if (state === 'active' && isIOS()) void setBadgeCount(0);
+  });
+
+  installRequestDecoration(() => {
+    const { lang, auth } = store.getState();
+    return { lang: lang.lang, token: auth.token };
+  });
+
+  onAppLaunched(() => {
+    void runLaunchSequence(store);
+  });
+}
+
+/** For tests: lets a test start the app again in a fresh module state. */
+export function resetStartedForTests(): void {
+  started = false;
+}

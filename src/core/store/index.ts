@@ -1,0 +1,10 @@
+export * as ActionTypes from './actionTypes';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './operations';
+export type { RootState } from './reducers';
+export * from './selectors';
+export type { ListKey } from './slices/list';
+export type { LangCode } from './slices/lang';
+export { makeStore, store } from './store';
+export type { AppDispatch, AppStore, StoreOperation } from './store';
+export * from './types';

@@ -1,0 +1,38 @@
+import type { ScreenTable } from '../core/startup/startApp';
+import { placeholderScreen } from './Placeholder/PlaceholderScreen';
+
+/** Every screen, in registration order. */
+export const screenTable: ScreenTable = [
+  ['SideMenu', placeholderScreen('SideMenu')],
+  ['Home', placeholderScreen('Home')],
+  ['Categories', placeholderScreen('Categories')],
+  ['Favorite', placeholderScreen('Favorite')],
+  ['MyAccount', placeholderScreen('MyAccount')],
+  ['MyOrders', placeholderScreen('MyOrders')],
+  ['StartApp', placeholderScreen('StartApp')],
+  ['Login', placeholderScreen('Login')],
+  ['SignUp', placeholderScreen('SignUp')],
+  ['Notifications', placeholderScreen('Notifications')],
+  ['EditProfile', placeholderScreen('EditProfile')],
+  ['ChangePassword', placeholderScreen('ChangePassword')],
+  ['ForgetPassword', placeholderScreen('ForgetPassword')],
+  ['CartProducts', placeholderScreen('CartProducts')],
+  ['ContactUs', placeholderScreen('ContactUs')],
+  ['Category', placeholderScreen('Category')],
+  ['ProductDetails', placeholderScreen('ProductDetails')],
+  ['Chat', placeholderScreen('Chat')],
+  ['TermsAndConditions', placeholderScreen('TermsAndConditions')],
+  ['HowToUse', placeholderScreen('HowToUse')],
+  ['OrderDetails', placeholderScreen('OrderDetails')],
+  ['MapLocation', placeholderScreen('MapLocation')],
+  ['Suggestions', placeholderScreen('Suggestions')],
+  ['AddressesList', placeholderScreen('AddressesList')],
+  ['AddAddress', placeholderScreen('AddAddress')],
+  ['Payment', placeholderScreen('Payment')],
+  ['EditAddress', placeholderScreen('EditAddress')],
+  ['Search', placeholderScreen('Search')],
+  ['TypeShow', placeholderScreen('TypeShow')],
+  ['SubCategory', placeholderScreen('SubCategory')],
+  ['SuggestionsCompany', placeholderScreen('SuggestionsCompany')],
+  ['PaymentVisa', placeholderScreen('PaymentVisa')],
+];

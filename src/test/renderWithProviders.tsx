@@ -1,0 +1,25 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setLookupLanguage } from '../core/i18n/lookup';
+import type { RootState } from '../core/store/reducers';
+import { makeStore, type AppStore } from '../core/store/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders under a fresh store (or the given one) and returns it beside the queries. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { preloadedState, store = makeStore(preloadedState), ...rest } = options;
+  setLookupLanguage(store.getState().lang.lang);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+/** A preloaded language slice for English, left to right. */
+export const english: Partial<RootState> = { lang: { lang: 'en', rtl: false } };
