@@ -15,7 +15,7 @@ function firstMsg(errors: unknown): string | undefined {
 }
 
 function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value === '' ? undefined : value;
   if (value === undefined || value === null) return undefined;
   return firstMsg(value) ?? JSON.stringify(value);
 }

@@ -1,0 +1,59 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_ENDPOINT } from '../../config';
+import { setLookupLanguage } from '../i18n/lookup';
+import { decorateRequest } from './client';
+import { errorMessage } from './errors';
+import { apiPath, imageUrl } from './paths';
+
+function config(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
+  return { headers: AxiosHeaders.from(headers) } as InternalAxiosRequestConfig;
+}
+
+describe('request decoration', () => {
+  it.each([
+    ['the session token replaces the caller’s header', 'tok', { Authorization: 'Bearer other' }, 'Bearer tok'],
+    ['without a token the caller’s header stays', '', { Authorization: 'Bearer other' }, 'Bearer other'],
+    ['without either there is none', '', {}, undefined],
+  ])('%s', (_l, token, headers, expected) => {
+    const out = decorateRequest(config({ ...headers, 'X-Keep': '1' }), { lang: 'en', token });
+    expect(out.headers.get('Authorization')).toBe(expected);
+    expect(out.headers.get('Accept-Language')).toBe('en');
+    expect(out.headers.get('X-Keep')).toBe('1');
+  });
+});
+
+describe('error display', () => {
+  const answered = (status: number, data: unknown) =>
+    new AxiosError('x', 'ERR', undefined, {}, {
+      status,
+      data,
+      statusText: '',
+      headers: {},
+      config: config(),
+    });
+
+  beforeEach(() => setLookupLanguage('en'));
+
+  it.each([
+    ['422 shows the first msg', answered(422, { errors: [{ msg: 'phone taken' }, { msg: 'b' }] }), 'phone taken'],
+    ['another status shows errors as they come', answered(403, { errors: 'Not allowed' }), 'Not allowed'],
+    ['no answer shows the network text', new AxiosError('Network Error', 'ERR_NETWORK'), 'Netword Connection Error'],
+    ['a non-request failure counts as no answer', new Error('boom'), 'Netword Connection Error'],
+    ['an answer without errors does not show "undefined"', answered(500, ''), 'An error happened'],
+  ])('%s', (_l, error, expected) => {
+    expect(errorMessage(error)).toBe(expected);
+  });
+});
+
+describe('paths', () => {
+  it('encodes outside identifiers so they cannot reach another endpoint', () => {
+    expect(apiPath`/product/${'12'}/rate`).toBe('/product/12/rate');
+    expect(apiPath`/order/${'../user/updateInfo?x=1#'}`).toBe('/order/..%2Fuser%2FupdateInfo%3Fx%3D1%23');
+  });
+
+  it('joins picture paths to the endpoint as they come', () => {
+    expect(imageUrl('/uploads/a.png')).toBe(`${API_ENDPOINT}/uploads/a.png`);
+    expect(imageUrl('uploads/a.png')).toBe(`${API_ENDPOINT}uploads/a.png`);
+  });
+});

@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import * as storage from '../../platform/storage';
+import { installRequestDecoration } from '../api/client';
+import { Navigation } from '../navigation/Navigation';
+import { makeFakeDriver } from '../navigation/testing';
+import * as T from '../store/actionTypes';
+import { makeStore, type AppStore } from '../store/store';
+import { bilingual } from './bilingual';
+import { formatDate, getLookupLanguage, setLookupLanguage, t } from './lookup';
+import { existLang, initLang, setLang } from './operations';
+
+let fake: FakeApi;
+let store: AppStore;
+let driver: ReturnType<typeof makeFakeDriver>;
+
+beforeEach(() => {
+  fake = installFakeApi();
+  store = makeStore();
+  installRequestDecoration(() => ({ lang: store.getState().lang.lang, token: store.getState().auth.token }));
+  Navigation.resetForTests();
+  driver = makeFakeDriver();
+  Navigation.setDriver(driver.driver);
+  Navigation.attachStore(store);
+});
+afterEach(() => fake.restore());
+
+describe('lookup', () => {
+  it('uses the current language, the app table over the kit table, and shows a missing key as it is', () => {
+    setLookupLanguage('en');
+    expect(t('ui-close')).toBe('Close');
+    expect(t('EG')).toBe('AED');
+    expect(t('CANCELED')).toBe('CANCELED');
+    expect(t('')).toBe('');
+    setLookupLanguage('ar');
+    expect(t('EG')).toBe('ر.ع');
+    expect(t('search')).toBe('search'); // the kit's Arabic table has no "search"
+  });
+
+  it('formats dates in English even after another locale was set', () => {
+    dayjs.locale('ar');
+    expect(formatDate('2026-03-05T10:00:00', 'D MMMM YYYY')).toBe('5 March 2026');
+  });
+});
+
+describe('bilingual fields', () => {
+  it.each([
+    [{ ar: 'خضار', en: 'Vegetables' }, true, 'خضار'],
+    [{ ar: 'خضار', en: 'Vegetables' }, false, 'Vegetables'],
+    ['Plain', true, 'Plain'],
+    [{ ar: '', en: 'Only English' }, true, 'Only English'],
+    [undefined, true, ''],
+  ])('%j with rtl %s shows %j', (field, rtl, expected) => {
+    expect(bilingual(field, rtl)).toBe(expected);
+  });
+});
+
+describe('language operations', () => {
+  it('first launch: no stored language means English lookup until initLang applies Arabic and stores it', async () => {
+    expect(await store.dispatch(existLang())).toBe(false);
+    expect(getLookupLanguage()).toBe('en');
+    await store.dispatch(initLang('ar', true));
+    expect(getLookupLanguage()).toBe('ar');
+    expect(store.getState().lang).toEqual({ lang: 'ar', rtl: true });
+    expect(await storage.getItem('lang')).toBe('{"lang":"ar","rtl":true}');
+    expect(driver.calls).toHaveLength(0); // keeps the root
+    expect(fake.requests).toHaveLength(0); // a guest sends nothing
+  });
+
+  it('applies a stored English choice', async () => {
+    await storage.setItem('lang', '{"lang":"en","rtl":false}');
+    expect(await store.dispatch(existLang())).toBe(true);
+    await store.dispatch(initLang('ar', true));
+    expect(store.getState().lang).toEqual({ lang: 'en', rtl: false });
+  });
+
+  it.each(['not json', '{"lang":"fr","rtl":3}'])('treats a stored value %j as absent', async (text) => {
+    await storage.setItem('lang', text);
+    expect(await store.dispatch(existLang())).toBe(false);
+    await store.dispatch(initLang('ar', true));
+    expect(store.getState().lang).toEqual({ lang: 'ar', rtl: true });
+  });
+
+  it('setLang during a session sends the language and takes the returned user; rebuilds the root first', async () => {
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { id: 1, name: 'a' }, token: 'tok' });
+    fake.on('PUT', '/user/updateInfo', (req) => ({ data: { id: 1, name: 'a', language: (req.body as { language: string }).language } }));
+    const seen: string[] = [];
+    const unsub = store.subscribe(() => seen.push(store.getState().lang.lang));
+    await store.dispatch(setLang('en', false));
+    await new Promise((r) => setTimeout(r, 0));
+    unsub();
+    const put = fake.requests.find((r) => r.path === '/user/updateInfo')!;
+    expect(put.body).toEqual({ language: 'en' });
+    expect(put.headers['Accept-Language']).toBe('en');
+    expect(put.headers.Authorization).toBe('Bearer tok');
+    expect(store.getState().auth.user).toEqual({ id: 1, name: 'a', language: 'en' });
+    expect(JSON.parse((await storage.getItem('User'))!)).toEqual({ id: 1, name: 'a', language: 'en' });
+    // the English home was built while the slice still said Arabic (root first, then SET_LANG)
+    expect(driver.root?.stackId).toBe('Home');
+    expect(seen).toContain('en');
+  });
+
+  it('a refused language update changes nothing on the device', async () => {
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { id: 1 }, token: 'tok' });
+    fake.on('PUT', '/user/updateInfo', () => ({ status: 422, data: { errors: [{ msg: 'no' }] } }));
+    await store.dispatch(setLang('en', false, true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().auth.user).toEqual({ id: 1 });
+    expect(await storage.getItem('User')).toBeNull();
+    expect(store.getState().lang.lang).toBe('en');
+  });
+});

@@ -1,0 +1,355 @@
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View as NativeView,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useT } from '../i18n';
+import { selectRtl, useAppSelector } from '../store';
+import type { BasePropTypes } from '../../kit/layout/BasePropTypes';
+import { getTheme, getThemeColor } from '../../kit/theme';
+import { footerKind, shouldLoadMore, showsLoadingSlot, type ViewState } from './paging';
+import { addItem, removeItem, updateItem } from './rowOperations';
+import { containerStyle, MIRROR } from './listStyles';
+import { ListFooter } from './ListFooter';
+import { LoadingSlot } from './LoadingSlot';
+import type { ApiRequest, LoadIndicator } from './types';
+import { useRemoteData } from './useRemoteData';
+
+/** What every row is handed besides its own inputs. */
+export interface ListRowOperations<T> {
+  addItemToList: (item: T) => void;
+  updateItemInList: (
+    id: unknown,
+    changes?: Partial<T>,
+    derive?: (old: T) => Partial<T> | undefined | void,
+  ) => void;
+  removeItemFromList: (id: unknown) => void;
+}
+
+/** Inputs a row component may declare to receive the operations (and, in a strip, the mirror). */
+export type ListRowProps<T> = Partial<ListRowOperations<T>> & { style?: StyleProp<ViewStyle> };
+
+type LayoutOptions = Pick<
+  BasePropTypes,
+  | 'width'
+  | 'height'
+  | 'equalSize'
+  | 'backgroundColor'
+  | 'margin'
+  | 'm'
+  | 'marginVertical'
+  | 'mv'
+  | 'marginHorizontal'
+  | 'mh'
+  | 'marginTop'
+  | 'mt'
+  | 'marginBottom'
+  | 'mb'
+  | 'marginLeft'
+  | 'ml'
+  | 'marginRight'
+  | 'mr'
+  | 'padding'
+  | 'p'
+  | 'paddingVertical'
+  | 'pv'
+  | 'paddingHorizontal'
+  | 'ph'
+  | 'paddingTop'
+  | 'pt'
+  | 'paddingBottom'
+  | 'pb'
+  | 'paddingLeft'
+  | 'pl'
+  | 'paddingRight'
+  | 'pr'
+  | 'borderWidth'
+  | 'bw'
+  | 'borderColor'
+  | 'bc'
+  | 'borderTopWidth'
+  | 'btw'
+  | 'borderBottomWidth'
+  | 'bbw'
+  | 'borderLeftWidth'
+  | 'blw'
+  | 'borderRightWidth'
+  | 'brw'
+  | 'borderRadius'
+>;
+
+export interface ListProps<T, Raw = unknown> extends LayoutOptions {
+  apiRequest?: ApiRequest<Raw, T>;
+  data?: readonly T[];
+  rowRenderer: (item: T, index: number) => ReactElement | null;
+  idPathInData?: string;
+  /** Any value, in practice a `list` flag of the store: each change reloads the list. */
+  refreshControl?: unknown;
+  onRefresh?: () => void;
+  flatlist?: boolean;
+  columns?: number;
+  horizontal?: boolean;
+  centerColumns?: boolean;
+  /** Accepted for callers; the virtualised list measures each cell from its content instead. */
+  rowHeight?: number;
+  limitData?: boolean;
+  staticData?: boolean;
+  noResultsLabel?: string;
+  noResultsComponent?: ReactNode;
+  noResultListHeight?: number;
+  photoNoData?: boolean;
+  colorNoData?: string;
+  /** The kit's spinner instead of the loading animation. */
+  noAnimation?: boolean;
+  indicatorColor?: string;
+  retryButtonBackgroundColor?: string;
+  retryButtoncolor?: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+const NO_ITEMS: readonly never[] = [];
+// The extra cell after the items that holds the loading indicator.
+const LOADING_SLOT = Symbol('loading-slot');
+type Cell<T> = T | typeof LOADING_SLOT;
+
+/**
+ * A server-backed (or given) collection: one column, a grid or a horizontal strip, virtualised,
+ * loading page by page while the user scrolls forward, reloading on pull, retry and flag flips.
+ */
+export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
+  const theme = getTheme().list;
+  const {
+    apiRequest,
+    data = NO_ITEMS as readonly T[],
+    rowRenderer,
+    idPathInData,
+    refreshControl,
+    onRefresh,
+    flatlist = false,
+    columns = 1,
+    horizontal = false,
+    centerColumns = false,
+    limitData = false,
+    staticData = false,
+    noResultsLabel,
+    noResultsComponent,
+    noResultListHeight,
+    photoNoData = false,
+    colorNoData = '#A1A1A1',
+    noAnimation = false,
+    indicatorColor = theme.indicatorColor,
+    retryButtonBackgroundColor = theme.retryButtonBackgroundColor,
+    retryButtoncolor = theme.retryButtoncolor,
+    onScroll,
+    testID,
+    ...layout
+  } = props;
+  const rtl = useAppSelector(selectRtl);
+  const t = useT();
+
+  const [items, setItems] = useState<readonly T[]>(() => (apiRequest ? NO_ITEMS : data));
+  const [firstFetchDone, setFirstFetchDone] = useState(!apiRequest);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorLabel, setErrorLabel] = useState('');
+  const [layoutReady, setLayoutReady] = useState(false);
+  // Read by handlers between redraws, so two quick events see the same answer.
+  const loadingRef = useRef(false);
+
+  const { loader, paging } = useRemoteData<Raw, T>(apiRequest, {
+    onStart(indicator: LoadIndicator) {
+      setErrorLabel('');
+      if (indicator === 'loading') {
+        loadingRef.current = true;
+        setLoading(true);
+      } else setRefreshing(true);
+    },
+    onData(page, fromStart) {
+      setItems((current) => (fromStart ? page : [...current, ...page]));
+      setFirstFetchDone(true);
+    },
+    onError(label) {
+      setErrorLabel(label);
+      setFirstFetchDone(true);
+    },
+    onEnd() {
+      loadingRef.current = false;
+      setLoading(false);
+      setRefreshing(false);
+    },
+  });
+
+  // Without a request the list shows what it is given, and follows a new list from the caller.
+  const shownData = useRef(data);
+  useEffect(() => {
+    if (apiRequest || shownData.current === data) return;
+    shownData.current = data;
+    setItems(data);
+  }, [apiRequest, data]);
+
+  const lastFlag = useRef(refreshControl);
+  useEffect(() => {
+    if (Object.is(lastFlag.current, refreshControl)) return;
+    lastFlag.current = refreshControl;
+    onRefresh?.();
+    if (!loadingRef.current) void loader.reload();
+    // Only a flip of the flag reloads; a new onRefresh closure does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshControl, loader]);
+
+  const pull = useCallback(() => {
+    onRefresh?.();
+    void loader.fetch('refreshing', true);
+  }, [loader, onRefresh]);
+
+  const retry = useCallback(() => {
+    setErrorLabel('');
+    onRefresh?.();
+    void loader.reload();
+  }, [loader, onRefresh]);
+
+  const lastOffset = useRef(0);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = horizontal ? contentOffset.x : contentOffset.y;
+      const previousOffset = lastOffset.current;
+      lastOffset.current = offset;
+      onScroll?.(event);
+      const scroll = {
+        offset,
+        previousOffset,
+        visibleLength: horizontal ? layoutMeasurement.width : layoutMeasurement.height,
+        contentLength: horizontal ? contentSize.width : contentSize.height,
+      };
+      if (shouldLoadMore(scroll, loader.getState(), limitData)) void loader.fetch('loading', false);
+    },
+    [horizontal, limitData, loader, onScroll],
+  );
+
+  const operations = useMemo<ListRowOperations<T>>(
+    () => ({
+      addItemToList: (item) => setItems((current) => addItem(current, item)),
+      updateItemInList: (id, changes, derive) =>
+        setItems((current) => updateItem(current, idPathInData, id, changes, derive)),
+      removeItemFromList: (id) => setItems((current) => removeItem(current, idPathInData, id)),
+    }),
+    [idPathInData],
+  );
+
+  const grid = columns > 1 && !horizontal;
+  const mirrored = rtl && (horizontal || columns > 1);
+  const view: ViewState = {
+    paging,
+    staticData,
+    errorLabel,
+    loading,
+    refreshing,
+    firstFetchDone,
+    itemCount: items.length,
+  };
+  const slotShown = showsLoadingSlot(view);
+  const footer = footerKind(view);
+  const cells = useMemo<Cell<T>[]>(() => [...items, LOADING_SLOT], [items]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Cell<T>>) => {
+      if (item === LOADING_SLOT) {
+        return slotShown ? (
+          <LoadingSlot noAnimation={noAnimation} color={getThemeColor(indicatorColor)} />
+        ) : null;
+      }
+      const row = rowRenderer(item, index);
+      if (!isValidElement<ListRowProps<T>>(row)) return row;
+      // A mirrored strip turns each row back so its content reads normally.
+      const style = horizontal && rtl ? [row.props.style, MIRROR] : row.props.style;
+      return cloneElement(row, { ...operations, style });
+    },
+    [horizontal, indicatorColor, noAnimation, operations, rowRenderer, rtl, slotShown],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      // Cells size themselves from their content; the measure only decides when drawing begins.
+      if (!layoutReady && (flatlist || width >= 1)) setLayoutReady(true);
+    },
+    [flatlist, layoutReady],
+  );
+
+  const footerView =
+    footer === 'none' ? null : (
+      <ListFooter
+        kind={footer}
+        mirrored={mirrored}
+        refreshing={refreshing}
+        onRetry={retry}
+        noResultsLabel={t(noResultsLabel ?? 'ui-noResultsFound')}
+        noResultsComponent={noResultsComponent}
+        noResultListHeight={noResultListHeight}
+        photoNoData={photoNoData}
+        colorNoData={colorNoData}
+        retryButtonBackgroundColor={retryButtonBackgroundColor}
+        retryButtoncolor={retryButtoncolor}
+      />
+    );
+
+  return (
+    <NativeView
+      style={[containerStyle(layout, rtl), mirrored && MIRROR]}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {layoutReady && (
+        <FlatList<Cell<T>>
+          // A change of the column count needs a new list.
+          key={grid ? `grid-${columns}` : 'single'}
+          data={cells}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          numColumns={grid ? columns : 1}
+          columnWrapperStyle={
+            grid ? { justifyContent: centerColumns ? 'center' : 'space-between' } : undefined
+          }
+          horizontal={horizontal}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={27}
+          maxToRenderPerBatch={30}
+          onScroll={handleScroll}
+          ListFooterComponent={footerView}
+          refreshControl={
+            horizontal ? undefined : (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={pull}
+                colors={[String(getThemeColor(indicatorColor))]}
+                tintColor={getThemeColor(indicatorColor)}
+              />
+            )
+          }
+          testID={testID ? `${testID}-body` : undefined}
+        />
+      )}
+    </NativeView>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Image, type ViewStyle } from 'react-native';
+
+import { useT } from '../i18n';
+import { View } from '../../kit/layout/View';
+import { Button } from '../../kit/media/Button';
+import { Text } from '../../kit/media/Text';
+import { APPBAR_HEIGHT, responsiveHeight, responsiveWidth, windowHeight } from '../../kit/theme';
+import type { FooterKind } from './paging';
+import { MIRROR } from './listStyles';
+
+const noWifi = require('../../assets/images/no-wifi.png');
+const noData = require('../../assets/images/no-data.png');
+
+interface Props {
+  kind: Exclude<FooterKind, 'none'>;
+  /** The list is flipped for right-to-left; the footer turns itself back. */
+  mirrored: boolean;
+  refreshing: boolean;
+  onRetry: () => void;
+  noResultsLabel: string;
+  noResultsComponent?: ReactNode;
+  noResultListHeight?: number;
+  photoNoData: boolean;
+  colorNoData: string;
+  retryButtonBackgroundColor: string;
+  retryButtoncolor: string;
+}
+
+const picture = { width: responsiveWidth(35), height: responsiveWidth(35) };
+
+/** Below the items: the offline/error view with Retry, or the empty view. */
+export function ListFooter(props: Props) {
+  const t = useT();
+  const { kind, mirrored, noResultsComponent, noResultListHeight } = props;
+  let height: number | undefined;
+  if (noResultListHeight !== undefined) height = responsiveHeight(noResultListHeight);
+  else if (kind === 'empty' && noResultsComponent) height = windowHeight - APPBAR_HEIGHT;
+  const style: ViewStyle[] = [height === undefined ? {} : { height }];
+  if (mirrored) style.push(MIRROR);
+
+  if (kind === 'error') {
+    return (
+      <View center stretch pv={5} style={style} testID="list-error">
+        <Image source={noWifi} style={picture} resizeMode="contain" />
+        <Button
+          title={t('ui-retry')}
+          onPress={props.onRetry}
+          processing={props.refreshing}
+          backgroundColor={props.retryButtonBackgroundColor}
+          color={props.retryButtoncolor}
+          mt={5}
+          ph={10}
+        />
+      </View>
+    );
+  }
+  if (noResultsComponent) {
+    return (
+      <View stretch style={style} testID="list-empty">
+        {noResultsComponent}
+      </View>
+    );
+  }
+  return (
+    <View center stretch pv={5} style={style} testID="list-empty">
+      {props.photoNoData && <Image source={noData} style={picture} resizeMode="contain" />}
+      <Text bold color={props.colorNoData}>
+        {props.noResultsLabel}
+      </Text>
+    </View>
+  );
+}
