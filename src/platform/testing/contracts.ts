@@ -1,0 +1,56 @@
+// Compile-time only (never imported): every double and every web implementation must offer
+// exactly what the native module offers, so code written against one runs against the others.
+// The lint resolver maps '../foo' to foo.web.ts, so it takes the pairs below for duplicates.
+/* eslint-disable import/no-duplicates */
+import type * as alert from '../alert';
+import type * as alertWeb from '../alert.web';
+import type * as appState from '../appState';
+import type * as connectivity from '../connectivity';
+import type * as exitApp from '../exitApp';
+import type * as exitAppWeb from '../exitApp.web';
+import type * as imagePicker from '../imagePicker';
+import type * as linking from '../linking';
+import type * as notifications from '../notifications';
+import type * as notificationsWeb from '../notifications.web';
+import type * as permissions from '../permissions';
+import type * as secureStorage from '../secureStorage';
+import type * as secureStorageWeb from '../secureStorage.web';
+import type * as sound from '../sound';
+import type * as splash from '../splash';
+import type * as storage from '../storage';
+import type * as alertDouble from './doubles/alert';
+import type * as appStateDouble from './doubles/appState';
+import type * as connectivityDouble from './doubles/connectivity';
+import type * as exitAppDouble from './doubles/exitApp';
+import type * as imagePickerDouble from './doubles/imagePicker';
+import type * as linkingDouble from './doubles/linking';
+import type * as notificationsDouble from './doubles/notifications';
+import type * as permissionsDouble from './doubles/permissions';
+import type * as secureStorageDouble from './doubles/secureStorage';
+import type * as soundDouble from './doubles/sound';
+import type * as splashDouble from './doubles/splash';
+import type * as storageDouble from './doubles/storage';
+
+type Implements<Contract, Candidate extends Contract> = Candidate;
+/** Same functions both ways: the web file neither lacks nor adds any. */
+type SameAs<Contract, Candidate extends Contract> =
+  Exclude<keyof Candidate, keyof Contract> extends never ? Candidate : never;
+
+export type Contracts = [
+  Implements<typeof storage, typeof storageDouble>,
+  Implements<typeof secureStorage, typeof secureStorageDouble>,
+  Implements<typeof connectivity, typeof connectivityDouble>,
+  Implements<typeof notifications, typeof notificationsDouble>,
+  Implements<typeof appState, typeof appStateDouble>,
+  Implements<typeof sound, typeof soundDouble>,
+  Implements<typeof splash, typeof splashDouble>,
+  Implements<typeof imagePicker, typeof imagePickerDouble>,
+  Implements<typeof permissions, typeof permissionsDouble>,
+  Implements<typeof linking, typeof linkingDouble>,
+  Implements<typeof alert, typeof alertDouble>,
+  Implements<typeof exitApp, typeof exitAppDouble>,
+  SameAs<typeof secureStorage, typeof secureStorageWeb>,
+  SameAs<typeof notifications, typeof notificationsWeb>,
+  SameAs<typeof alert, typeof alertWeb>,
+  SameAs<typeof exitApp, typeof exitAppWeb>,
+];

@@ -1,0 +1,6 @@
+import { createKeyValueDouble } from './keyValue';
+
+const double = createKeyValueDouble();
+
+export const { getItem, setItem, removeItem } = double;
+export const storageDouble = double.control;

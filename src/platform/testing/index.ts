@@ -1,0 +1,24 @@
+// Control helpers of the platform doubles, for tests. The modules themselves are imported by
+// their usual paths (../platform/storage, ...), which Jest maps to the doubles.
+export { alertDouble, type RecordedAlert } from './doubles/alert';
+export { appStateDouble } from './doubles/appState';
+export { connectivityDouble } from './doubles/connectivity';
+export { exitAppDouble } from './doubles/exitApp';
+export {
+  imagePickerDouble,
+  makePickedImage,
+  type PickOutcome,
+  type PickSource,
+} from './doubles/imagePicker';
+export { linkingDouble } from './doubles/linking';
+export {
+  makeNotification,
+  notificationsDouble,
+  type ScheduledNotification,
+} from './doubles/notifications';
+export { permissionsDouble, type PermissionKind } from './doubles/permissions';
+export { secureStorageDouble } from './doubles/secureStorage';
+export { soundDouble } from './doubles/sound';
+export { splashDouble } from './doubles/splash';
+export { storageDouble } from './doubles/storage';
+export { resetAllDoubles } from './resetAllDoubles';

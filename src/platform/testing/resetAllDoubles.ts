@@ -1,0 +1,32 @@
+import { alertDouble } from './doubles/alert';
+import { appStateDouble } from './doubles/appState';
+import { connectivityDouble } from './doubles/connectivity';
+import { exitAppDouble } from './doubles/exitApp';
+import { imagePickerDouble } from './doubles/imagePicker';
+import { linkingDouble } from './doubles/linking';
+import { notificationsDouble } from './doubles/notifications';
+import { permissionsDouble } from './doubles/permissions';
+import { secureStorageDouble } from './doubles/secureStorage';
+import { soundDouble } from './doubles/sound';
+import { splashDouble } from './doubles/splash';
+import { storageDouble } from './doubles/storage';
+
+const all = [
+  alertDouble,
+  appStateDouble,
+  connectivityDouble,
+  exitAppDouble,
+  imagePickerDouble,
+  linkingDouble,
+  notificationsDouble,
+  permissionsDouble,
+  secureStorageDouble,
+  soundDouble,
+  splashDouble,
+  storageDouble,
+];
+
+/** Empties every double and restores its functions; runs before each test. */
+export function resetAllDoubles(): void {
+  all.forEach((double) => double.reset());
+}
