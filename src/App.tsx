@@ -9,7 +9,7 @@ import { Navigation, reportAppLaunched } from './core/navigation';
 import { NavigationHost } from './core/navigation/NavigationHost';
 import { reactNavigationDriver } from './core/navigation/reactNavigationDriver';
 import { store } from './core/store';
-import { SnackbarHost, showInfo } from './kit/forms';
+import { showInfo } from './kit/forms/snackbar';
 import { fontAssets } from './kit/theme/fonts';
 import { getColor } from './kit/theme/records';
 import { preventAutoHide } from './platform/splash';
@@ -51,7 +51,6 @@ export default function App() {
         <SafeAreaProvider>
           <WebColumn>
             {ready ? <NavigationHost /> : null}
-            <SnackbarHost />
           </WebColumn>
         </SafeAreaProvider>
       </GestureHandlerRootView>

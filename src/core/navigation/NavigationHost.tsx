@@ -95,8 +95,9 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
         headerShown: false,
         tabBarActiveTintColor: tabColors?.selectedTextColor,
         tabBarInactiveTintColor: tabColors?.textColor ?? '#959595',
-        tabBarLabelStyle: { fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold' },
-        tabBarStyle: { elevation: options?.bottomTabs.elevation ?? 15 },
+        // The packaged font stands tall: give the title room so it is not clipped.
+        tabBarLabelStyle: { fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold', fontSize: 11, lineHeight: 16 },
+        tabBarStyle: { elevation: options?.bottomTabs.elevation ?? 15, minHeight: 58 },
       }}
     >
       {layout.children.map((tab) => (

@@ -14,9 +14,10 @@ let started = false;
 
 /** The app mirrors itself by the language slice; the platform must never flip layouts. */
 export function disablePlatformMirroring(): void {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-  I18nManager.swapLeftAndRightInRTL(false);
+  // The web's I18nManager is partial; it never mirrors on its own there anyway.
+  I18nManager.allowRTL?.(false);
+  I18nManager.forceRTL?.(false);
+  I18nManager.swapLeftAndRightInRTL?.(false);
 }
 
 export function startApp(screens: ScreenTable): void {

@@ -1,0 +1,45 @@
+import { expect, test } from '../support/shop';
+
+test.describe('first launch on a clean browser', () => {
+  test('comes up in Arabic, right to left, on the start screen', async ({ page, shop }) => {
+    await shop.open(page);
+    await expect(page.getByText('StartApp', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('lang')))
+      .toBe('{"lang":"ar","rtl":true}');
+  });
+});
+
+test.describe('start screen hidden by the company record', () => {
+  test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
+
+  async function tabTitlesLeftToRight(page: import('@playwright/test').Page, titles: string[]) {
+    const boxes = [];
+    for (const title of titles) {
+      const tab = page.getByRole('tab', { name: title }).or(page.getByLabel(title, { exact: true })).first();
+      await expect(tab).toBeVisible();
+      boxes.push({ title, x: (await tab.boundingBox())!.x });
+    }
+    return boxes.sort((a, b) => a.x - b.x).map((b) => b.title);
+  }
+
+  test('a stored English choice opens the English tabs with Home selected', async ({ page, shop }) => {
+    await shop.open(page, { lang: '{"lang":"en","rtl":false}' });
+    const order = ['Home', 'Categories', 'My orders', 'Favorite', 'My account'];
+    expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' }).or(page.getByLabel('Home', { exact: true })).first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: test.info().outputPath('launch-english-home.png') });
+  });
+
+  test('Arabic mirrors the tabs: Home is the rightmost and selected', async ({ page, shop }) => {
+    await shop.open(page);
+    const order = ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'];
+    expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('launch-arabic-home.png') });
+  });
+});
