@@ -1,0 +1,19 @@
+import type { Db } from './db';
+import type { Realtime } from './realtime/hub';
+
+/** What every route module needs; built once per running server. */
+export interface AppContext {
+  db: Db;
+  /** Folder of served pictures (seeded and uploaded); files are named by the server only. */
+  uploadsDir: string;
+  /** Absolute origin of this backend as the app reaches it, for links such as the payment page. */
+  publicUrl: string;
+  staffToken: string;
+  realtime: Realtime;
+  /** Current time in ms; tests may move it. */
+  now: () => number;
+  /** Stand-in for the SMS gateway: the last recovery code sent to each phone, kept in memory only. */
+  smsOutbox: Map<string, { code: string; at: number }>;
+}
+
+export const REST_BASE = '/Parvelo-Backend';

@@ -1,0 +1,213 @@
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  email TEXT,
+  phone TEXT,
+  country_code TEXT,
+  country_key TEXT,
+  password_hash TEXT,
+  social_id TEXT UNIQUE,
+  social_media_type TEXT NOT NULL DEFAULT 'NORMAL',
+  image TEXT,
+  language TEXT NOT NULL DEFAULT 'ar',
+  type TEXT NOT NULL DEFAULT 'CLIENT',
+  created_at TEXT NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS users_phone ON users(phone) WHERE phone IS NOT NULL;
+CREATE UNIQUE INDEX IF NOT EXISTS users_email ON users(lower(email)) WHERE email IS NOT NULL;
+
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS push_tokens (
+  token TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  type TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS recovery_codes (
+  phone TEXT PRIMARY KEY,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  tries INTEGER NOT NULL DEFAULT 0,
+  confirmed_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS recovery_requests (
+  id INTEGER PRIMARY KEY,
+  phone TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS company (id INTEGER PRIMARY KEY CHECK (id = 1), json TEXT NOT NULL, shares INTEGER NOT NULL DEFAULT 0);
+
+CREATE TABLE IF NOT EXISTS countries (id INTEGER PRIMARY KEY, name_ar TEXT NOT NULL, name_en TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS cities (id INTEGER PRIMARY KEY, country_id INTEGER NOT NULL REFERENCES countries(id), name_ar TEXT NOT NULL, name_en TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS regions (id INTEGER PRIMARY KEY, city_id INTEGER NOT NULL REFERENCES cities(id), name_ar TEXT NOT NULL, name_en TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS categories (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER REFERENCES categories(id),
+  name_ar TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  image TEXT NOT NULL,
+  sort INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS category_slides (category_id INTEGER NOT NULL REFERENCES categories(id), image TEXT NOT NULL, sort INTEGER NOT NULL);
+
+CREATE TABLE IF NOT EXISTS trade_marks (id INTEGER PRIMARY KEY, name_ar TEXT NOT NULL, name_en TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS products (
+  id INTEGER PRIMARY KEY,
+  category_id INTEGER NOT NULL REFERENCES categories(id),
+  trade_mark_id INTEGER NOT NULL REFERENCES trade_marks(id),
+  name_ar TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  description_ar TEXT NOT NULL,
+  description_en TEXT NOT NULL,
+  unit_ar TEXT NOT NULL,
+  unit_en TEXT NOT NULL,
+  price_cents INTEGER NOT NULL,
+  offer INTEGER NOT NULL DEFAULT 0,
+  quantity INTEGER,
+  image TEXT NOT NULL,
+  featured TEXT
+);
+CREATE TABLE IF NOT EXISTS product_slides (product_id INTEGER NOT NULL REFERENCES products(id), image TEXT NOT NULL, sort INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS product_rates (
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  rate INTEGER NOT NULL,
+  PRIMARY KEY (product_id, user_id)
+);
+
+CREATE TABLE IF NOT EXISTS pictures (
+  id INTEGER PRIMARY KEY,
+  type TEXT NOT NULL,
+  name_ar TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  image TEXT NOT NULL,
+  product_id INTEGER REFERENCES products(id),
+  category_id INTEGER REFERENCES categories(id),
+  sort INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS shipping_companies (id INTEGER PRIMARY KEY, name_ar TEXT NOT NULL, name_en TEXT NOT NULL, price_cents INTEGER NOT NULL);
+
+CREATE TABLE IF NOT EXISTS promo_codes (
+  id INTEGER PRIMARY KEY,
+  code TEXT NOT NULL UNIQUE,
+  discount REAL NOT NULL,
+  promo_code_type TEXT NOT NULL,
+  expires_at TEXT
+);
+
+CREATE TABLE IF NOT EXISTS favorites (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  created_at TEXT NOT NULL,
+  UNIQUE (user_id, product_id)
+);
+
+CREATE TABLE IF NOT EXISTS addresses (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  address TEXT NOT NULL,
+  street TEXT NOT NULL,
+  details TEXT,
+  lat REAL,
+  long REAL,
+  image TEXT NOT NULL,
+  region_id INTEGER NOT NULL REFERENCES regions(id),
+  created_at TEXT NOT NULL,
+  deleted_at TEXT
+);
+
+CREATE TABLE IF NOT EXISTS orders (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  type TEXT NOT NULL,
+  status TEXT NOT NULL,
+  payment_method TEXT,
+  paid INTEGER NOT NULL DEFAULT 0,
+  payment_state TEXT,
+  payment_key TEXT,
+  address_id INTEGER REFERENCES addresses(id),
+  shipping_company_id INTEGER REFERENCES shipping_companies(id),
+  promo_code_id INTEGER REFERENCES promo_codes(id),
+  notes TEXT,
+  if_not_available TEXT,
+  price_cents INTEGER NOT NULL DEFAULT 0,
+  discount_cents INTEGER NOT NULL DEFAULT 0,
+  delivery_cents INTEGER NOT NULL DEFAULT 0,
+  total_cents INTEGER NOT NULL DEFAULT 0,
+  image TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS order_lines (
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  quantity INTEGER NOT NULL,
+  price_cents INTEGER NOT NULL,
+  offer INTEGER NOT NULL,
+  unit_cents INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS chat_messages (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  from_staff INTEGER NOT NULL,
+  text TEXT,
+  image TEXT,
+  seen INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  subject_type TEXT NOT NULL,
+  description_ar TEXT NOT NULL,
+  description_en TEXT NOT NULL,
+  order_id INTEGER REFERENCES orders(id),
+  promo_code_id INTEGER REFERENCES promo_codes(id),
+  read INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS contact_messages (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER REFERENCES users(id),
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  country_code TEXT,
+  notes TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+`;
+
+export function openDatabase(file: string): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function isSeeded(db: Db): boolean {
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get() as
+    { value: string } | undefined;
+  return row !== undefined;
+}

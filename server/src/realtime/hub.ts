@@ -1,0 +1,107 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server, type Namespace, type Socket } from 'socket.io';
+import type { OriginCheck } from '../cors';
+
+export type Channel = 'utils' | 'chat';
+
+export interface RealtimeHooks {
+  /** The user id whose room a connection may join, or undefined for a guest. */
+  authenticate(id: unknown, token: unknown): { userId: number; tokenHash: string } | undefined;
+  onUserConnected(channel: Channel, socket: Socket, userId: number): void;
+  onChatEvent(
+    event: 'Typing' | 'StopTyping' | 'UpdateSeen',
+    userId: number,
+    payload: unknown,
+  ): void;
+}
+
+export interface Realtime {
+  port: number;
+  toUser(channel: Channel, userId: number, event: string, payload?: unknown): void;
+  /** Events that concern every shopper, guests included (the company record). */
+  toEveryone(channel: Channel, event: string, payload?: unknown): void;
+  /** Drops the user's connections, or only those opened with the given session. */
+  disconnectUser(userId: number, tokenHash?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+function room(userId: number): string {
+  return `user:${userId}`;
+}
+
+function firstText(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export async function startRealtime(
+  port: number,
+  host: string,
+  originAllowed: OriginCheck,
+  hooks: RealtimeHooks,
+): Promise<Realtime> {
+  const http: HttpServer = createServer((_req, res) => {
+    res.statusCode = 404;
+    res.end();
+  });
+  const io = new Server(http, {
+    cors: {
+      origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
+    },
+  });
+  const namespaces: Record<Channel, Namespace> = { utils: io.of('/utils'), chat: io.of('/chat') };
+
+  for (const channel of ['utils', 'chat'] as const) {
+    namespaces[channel].on('connection', (socket) => {
+      const query = socket.handshake.query;
+      const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
+      const who = hooks.authenticate(firstText(query.id), auth.token ?? firstText(query.token));
+      if (!who) return; // a guest: connected, but in nobody's room
+      socket.data.userId = who.userId;
+      socket.data.tokenHash = who.tokenHash;
+      void socket.join(room(who.userId));
+      if (channel === 'chat') {
+        for (const event of ['Typing', 'StopTyping', 'UpdateSeen'] as const) {
+          socket.on(event, (payload: unknown) => {
+            try {
+              hooks.onChatEvent(event, who.userId, payload);
+            } catch {
+              // A bad event from one client must not break its connection.
+            }
+          });
+        }
+      }
+      hooks.onUserConnected(channel, socket, who.userId);
+    });
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => resolve());
+  });
+  const actualPort = (http.address() as AddressInfo).port;
+
+  return {
+    port: actualPort,
+    toUser(channel, userId, event, payload) {
+      namespaces[channel].to(room(userId)).emit(event, payload);
+    },
+    toEveryone(channel, event, payload) {
+      namespaces[channel].emit(event, payload);
+    },
+    async disconnectUser(userId, tokenHash) {
+      for (const ns of Object.values(namespaces)) {
+        const sockets = await ns.in(room(userId)).fetchSockets();
+        for (const s of sockets) {
+          if (tokenHash === undefined || s.data.tokenHash === tokenHash) s.disconnect(true);
+        }
+      }
+    },
+    close() {
+      return new Promise<void>((resolve) => {
+        io.close(() => resolve());
+        http.closeAllConnections?.();
+      });
+    },
+  };
+}

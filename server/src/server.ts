@@ -1,0 +1,237 @@
+import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { type CompanyRecord, presentCompany, saveCompany } from './company';
+import { type AppContext, REST_BASE } from './context';
+import { makeOriginCheck } from './cors';
+import { type Db, isSeeded, openDatabase } from './db';
+import { type FaultRule, installFaults } from './faults';
+import { HttpError } from './http/errors';
+import { requestLang } from './http/lang';
+import { startRealtime, type Realtime } from './realtime/hub';
+import { emitChatCount, unreadChat, unreadNotifications } from './realtime/events';
+import { accountRoutes } from './routes/accounts';
+import { addressRoutes } from './routes/addresses';
+import { catalogueRoutes } from './routes/catalogue';
+import { favoriteRoutes } from './routes/favorites';
+import { mapRoutes } from './routes/maps';
+import { messageRoutes } from './routes/messages';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { recoveryRoutes } from './routes/recovery';
+import { shopRoutes } from './routes/shop';
+import { staffRoutes } from './routes/staff';
+import { hashPassword, sha256 } from './security';
+import { DEMO_PASSWORD, type Scenario, applyScenario, seedDatabase } from './seed/seed';
+
+export interface ServerOptions {
+  /** REST port; 0 picks a free one. Default 8080. */
+  port?: number;
+  /** Socket.IO port; 0 picks a free one. Default 3000. */
+  socketPort?: number;
+  host?: string;
+  /** Folder of the database and the pictures; created and seeded on first start. Default ".data". */
+  dataDir?: string;
+  /** Secret of the staff calls; empty turns them off. */
+  staffToken?: string;
+  /** Folder of the exported web app to serve at "/". */
+  webRoot?: string;
+  faults?: FaultRule[];
+  corsOrigins?: string[];
+  /** Origin of this backend as the app reaches it (payment links). Default http://localhost:<port>. */
+  publicUrl?: string;
+  /** Starting states applied on top of the seed at this start. */
+  scenarios?: Scenario[];
+  companyOverrides?: Partial<CompanyRecord>;
+  /** Clock for tests. */
+  now?: () => number;
+  logger?: boolean;
+}
+
+export interface RunningServer {
+  restUrl: string;
+  socketUrl: string;
+  /** The REST origin without the base path. */
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Creates a temporary folder holding a freshly seeded database, for tests. */
+export async function seedFreshDataDir(scenarios: Scenario[] = []): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'parvelo-backend-'));
+  const db = await prepareDatabase(dir, scenarios);
+  db.close();
+  return dir;
+}
+
+async function prepareDatabase(dataDir: string, scenarios: Scenario[]): Promise<Db> {
+  mkdirSync(join(dataDir, 'uploads'), { recursive: true });
+  const db = openDatabase(join(dataDir, 'shop.sqlite'));
+  if (!isSeeded(db)) seedDatabase(db, join(dataDir, 'uploads'), await hashPassword(DEMO_PASSWORD));
+  for (const s of scenarios) applyScenario(db, s);
+  return db;
+}
+
+function installErrors(app: FastifyInstance): void {
+  app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
+    if (err instanceof HttpError) {
+      const body = err.body(requestLang(req));
+      return typeof body === 'string'
+        ? reply.code(err.status).type('text/plain; charset=utf-8').send(body)
+        : reply.code(err.status).send(body);
+    }
+    const status = err.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      // Unreadable bodies, wrong content types and over-large uploads are bad input like any other.
+      return reply.code(422).send({ errors: [{ msg: err.message, param: '', location: 'body' }] });
+    }
+    req.log.error(err);
+    return reply.code(500).send({ errors: 'Something went wrong on our side' });
+  });
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '0.0.0.0';
+  const dataDir = resolve(options.dataDir ?? '.data');
+  const uploadsDir = join(dataDir, 'uploads');
+  const db = await prepareDatabase(dataDir, options.scenarios ?? []);
+  if (options.companyOverrides)
+    saveCompany(db, { ...presentCompany(db), ...options.companyOverrides });
+  const originAllowed = makeOriginCheck(options.corsOrigins ?? []);
+  const now = options.now ?? Date.now;
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const ctxHolder: { ctx?: AppContext } = {};
+
+  let realtime: Realtime;
+  try {
+    realtime = await startRealtime(options.socketPort ?? 3000, host, originAllowed, {
+      authenticate(id, token) {
+        if (
+          typeof token !== 'string' ||
+          token.length > 200 ||
+          (typeof id !== 'string' && typeof id !== 'number')
+        ) {
+          return undefined;
+        }
+        const tokenHash = sha256(token);
+        const row = db
+          .prepare('SELECT user_id FROM sessions WHERE token_hash = ?')
+          .get(tokenHash) as { user_id: number } | undefined;
+        return row && String(row.user_id) === String(id)
+          ? { userId: row.user_id, tokenHash }
+          : undefined;
+      },
+      onUserConnected(channel, socket, userId) {
+        const ctx = ctxHolder.ctx!;
+        if (channel === 'utils')
+          socket.emit('NotificationsCount', { count: unreadNotifications(ctx, userId) });
+        else socket.emit('NewMessageCount', { chatCount: unreadChat(ctx, userId) });
+      },
+      onChatEvent(event, userId) {
+        if (event !== 'UpdateSeen') return;
+        const ctx = ctxHolder.ctx!;
+        db.prepare(
+          'UPDATE chat_messages SET seen = 1 WHERE user_id = ? AND from_staff = 1 AND seen = 0',
+        ).run(userId);
+        emitChatCount(ctx, userId);
+      },
+    });
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+
+  const ctx: AppContext = {
+    db,
+    uploadsDir,
+    publicUrl: '',
+    staffToken: options.staffToken ?? '',
+    realtime,
+    now,
+    smsOutbox: new Map(),
+  };
+  ctxHolder.ctx = ctx;
+
+  installErrors(app);
+  installFaults(app, options.faults ?? []);
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024 } });
+
+  await app.register(
+    async (api) => {
+      await api.register(fastifyStatic, {
+        root: uploadsDir,
+        prefix: '/uploads/',
+        decorateReply: false,
+        index: false,
+        setHeaders: (reply) => {
+          reply.header('X-Content-Type-Options', 'nosniff');
+        },
+      });
+      catalogueRoutes(api, ctx);
+      shopRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      recoveryRoutes(api, ctx);
+      favoriteRoutes(api, ctx);
+      addressRoutes(api, ctx);
+      orderRoutes(api, ctx);
+      messageRoutes(api, ctx);
+      paymentRoutes(api, ctx);
+      await api.register(async (staff) => staffRoutes(staff, ctx), { prefix: '/staff' });
+    },
+    { prefix: REST_BASE },
+  );
+  mapRoutes(app);
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      index: 'index.html',
+    });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    const isApi = path.startsWith(REST_BASE) || path.startsWith('/maps/');
+    if (webRoot && req.method === 'GET' && !isApi && existsSync(join(webRoot, 'index.html'))) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);
+    }
+    return reply.code(404).send({ errors: 'Not found' });
+  });
+
+  try {
+    await app.listen({ port: options.port ?? 8080, host });
+  } catch (err) {
+    await realtime.close();
+    db.close();
+    throw err;
+  }
+  const port = (app.server.address() as AddressInfo).port;
+  const origin = options.publicUrl?.replace(/\/$/, '') ?? `http://localhost:${port}`;
+  ctx.publicUrl = origin;
+
+  let closed = false;
+  return {
+    origin: `http://localhost:${port}`,
+    restUrl: `http://localhost:${port}${REST_BASE}`,
+    socketUrl: `http://localhost:${realtime.port}`,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await realtime.close();
+      await app.close();
+      db.close();
+    },
+  };
+}

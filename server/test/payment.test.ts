@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startTestServer, type TestServer } from './helpers';
+
+describe('card payment stand-in', () => {
+  let t: TestServer;
+  let token: string;
+  before(async () => {
+    t = await startTestServer();
+    ({ token } = await t.signIn());
+  });
+  after(() => t.close());
+
+  const cardOrder = async () => {
+    const res = await t.call('POST', '/order', {
+      token,
+      body: {
+        address: 1,
+        paymentMethod: 'CREDIT',
+        shippingCompany: 2,
+        ifNotAvailable: 'CANCEL',
+        products: [{ product: 3, quantity: 10 }],
+      },
+    });
+    assert.equal(res.status, 200, res.text);
+    return res.body as { id: number; redirectionLink: string; paid: boolean };
+  };
+
+  const press = async (link: string, button: 'pay' | 'fail') => {
+    const page = await fetch(link);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, />Pay</);
+    assert.match(html, />Fail</);
+    const action = new RegExp(`action="([^"]*/${button}\\?[^"]*)"`)
+      .exec(html)![1]
+      .replace(/&amp;/g, '&');
+    const res = await fetch(new URL(action, link), { method: 'POST', redirect: 'manual' });
+    assert.equal(res.status, 303);
+    return new URL(res.headers.get('location')!, link).toString();
+  };
+
+  it('pays through the page and confirms once', async () => {
+    const order = await cardOrder();
+    assert.match(
+      order.redirectionLink,
+      /^http:\/\/localhost:\d+\/Parvelo-Backend\/payment\/\d+\?key=/,
+    );
+    const early = await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(early.status, 400, 'not paid yet');
+    const landing = await press(order.redirectionLink, 'pay');
+    assert.ok(landing.includes('success=true'));
+    assert.equal((await fetch(landing)).status, 200);
+    const ok = await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(ok.status, 200);
+    assert.equal(ok.body.paid, true);
+    const again = await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(again.status, 409);
+  });
+
+  it("fails through the page, and keeps the page and the confirmation to the order's owner", async () => {
+    const order = await cardOrder();
+    const landing = await press(order.redirectionLink, 'fail');
+    assert.ok(landing.includes('success=false'));
+    assert.equal(
+      (await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, { token, body: {} }))
+        .status,
+      400,
+    );
+    const guessed = order.redirectionLink.replace(/key=[^&]+/, 'key=guess');
+    assert.equal((await fetch(guessed)).status, 404);
+    const other = await t.signIn('0500000002');
+    assert.equal(
+      (
+        await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, {
+          token: other.token,
+          body: {},
+        })
+      ).status,
+      404,
+    );
+    assert.equal((await t.call('PUT', '/order/3/canceled', { token })).status, 200);
+    assert.equal(
+      (await t.call('PUT', '/order/confirm-credit-payment/1', { token, body: {} })).status,
+      400,
+      'a cash order',
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { collect, nextEvent, sleep, startTestServer, type TestServer } from './helpers';
+
+describe('realtime channels', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  it("joins a user's room only with that user's token, and sends counts on connect", async () => {
+    const { token, user } = await t.signIn();
+    const utils = await t.socket('utils', { id: String(user.id), token });
+    const chatCount = nextEvent(
+      await t.socket('chat', { id: String(user.id) }, { token }),
+      'NewMessageCount',
+    );
+    assert.deepEqual(await nextEvent(utils, 'NotificationsCount'), { count: 2 });
+    assert.deepEqual(await chatCount, { chatCount: 1 });
+
+    const impostor = await t.socket('utils', { id: String(user.id) });
+    const forged = await t.socket('utils', { id: String(user.id), token: 'forged' });
+    const guest = await t.socket('utils', {});
+    const leaks = [impostor, forged, guest].flatMap((s) => [
+      collect(s, 'ChangeOrderStatus'),
+      collect(s, 'NotificationsCount'),
+    ]);
+
+    const seen = nextEvent(utils, 'ChangeOrderStatus');
+    assert.equal((await t.call('PUT', '/order/3/canceled', { token })).status, 200);
+    const { order } = await seen;
+    assert.equal(order.id, 3);
+    assert.equal(order.status, 'CANCELED');
+    assert.match(order.products[0].product.name, /[\u0600-\u06FF]/, "named in the user's language");
+    await sleep(150);
+    assert.ok(leaks.every((l) => l.length === 0));
+  });
+
+  it('sends NewUser after a profile change and LogOut on a forced logout', async () => {
+    const { token, user } = await t.signUp('0518181818');
+    const utils = await t.socket('utils', { id: String(user.id), token });
+    const changed = nextEvent(utils, 'NewUser');
+    await t.call('PUT', '/user/updateInfo', { token, body: { name: 'Renamed' } });
+    assert.equal((await changed).user.name, 'Renamed');
+    const out = nextEvent(utils, 'LogOut');
+    const gone = nextEvent(utils, 'disconnect');
+    assert.equal((await t.staff('POST', `/users/${user.id}/logout`)).status, 200);
+    await out;
+    await gone;
+    assert.equal((await t.call('GET', '/store/vendor/get-info', { token })).status, 401);
+  });
+
+  it('delivers staff replies on the chat channel and clears the count on UpdateSeen', async () => {
+    const { token, user } = await t.signUp('0519191919');
+    const chat = await t.socket('chat', { id: String(user.id), token });
+    await nextEvent(chat, 'NewMessageCount');
+    const message = nextEvent(chat, 'NewMessage');
+    const count = nextEvent(chat, 'NewMessageCount');
+    await t.staff('POST', `/chat/${user.id}`, { text: 'How can we help?' });
+    const got = (await message).message;
+    assert.equal(got.message.text, 'How can we help?');
+    assert.equal(got.sender.type, 'ADMIN');
+    assert.deepEqual(await count, { chatCount: 1 });
+    chat.emit('Typing', {});
+    chat.emit('StopTyping', null);
+    const cleared = nextEvent(chat, 'NewMessageCount');
+    chat.emit('UpdateSeen');
+    assert.deepEqual(await cleared, { chatCount: 0 });
+  });
+
+  it('sends the company record to every connection, guests included', async () => {
+    const guest = await t.socket('utils', {});
+    const company = nextEvent(guest, 'Company');
+    await t.staff('PATCH', '/company', { minimumOrder: 150 });
+    assert.equal((await company).company.minimumOrder, 150);
+  });
+});
