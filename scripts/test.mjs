@@ -25,6 +25,9 @@ if (wanted('types')) {
   if (existsSync(path.join(root, 'server', 'tsconfig.json'))) {
     await step('type check (backend)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
   }
+  if (existsSync(path.join(root, 'e2e', 'tsconfig.json'))) {
+    await step('type check (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
+  }
 }
 
 if (wanted('lint')) await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
