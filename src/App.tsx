@@ -9,8 +9,10 @@ import { Navigation, reportAppLaunched } from './core/navigation';
 import { NavigationHost } from './core/navigation/NavigationHost';
 import { reactNavigationDriver } from './core/navigation/reactNavigationDriver';
 import { store } from './core/store';
-import { showInfo } from './kit/forms/snackbar';
+import { SnackbarHost, showInfo } from './kit/forms';
+import { iconFontAssets } from './kit/media/iconFamilies';
 import { fontAssets } from './kit/theme/fonts';
+import { WEB_COLUMN_MAX_WIDTH } from './kit/theme/metrics';
 import { getColor } from './kit/theme/records';
 import { preventAutoHide } from './platform/splash';
 
@@ -34,7 +36,8 @@ function WebColumn({ children }: { children: React.ReactNode }) {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // Text and icon faces load before the first screen draws.
+  const [fontsLoaded, fontError] = useFonts({ ...fontAssets, ...iconFontAssets() });
   const launched = useRef(false);
   const ready = fontsLoaded || fontError !== null;
 
@@ -51,6 +54,7 @@ export default function App() {
         <SafeAreaProvider>
           <WebColumn>
             {ready ? <NavigationHost /> : null}
+            <SnackbarHost />
           </WebColumn>
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -61,5 +65,5 @@ export default function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', backgroundColor: '#e9ecef' },
-  column: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: '#ffffff', overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, backgroundColor: '#ffffff', overflow: 'hidden' },
 });

@@ -40,7 +40,7 @@ async function mount(rtl: boolean) {
     if (rtl) Navigation.navigateToHomeAr(true);
     else Navigation.navigateToHome(false);
   });
-  return { store, ...utils };
+  return utils;
 }
 
 it('draws the English tabs in order with Home selected', async () => {

@@ -1,0 +1,74 @@
+// The kit's public surface. Screens import from here; kit units import each other directly.
+
+// Theme, colours, fonts and sizing
+export {
+  getColor,
+  getColors,
+  getDeepProp,
+  getFonts,
+  getTheme,
+  moderateScale,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  screenHeight,
+  screenWidth,
+  statusBarHeight,
+  windowHeight,
+  windowWidth,
+  type ColorName,
+  type ColorTable,
+  type FontsRecord,
+  type Theme,
+} from './theme';
+export { fontAssets } from './theme/fonts';
+
+// Layout primitives and style shorthand
+export type { BasePropTypes } from './layout/BasePropTypes';
+export { convertNumbers } from './layout/convertNumbers';
+export type { GradientOption, GradientPoints } from './layout/gradient';
+export { ScrollView, type ScrollViewProps } from './layout/ScrollView';
+export { SoundEffect, type SoundKind } from './layout/SoundEffect';
+export { splitLayoutOptions } from './layout/splitLayoutOptions';
+export {
+  backgroundColorStyles,
+  borderRadiusStyles,
+  borderStyles,
+  childrenLayoutStyles,
+  colorStyles,
+  dimensionsStyles,
+  elevationStyles,
+  fontFamilyStyles,
+  fontSizeStyles,
+  marginStyles,
+  overflowStyles,
+  paddingStyles,
+  selfLayoutStyles,
+  textDirectionStyles,
+} from './layout/styleBuilders';
+export { View, type ViewProps } from './layout/View';
+
+// Text, icons, spinner, button
+export { AnimatedText, type AnimatedTextProps } from './media/AnimatedText';
+export { Button, type ButtonProps } from './media/Button';
+export { Icon, type IconProps } from './media/Icon';
+export { iconFontAssets, registerCustomIconType, type IcoMoonConfig } from './media/iconFamilies';
+export { Spinner, type SpinnerProps } from './media/Spinner';
+export { Text, type TextProps } from './media/Text';
+
+// ---------------------------------------------------------------------------------------------
+// Other kit units: screen frame, image, viewer and modal; forms; choice controls; swiper.
+// ---------------------------------------------------------------------------------------------
+export { LoadingAnimation, type LoadingAnimationProps } from './layout/LoadingAnimation';
+export { Wrapper, type WrapperProps } from './layout/Wrapper';
+export { Image, type ImageProps, type ImageSource } from './media/Image';
+export {
+  ImageViewer,
+  type ImageViewerHandle,
+  type ImageViewerProps,
+  type ViewerPicture,
+} from './media/ImageViewer';
+export { Modal, type ModalProps } from './media/Modal';
+export * from './forms';
+export * from './choice';
+export * from './swiper';

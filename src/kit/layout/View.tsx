@@ -1,0 +1,180 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  View as RNView,
+  type ViewProps as RNViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { selectRtl, useAppSelector } from '../../core/store';
+import type { BasePropTypes, StyleOptions } from './BasePropTypes';
+import { type GradientOption, gradientPoints, kitGradientColors } from './gradient';
+import { SoundEffect, type SoundKind } from './SoundEffect';
+import {
+  backgroundColorStyles,
+  borderRadiusStyles,
+  borderStyles,
+  childrenLayoutStyles,
+  dimensionsStyles,
+  elevationStyles,
+  marginStyles,
+  overflowStyles,
+  paddingStyles,
+  selfLayoutStyles,
+} from './styleBuilders';
+
+type PassedViewProps = Pick<
+  RNViewProps,
+  | 'testID'
+  | 'nativeID'
+  | 'pointerEvents'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityState'
+  | 'hitSlop'
+>;
+
+export interface ViewProps extends BasePropTypes, PassedViewProps {
+  /** Called with no arguments, after the press sound. */
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Fade while pressed instead of the platform press highlight. */
+  touchableOpacity?: boolean;
+  /** Shows no press feedback; the press is still taken and the action still runs. */
+  disabled?: boolean;
+  /** Sound kind played on press (default "click"). */
+  voice?: SoundKind | string;
+  linearBackgroundGradient?: GradientOption;
+  flexInnerTouchable?: boolean;
+  stretchInnerTouchable?: boolean;
+  children?: ReactNode;
+}
+
+const PRESSED_FADE: ViewStyle = { opacity: 0.1 };
+const PRESSED_HIGHLIGHT: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.08)' };
+const ANDROID_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
+
+/** Styles of the outer box and, when pressable, of the inner touchable. */
+export function boxStyles(
+  o: StyleOptions & Pick<ViewProps, 'flexInnerTouchable' | 'stretchInnerTouchable'>,
+  pressable: boolean,
+) {
+  const outer: ViewStyle[] = [
+    dimensionsStyles(o),
+    selfLayoutStyles(o),
+    pressable ? {} : childrenLayoutStyles(o),
+    backgroundColorStyles(o),
+    overflowStyles(o),
+    pressable ? {} : paddingStyles(o),
+    marginStyles(o),
+    borderStyles(o),
+    borderRadiusStyles(o),
+    elevationStyles(o),
+  ];
+  if (!pressable) return { outer, inner: [] as ViewStyle[] };
+  const fills = !!(o.flex || o.flexInnerTouchable || o.height || o.equalSize || o.circleRadius);
+  const spans = !!(
+    o.stretch ||
+    o.stretchInnerTouchable ||
+    o.width ||
+    o.equalSize ||
+    o.circleRadius
+  );
+  const inner: ViewStyle[] = [
+    childrenLayoutStyles(o),
+    overflowStyles(o),
+    paddingStyles(o),
+    fills ? { flex: 1 } : {},
+    spans ? { alignSelf: 'stretch' } : {},
+  ];
+  return { outer, inner };
+}
+
+/** The kit's box: layout options, optional press with sound, optional kit gradient. */
+export function View(props: ViewProps) {
+  const rtl = useAppSelector(selectRtl);
+  const {
+    onPress,
+    onLayout,
+    touchableOpacity,
+    disabled,
+    voice,
+    linearBackgroundGradient,
+    style,
+    children,
+    testID,
+    nativeID,
+    pointerEvents,
+    accessible,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityState,
+    hitSlop,
+    ...options
+  } = props;
+  const pressable = typeof onPress === 'function';
+  const { outer, inner } = boxStyles({ ...options, rtl }, pressable);
+  const outerStyle: StyleProp<ViewStyle> = [...outer, style];
+
+  const a11y = {
+    accessible,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityState,
+  };
+
+  let content: ReactNode = children;
+  if (pressable) {
+    const handlePress = () => {
+      SoundEffect.pse(voice ?? 'click');
+      onPress();
+    };
+    const ripple = !touchableOpacity && !disabled && Platform.OS === 'android';
+    content = (
+      <Pressable
+        onPress={handlePress}
+        hitSlop={hitSlop}
+        android_ripple={ripple ? ANDROID_RIPPLE : undefined}
+        style={({ pressed }) => [
+          ...inner,
+          pressed && !disabled && touchableOpacity ? PRESSED_FADE : null,
+          pressed && !disabled && !touchableOpacity && Platform.OS !== 'android'
+            ? PRESSED_HIGHLIGHT
+            : null,
+        ]}
+        {...a11y}
+        accessibilityRole={accessibilityRole ?? (disabled ? undefined : 'button')}
+        accessibilityState={accessibilityState ?? (disabled ? { disabled: true } : undefined)}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+
+  const boxProps = {
+    style: outerStyle,
+    onLayout,
+    testID,
+    nativeID,
+    pointerEvents,
+    ...(pressable ? {} : a11y),
+  };
+
+  if (linearBackgroundGradient) {
+    const { start, end } = gradientPoints(linearBackgroundGradient);
+    return (
+      <LinearGradient {...boxProps} colors={kitGradientColors()} start={start} end={end}>
+        {content}
+      </LinearGradient>
+    );
+  }
+  return <RNView {...boxProps}>{content}</RNView>;
+}

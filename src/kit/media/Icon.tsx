@@ -1,0 +1,78 @@
+import { createElement } from 'react';
+import { type TextProps as RNTextProps, type TextStyle } from 'react-native';
+
+import { selectRtl, useAppSelector } from '../../core/store';
+import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
+import { splitLayoutOptions } from '../layout/splitLayoutOptions';
+import {
+  backgroundColorStyles,
+  borderRadiusStyles,
+  borderStyles,
+  elevationStyles,
+  marginStyles,
+  paddingStyles,
+  selfLayoutStyles,
+} from '../layout/styleBuilders';
+import { getTheme, getThemeColor, responsiveFontSize, withDefaults } from '../theme';
+import { resolveGlyphName } from './iconAliases';
+import { findIconFamily } from './iconFamilies';
+
+export interface IconProps extends BasePropTypes<TextStyle>, Omit<RNTextProps, 'style'> {
+  /** Family name (default "Ionicons"): one of the fourteen, or a registered custom family. */
+  type?: string;
+  /** Glyph name in that family. */
+  name: string;
+  /** Mirror in Arabic (back arrows and the like). */
+  flip?: boolean;
+  /** Mirror in English. */
+  reverse?: boolean;
+  /** Kit size. */
+  lineHeight?: number;
+}
+
+const FLIPPED: TextStyle = { transform: [{ scaleX: -1 }] };
+const CENTRED: TextStyle = { textAlign: 'center', textAlignVertical: 'center' };
+
+/** A glyph of an icon font, scaled and coloured by the kit. */
+export function Icon(props: IconProps) {
+  const rtl = useAppSelector(selectRtl);
+  const { type, name, flip, reverse, lineHeight, style, ...others } = withDefaults(
+    getTheme().icon,
+    props,
+  );
+  const Family = findIconFamily(type);
+  if (!Family) return null;
+
+  const [layout, glyphProps] = splitLayoutOptions(others);
+  // `reverse` here only decides mirroring; it must not reach the builders' direction rule.
+  const options: StyleOptions = { ...layout, rtl };
+  const mirrored = (flip && rtl) || (reverse && !rtl);
+  const fontSize = responsiveFontSize(layout.size);
+  const color = getThemeColor(layout.color);
+  const lineHeightDp = lineHeight === undefined ? NaN : responsiveFontSize(lineHeight);
+  const pressable = typeof glyphProps.onPress === 'function';
+
+  // The family is looked up, not created, here; createElement keeps that plain to the linter.
+  return createElement(Family, {
+    accessibilityRole: pressable ? 'button' : undefined,
+    ...glyphProps,
+    name: resolveGlyphName(type, name, Family.glyphMap),
+    size: Number.isNaN(fontSize) ? undefined : fontSize,
+    color,
+    style: [
+      mirrored ? FLIPPED : null,
+      selfLayoutStyles(options),
+      Number.isNaN(fontSize) ? null : { fontSize },
+      color === undefined ? null : { color },
+      backgroundColorStyles(options),
+      borderRadiusStyles(options),
+      borderStyles(options),
+      paddingStyles(options),
+      marginStyles(options),
+      elevationStyles(options),
+      style,
+      CENTRED,
+      Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
+    ],
+  });
+}

@@ -1,0 +1,30 @@
+export { defaultColors, type ColorName, type ColorTable } from './colors';
+export { defaultFonts, type FontsRecord } from './fontsRecord';
+export { fontAssets } from './fonts';
+export { getDeepProp } from './getDeepProp';
+export {
+  APPBAR_HEIGHT,
+  deviceMetrics,
+  measureDeviceMetrics,
+  screenHeight,
+  screenWidth,
+  statusBarHeight,
+  WEB_COLUMN_MAX_WIDTH,
+  windowHeight,
+  windowWidth,
+  type DeviceMetrics,
+} from './metrics';
+export { getColor, getColors, getFonts, getTheme, getThemeColor } from './records';
+export {
+  aspectRatio,
+  createSizing,
+  heightPercent,
+  moderateScale,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  toDevicePixels,
+  type Sizing,
+} from './sizing';
+export * from './themeRecord';
+export { withDefaults } from './withDefaults';
