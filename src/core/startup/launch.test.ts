@@ -97,6 +97,8 @@ describe('app badge on foreground', () => {
   ] as const)('on %s the badge becomes %p', async (os, expected) => {
     appStateDouble.setPlatformOS(os);
     jest.isolateModules(() => {
+      // A fresh module instance: start-up runs once per process.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { startApp } = require('./startApp') as typeof import('./startApp');
       startApp([]);
     });
