@@ -47,7 +47,8 @@ function queryOf(url: string, params: unknown): Record<string, string> {
   if (at >= 0) new URLSearchParams(url.slice(at + 1)).forEach((v, k) => (query[k] = v));
   if (params && typeof params === 'object') {
     for (const [k, v] of Object.entries(params as Record<string, unknown>)) {
-      if (v !== undefined && v !== null) query[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
+      if (v !== undefined && v !== null)
+        query[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
     }
   }
   return query;
@@ -153,7 +154,11 @@ export function pagedList<T>(items: readonly T[], defaultLimit = 10): FakeHandle
 }
 
 /** A promise with its settle functions outside, to hold an answer until a test releases it. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+} {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((res, rej) => {

@@ -275,7 +275,10 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     ({ item, index }: ListRenderItemInfo<Cell<T>>) => {
       if (item === LOADING_SLOT) {
         return slotShown ? (
-          <LoadingSlot noAnimation={noAnimation} color={getThemeColor(indicatorColor)} />
+          <LoadingSlot
+            noAnimation={noAnimation}
+            color={getThemeColor(indicatorColor) ?? indicatorColor}
+          />
         ) : null;
       }
       const row = rowRenderer(item, index);

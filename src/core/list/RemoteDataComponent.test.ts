@@ -1,5 +1,11 @@
 import { API_ENDPOINT } from '../../config';
-import { deferred, installFakeApi, pagedList, type FakeApi, type FakeReply } from '../../test/fakeApi';
+import {
+  deferred,
+  installFakeApi,
+  pagedList,
+  type FakeApi,
+  type FakeReply,
+} from '../../test/fakeApi';
 import { RemoteDataComponent } from './RemoteDataComponent';
 import type { ApiRequest, RemoteDataListener } from './types';
 

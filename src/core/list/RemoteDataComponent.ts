@@ -104,7 +104,7 @@ export class RemoteDataComponent<Raw = unknown, Item = Raw> {
       const response = await this.client.get(request.url, { params });
       if (generation !== this.generation) return;
       const resolved = (request.responseResolver ?? defaultResolver)(response) ?? {};
-      const raw = Array.isArray(resolved.data) ? resolved.data : [];
+      const raw = (Array.isArray(resolved.data) ? resolved.data : []) as Raw[];
       items = request.transformData
         ? raw.map((record) => request.transformData!(record))
         : (raw as unknown as Item[]);

@@ -21,7 +21,8 @@ export function shouldLoadMore(
   limitData: boolean,
 ): boolean {
   if (scroll.offset < scroll.previousOffset || paging.inFlight) return false;
-  if (scroll.visibleLength + scroll.offset < scroll.contentLength - LOAD_MORE_DISTANCE) return false;
+  if (scroll.visibleLength + scroll.offset < scroll.contentLength - LOAD_MORE_DISTANCE)
+    return false;
   if (paging.pageCount === undefined || !(paging.page <= paging.pageCount)) return false;
   return !limitData;
 }

@@ -14,9 +14,10 @@ export interface ApiRequest<Raw = unknown, Item = Raw> {
   /** Full address: `API_ENDPOINT` + path, possibly with a query already in it. */
   url: string;
   params?: Record<string, unknown>;
-  responseResolver?: (response: AxiosResponse) => ResolvedPage<Raw> | null | undefined;
-  onError?: (error: unknown) => void;
-  transformData?: (item: Raw) => Item;
+  // Method forms: a description typed for its own records still fits a list of unknown records.
+  responseResolver?(response: AxiosResponse): ResolvedPage<Raw> | null | undefined;
+  onError?(error: unknown): void;
+  transformData?(item: Raw): Item;
   /** Some screens put the language here; the request decoration already sends it, so it is ignored. */
   lang?: string;
 }

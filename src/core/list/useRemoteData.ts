@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { RemoteDataComponent, type RemoteDataOptions } from './RemoteDataComponent';
 import type { ApiRequest, PagingState, RemoteDataListener } from './types';
@@ -7,6 +7,13 @@ export interface RemoteDataHandlers<Item> extends RemoteDataListener<Item> {
   /** The description now asks for another list; the loader is already reloading it. */
   onRequestChange?: () => void;
 }
+
+const SILENT: RemoteDataListener<never> = {
+  onStart: () => undefined,
+  onData: () => undefined,
+  onError: () => undefined,
+  onEnd: () => undefined,
+};
 
 export interface RemoteData<Raw, Item> {
   loader: RemoteDataComponent<Raw, Item>;
@@ -22,19 +29,15 @@ export function useRemoteData<Raw, Item>(
   handlers: RemoteDataHandlers<Item>,
   options?: RemoteDataOptions,
 ): RemoteData<Raw, Item> {
-  const handlersRef = useRef(handlers);
-  handlersRef.current = handlers;
   const [loader] = useState(() => {
-    // The listener reads the latest handlers, so components may pass fresh closures each redraw.
-    const forward: RemoteDataListener<Item> = {
-      onStart: (indicator, fromStart) => handlersRef.current.onStart(indicator, fromStart),
-      onData: (items, fromStart) => handlersRef.current.onData(items, fromStart),
-      onError: (label, error) => handlersRef.current.onError(label, error),
-      onEnd: (outcome) => handlersRef.current.onEnd(outcome),
-    };
-    const created = new RemoteDataComponent<Raw, Item>(forward, options);
+    const created = new RemoteDataComponent<Raw, Item>(SILENT, options);
     created.setRequest(request);
     return created;
+  });
+
+  // The loader always tells the latest handlers, so components may pass fresh closures each redraw.
+  useLayoutEffect(() => {
+    loader.setListener(handlers);
   });
 
   useEffect(() => {
@@ -43,7 +46,7 @@ export function useRemoteData<Raw, Item>(
   }, [loader]);
 
   useEffect(() => {
-    if (loader.setRequest(request)) handlersRef.current.onRequestChange?.();
+    if (loader.setRequest(request)) handlers.onRequestChange?.();
   });
 
   const paging = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);

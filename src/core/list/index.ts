@@ -1,0 +1,15 @@
+export { List } from './List';
+export type { ListProps, ListRowOperations, ListRowProps } from './List';
+export { RemoteDataComponent } from './RemoteDataComponent';
+export type { RemoteDataOptions } from './RemoteDataComponent';
+export { useRemoteData } from './useRemoteData';
+export type { RemoteData, RemoteDataHandlers } from './useRemoteData';
+export { sameRequest } from './sameRequest';
+export type {
+  ApiRequest,
+  LoadIndicator,
+  LoadOutcome,
+  PagingState,
+  RemoteDataListener,
+  ResolvedPage,
+} from './types';

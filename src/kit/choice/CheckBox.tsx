@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { Text } from '../media/Text';
+import { getTheme } from '../theme';
+import type { ChoiceValue } from './types';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  value?: ChoiceValue;
+  index?: number;
+  onPress?: (value: ChoiceValue, index: number | undefined) => void;
+  label?: string;
+  labelSize?: number;
+  labelColor?: ColorValue;
+  labelBold?: boolean;
+  size?: number;
+  activeColor?: ColorValue;
+  normalColor?: ColorValue;
+  borderColor?: ColorValue;
+  customActiveRenderer?: (size: number, color: ColorValue) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CheckBox(props: CheckBoxProps) {
+  const theme = getTheme().checkBox;
+  const {
+    checked = false,
+    value,
+    index,
+    onPress,
+    label,
+    labelSize = theme.labelSize,
+    labelColor = theme.labelColor,
+    labelBold = false,
+    size = theme.size,
+    activeColor = theme.activeColor,
+    borderColor = theme.borderColor,
+    customActiveRenderer,
+    style,
+  } = props;
+  return (
+    <View row stretch mr={5} style={style}>
+      <View
+        equalSize={0.9 * size}
+        bw={1.5}
+        bc={borderColor}
+        borderRadius={4}
+        center
+        touchableOpacity
+        onPress={() => onPress?.(value, index)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={label}
+      >
+        {checked &&
+          (customActiveRenderer ? (
+            customActiveRenderer(size, activeColor)
+          ) : (
+            <Icon type="Entypo" name="check" size={1.2 * size} color="primary" />
+          ))}
+      </View>
+      {label !== undefined && (
+        <Text size={labelSize ?? size} color={labelColor} bold={labelBold} pl={2}>
+          {label}
+        </Text>
+      )}
+    </View>
+  );
+}
+CheckBox.displayName = 'CheckBox';

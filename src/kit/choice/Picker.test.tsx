@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API_ENDPOINT } from '../../config';
+import type { ApiRequest } from '../../core/list';
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { english, renderWithProviders } from '../../test/renderWithProviders';
+import { Picker, type PickerProps } from './Picker';
+import type { PickerItem } from './types';
+
+interface Place {
+  id: number;
+  name: string;
+}
+
+const places: Place[] = [
+  { id: 3, name: 'Cairo' },
+  { id: 7, name: 'Giza' },
+];
+
+const cityRequest = (country: number): ApiRequest<Place, PickerItem<Place>> => ({
+  url: `${API_ENDPOINT}/city?all=true`,
+  params: { country },
+  responseResolver: (answer) => answer.data,
+  transformData: (record) => ({ label: record.name, value: record }),
+});
+
+function renderPicker(props: PickerProps<Place>) {
+  return renderWithProviders(<Picker<Place> placeholder="Choose" {...props} />, {
+    preloadedState: english,
+  });
+}
+
+describe('Picker', () => {
+  let fake: FakeApi;
+  beforeEach(() => {
+    fake = installFakeApi();
+    fake.on('GET', '/city', () => ({ data: { data: places } }));
+  });
+  afterEach(() => fake.restore());
+
+  it.each([
+    ['Gi', ['Giza'], ['Cairo']],
+    ['gi', [], ['Cairo', 'Giza']],
+    ['', ['Cairo', 'Giza'], []],
+  ])('the search filter %p keeps %p', (filter, kept, dropped) => {
+    renderPicker({
+      data: places.map((p) => ({ label: p.name, value: p })),
+      showSearchFilter: true,
+    });
+    fireEvent.press(screen.getByText('Choose'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), filter);
+    kept.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+    dropped.forEach((label) => expect(screen.queryByText(label)).toBeNull());
+  });
+
+  it('reports a chosen item and shows its label', () => {
+    const onChange = jest.fn();
+    const changeState = jest.fn();
+    renderPicker({
+      data: places.map((p) => ({ label: p.name, value: p })),
+      name: 'city',
+      onChange,
+      changeState,
+    });
+    fireEvent.press(screen.getByText('Choose'));
+    fireEvent.press(screen.getByText('Giza'));
+    expect(onChange).toHaveBeenCalledWith('city', places[1]);
+    expect(changeState.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByText('Giza')).toBeOnTheScreen();
+    expect(screen.queryByText('Choose')).toBeNull();
+  });
+
+  it.each([
+    ['an id that an item has', 7, 'Giza', places[1]],
+    ['an id that no item has', 9, 'Cairo', places[0]],
+  ])('after a load, preselects by %s', async (_, id, label, value) => {
+    const onChange = jest.fn();
+    renderPicker({
+      apiRequest: cityRequest(1),
+      setInitialValueAfterFetch: id,
+      isObject: true,
+      name: 'city',
+      onChange,
+    });
+    expect(await screen.findByText(label)).toBeOnTheScreen();
+    expect(onChange).toHaveBeenCalledWith('city', value);
+    expect(fake.requests[0].query).toEqual({ all: 'true', country: '1' });
+  });
+
+  it('returns to the placeholder and clears the form field when the request changes', async () => {
+    const onChange = jest.fn();
+    const view = (country: number) => (
+      <Picker<Place>
+        placeholder="Choose"
+        apiRequest={cityRequest(country)}
+        setInitialValueAfterFetch
+        name="city"
+        onChange={onChange}
+      />
+    );
+    const held: (() => void)[] = [];
+    const { rerender } = renderWithProviders(view(1), { preloadedState: english });
+    expect(await screen.findByText('Cairo')).toBeOnTheScreen();
+    fake.on(
+      'GET',
+      '/city',
+      () => new Promise((resolve) => held.push(() => resolve({ data: { data: [] } }))),
+    );
+    rerender(view(2));
+    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    expect(onChange).toHaveBeenLastCalledWith('city', undefined, true);
+    await act(async () => held.forEach((release) => release()));
+    // An empty list leaves the placeholder.
+    expect(screen.getByText('Choose')).toBeOnTheScreen();
+  });
+
+  it('shows "Error" after a failed load and does not open', async () => {
+    fake.on('GET', '/city', () => 'network-error');
+    renderPicker({ apiRequest: cityRequest(1), showSearchFilter: true });
+    fireEvent.press(await screen.findByText('Error'));
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  it('offers the twelve months while its list is empty', () => {
+    renderPicker({ months: true });
+    fireEvent.press(screen.getByText('Choose'));
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+});

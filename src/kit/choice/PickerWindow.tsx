@@ -1,0 +1,81 @@
+import { Modal as NativeModal, Pressable, StyleSheet, View as NativeView } from 'react-native';
+
+import { useT } from '../../core/i18n';
+import { Input } from '../forms/Input';
+import { ScrollView } from '../layout/ScrollView';
+import { View } from '../layout/View';
+import { Text } from '../media/Text';
+import { responsiveHeight, responsiveWidth } from '../theme';
+import { filterItems } from './pickerLogic';
+import type { PickerItem } from './types';
+
+interface Props<V> {
+  visible: boolean;
+  items: PickerItem<V>[];
+  filter: string;
+  onFilter: (text: string) => void;
+  showSearchFilter: boolean;
+  fewData: boolean;
+  size: number;
+  onChoose: (item: PickerItem<V>) => void;
+  /** A tap on the backdrop: closes without a change. */
+  onDismiss: () => void;
+  /** The platform's close request (back button). */
+  onCloseRequest: () => void;
+}
+
+/** The picker's list window: a centred white panel over a transparent overlay. */
+export function PickerWindow<V>(props: Props<V>) {
+  const t = useT();
+  const { visible, fewData, size } = props;
+  const shown = filterItems(props.items, props.filter);
+  const panel = {
+    width: responsiveWidth(85),
+    height: responsiveHeight(fewData ? 25 : 50),
+    marginTop: responsiveHeight(4),
+  };
+  return (
+    <NativeModal transparent visible={visible} onRequestClose={props.onCloseRequest}>
+      <NativeView style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.onDismiss}
+          accessibilityLabel="backdrop"
+        />
+        <NativeView style={[styles.panel, panel]}>
+          {props.showSearchFilter && (
+            <Input
+              backgroundColor="#F9F9F9"
+              borderRadius={0}
+              height={8}
+              color="gray"
+              size={7}
+              placeholder={t('ui-search-dots')}
+              onChange={(text: unknown) => props.onFilter(String(text ?? ''))}
+              noValidation
+            />
+          )}
+          <ScrollView stretch flex>
+            {shown.map((item, index) => (
+              <View
+                key={index}
+                touchableOpacity
+                onPress={() => props.onChoose(item)}
+                pv={5}
+                ph={5}
+                accessibilityRole="button"
+              >
+                <Text size={size}>{item.label}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </NativeView>
+      </NativeView>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: 'white', borderRadius: 4, elevation: 4, overflow: 'hidden' },
+});

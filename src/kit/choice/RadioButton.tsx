@@ -1,0 +1,98 @@
+import type { ColorValue } from 'react-native';
+
+import type { BasePropTypes } from '../layout/BasePropTypes';
+import { View } from '../layout/View';
+import { Icon } from '../media/Icon';
+import { Text } from '../media/Text';
+import { getTheme } from '../theme';
+import type { ChoiceValue } from './types';
+
+type Margins = Pick<
+  BasePropTypes,
+  | 'margin'
+  | 'm'
+  | 'marginVertical'
+  | 'mv'
+  | 'marginHorizontal'
+  | 'mh'
+  | 'marginTop'
+  | 'mt'
+  | 'marginBottom'
+  | 'mb'
+  | 'marginLeft'
+  | 'ml'
+  | 'marginRight'
+  | 'mr'
+>;
+
+export interface RadioButtonProps extends Margins {
+  selected?: boolean;
+  value?: ChoiceValue;
+  index?: number;
+  onPress?: (value: ChoiceValue, index: number | undefined) => void;
+  label?: string;
+  labelSize?: number;
+  labelColor?: ColorValue;
+  labelBold?: boolean;
+  size?: number;
+  activeColor?: ColorValue;
+  normalColor?: ColorValue;
+  touchableOpacity?: boolean;
+  stretch?: boolean;
+  /** A glyph between the circle and the label. */
+  icon?: { name: string; type?: string };
+}
+
+const IDLE_BORDER = '#ACB5BB';
+
+export function RadioButton(props: RadioButtonProps) {
+  const theme = getTheme().radioButton;
+  const {
+    selected = false,
+    value,
+    index,
+    onPress,
+    label,
+    labelSize,
+    labelColor = theme.labelColor,
+    labelBold = false,
+    size = theme.size,
+    activeColor = theme.activeColor,
+    normalColor = theme.normalColor,
+    touchableOpacity = false,
+    stretch,
+    icon,
+    ...margins
+  } = props;
+  const active = selected ? activeColor : normalColor;
+  return (
+    <View row stretch={stretch} {...margins}>
+      <View
+        circleRadius={size}
+        bw={2}
+        bc={selected ? active : IDLE_BORDER}
+        center
+        mr={5}
+        touchableOpacity={touchableOpacity}
+        onPress={() => onPress?.(value, index)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        accessibilityLabel={label}
+      >
+        {selected && <View circleRadius={size / 2} backgroundColor={active} />}
+      </View>
+      {icon && <Icon name={icon.name} type={icon.type} size={8} mh={3} />}
+      {label !== undefined && (
+        <Text
+          size={labelSize ?? size}
+          color={labelColor}
+          bold={labelBold}
+          mh={touchableOpacity ? 5 : undefined}
+        >
+          {label}
+        </Text>
+      )}
+    </View>
+  );
+}
+RadioButton.displayName = 'RadioButton';

@@ -1,0 +1,15 @@
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { Picker } from './Picker';
+export type { PickerChange, PickerProps } from './Picker';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { SelectionOptionsGroup } from './SelectionOptionsGroup';
+export type { SelectionOptionsGroupProps } from './SelectionOptionsGroup';
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
+export type { ChoiceValue, PickerItem } from './types';

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { API_ENDPOINT } from '../../config';
+import { Navigation } from '../../core/navigation';
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { english, renderWithProviders } from '../../test/renderWithProviders';
+import { CreateStackNavigation, type StackViewProps } from './CreateStackNavigation';
+import { Swiper } from './Swiper';
+import type { Slide } from './types';
+import { alertDouble } from '../../platform/testing';
+
+const selectedDot = () =>
+  [0, 1, 2].findIndex(
+    (i) => screen.queryByTestId(`swiper-dot-${i}`)?.props.accessibilityState?.selected,
+  );
+
+describe('Swiper', () => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined as never);
+  });
+  afterEach(() => push.mockRestore());
+
+  it('turns to the next picture every 3 s and loops back to the first', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<Swiper data={['/a.png', '/b.png']} width={300} height={150} />, {
+        preloadedState: english,
+      });
+      expect(selectedDot()).toBe(0);
+      act(() => jest.advanceTimersByTime(2999));
+      expect(selectedDot()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(selectedDot()).toBe(1);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  const product = { image: '/p.png', product: { id: 5 }, category: { id: 9, name: 'Food' } };
+  const category = { image: '/c.png', category: { id: 9, name: 'Food' } };
+
+  it.each<[string, Slide, boolean, unknown]>([
+    ['a slide with product and category opens the product', product, true, 'ProductDetails'],
+    ['a slide with only a category opens the category', category, true, 'Category'],
+    ['a slide with neither opens nothing', { image: '/x.png' }, true, undefined],
+    ['a text slide opens nothing', '/x.png', true, undefined],
+    ['without press nothing opens', product, false, undefined],
+  ])('%s', (_, slide, press, screenName) => {
+    renderWithProviders(<Swiper data={[slide]} press={press} width={300} />, {
+      preloadedState: english,
+    });
+    fireEvent.press(screen.getByTestId('swiper-slide-0'));
+    expect(push.mock.calls[0]?.[0]?.name).toBe(screenName);
+  });
+
+  it('pushes the product with its id and the category with its id and name', () => {
+    renderWithProviders(<Swiper data={[product, category]} press width={300} />, {
+      preloadedState: english,
+    });
+    fireEvent.press(screen.getByTestId('swiper-slide-0'));
+    fireEvent.press(screen.getByTestId('swiper-slide-1'));
+    expect(push.mock.calls[0][0]).toEqual({
+      name: 'ProductDetails',
+      passProps: { id: 5, onFav: expect.any(Function) },
+    });
+    expect(push.mock.calls[1][0]).toEqual({ name: 'Category', passProps: { id: 9, name: 'Food' } });
+  });
+
+  describe('loading from uri', () => {
+    let fake: FakeApi;
+    beforeEach(() => {
+      fake = installFakeApi();
+    });
+    afterEach(() => fake.restore());
+
+    it.each([
+      ['a body that is a list', ['/a.png', '/b.png']],
+      ['a body with data', { data: ['/a.png', '/b.png'] }],
+    ])('takes the slides from %s, asking in the current language', async (_, body) => {
+      fake.on('GET', '/images', () => ({ data: body }));
+      renderWithProviders(<Swiper uri={`${API_ENDPOINT}/images?type=HOME_SLIDER`} width={300} />, {
+        preloadedState: english,
+      });
+      expect(await screen.findByTestId('swiper-slide-1')).toBeOnTheScreen();
+      expect(fake.requests[0].headers['Accept-Language']).toBe('en');
+    });
+
+    it('stays empty when the list cannot be loaded', async () => {
+      fake.on('GET', '/images', () => 'network-error');
+      renderWithProviders(<Swiper uri={`${API_ENDPOINT}/images`} width={300} />, {
+        preloadedState: english,
+      });
+      await act(async () => {});
+      expect(fake.requests).toHaveLength(1);
+      expect(screen.queryByTestId('swiper-slide-0')).toBeNull();
+    });
+  });
+});
+
+describe('CreateStackNavigation', () => {
+  function Home({ navigator }: StackViewProps) {
+    return (
+      <>
+        <Text onPress={() => navigator.push('Details', { title: 'Shoes' })}>open</Text>
+        <Text onPress={() => navigator.replace()}>replace</Text>
+      </>
+    );
+  }
+  function Details({ navigator, title }: StackViewProps & { title: string }) {
+    return <Text onPress={() => navigator.pop()}>{`details ${title}`}</Text>;
+  }
+  const Stack = CreateStackNavigation({ Home, Details }, { initialRouteName: 'Home' });
+
+  it('pushes above the root with params, pops back, and keeps the root', () => {
+    renderWithProviders(<Stack />);
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('details Shoes')).toBeOnTheScreen();
+    expect(screen.getByText('open')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('details Shoes'));
+    expect(screen.queryByText('details Shoes')).toBeNull();
+    expect(screen.getByText('open')).toBeOnTheScreen();
+  });
+
+  it('replace only says that it is under development', () => {
+    renderWithProviders(<Stack />);
+    fireEvent.press(screen.getByText('replace'));
+    expect(alertDouble.last()?.title).toBe('replace: under development');
+    expect(screen.getByText('open')).toBeOnTheScreen();
+  });
+});

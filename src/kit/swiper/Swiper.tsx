@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView as NativeScrollView,
+  StyleSheet,
+  View as NativeView,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { api, imageUrl } from '../../core/api';
+import { Navigation } from '../../core/navigation';
+import { selectLang, useAppSelector } from '../../core/store';
+import { Image } from '../media/Image';
+import { slidePath, slideTarget } from './slideTarget';
+import type { Slide } from './types';
+
+/** Time each page stays before the carousel turns to the next. */
+export const SWIPER_INTERVAL_MS = 3000;
+
+type CarouselOptions = Omit<
+  ScrollViewProps,
+  'horizontal' | 'pagingEnabled' | 'onScroll' | 'children' | 'style' | 'contentContainerStyle'
+>;
+
+export interface SwiperProps extends CarouselOptions {
+  data?: Slide[];
+  /** Address of a slide list, asked for only when no `data` is given. */
+  uri?: string;
+  imageWidth?: number;
+  imageHeight?: number;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  borderRadius?: number;
+  centerSelf?: boolean;
+  /** Slides open the product or category they advertise. */
+  press?: boolean;
+  dot?: ReactElement;
+  activeDot?: ReactElement;
+  /** Page size of the carousel, dp; the measured width when not given. */
+  width?: number;
+  height?: number;
+  backgroundColor?: ColorValue;
+}
+
+function slidesOf(body: unknown): Slide[] {
+  if (Array.isArray(body)) return body as Slide[];
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as Slide[]) : [];
+}
+
+/** The picture carousel: paged, with dots, turning by itself and looping. */
+export function Swiper({ data, uri, ...rest }: SwiperProps) {
+  const lang = useAppSelector(selectLang);
+  // The slide list is read once, when the swiper appears.
+  const [slides, setSlides] = useState<Slide[]>(() => data ?? []);
+  const [loading, setLoading] = useState(!data && !!uri);
+
+  useEffect(() => {
+    if (data || !uri) return;
+    let alive = true;
+    api
+      .get(uri, { headers: { 'Accept-Language': lang } })
+      .then((response) => alive && setSlides(slidesOf(response.data)))
+      // A list that cannot be loaded leaves the swiper empty, without a message.
+      .catch(() => undefined)
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading && slides.length === 0) return <NativeView style={frame(rest)} />;
+  // A new slide count builds a new carousel, so a list that arrives later starts on its first page.
+  return <Carousel key={slides.length} slides={slides} {...rest} />;
+}
+
+type CarouselProps = Omit<SwiperProps, 'data' | 'uri'> & { slides: Slide[] };
+
+function frame({
+  width,
+  height,
+  backgroundColor,
+}: Pick<SwiperProps, 'width' | 'height' | 'backgroundColor'>) {
+  return { width, height, backgroundColor };
+}
+
+function Carousel({
+  slides,
+  imageWidth = 100,
+  imageHeight = 25,
+  resizeMode = 'stretch',
+  borderRadius = 0,
+  centerSelf,
+  press = false,
+  dot,
+  activeDot,
+  width,
+  height,
+  backgroundColor,
+  ...scrollOptions
+}: CarouselProps) {
+  const scroller = useRef<NativeScrollView>(null);
+  const [measured, setMeasured] = useState(0);
+  const [index, setIndex] = useState(0);
+  const pageWidth = width ?? measured;
+  const count = slides.length;
+
+  // Set while the carousel turns by itself, so the pages it passes on the way do not count.
+  const turningTo = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (count < 2 || pageWidth <= 0) return;
+    // Waits from the last change of page, so a swipe by hand also restarts the wait.
+    const timer = setTimeout(() => {
+      const next = (index + 1) % count;
+      turningTo.current = next;
+      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+      setIndex(next);
+    }, SWIPER_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [count, pageWidth, index]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (turningTo.current !== null) {
+      if (page === turningTo.current) turningTo.current = null;
+      return;
+    }
+    if (page >= 0 && page < count && page !== index) setIndex(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+
+  return (
+    <NativeView style={frame({ width, height, backgroundColor })} onLayout={onLayout}>
+      <NativeScrollView
+        {...scrollOptions}
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {slides.map((slide, i) => {
+          const target = press ? slideTarget(slide) : undefined;
+          return (
+            <NativeView key={i} style={[styles.page, { width: pageWidth || undefined, height }]}>
+              <Image
+                source={{ uri: imageUrl(slidePath(slide)) }}
+                resizeMode={resizeMode}
+                centerSelf={centerSelf}
+                width={imageWidth}
+                height={imageHeight}
+                borderRadius={borderRadius}
+                onPress={target ? () => Navigation.push(target) : undefined}
+                testID={`swiper-slide-${i}`}
+              />
+            </NativeView>
+          );
+        })}
+      </NativeScrollView>
+      {count > 1 && (
+        <NativeView style={styles.dots} pointerEvents="none">
+          {slides.map((_, i) => (
+            <NativeView
+              key={i}
+              testID={`swiper-dot-${i}`}
+              accessibilityState={{ selected: i === index }}
+            >
+              {i === index
+                ? (activeDot ?? <NativeView style={[styles.dot, styles.activeDot]} />)
+                : (dot ?? <NativeView style={styles.dot} />)}
+            </NativeView>
+          ))}
+        </NativeView>
+      )}
+    </NativeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: '#d9e0f2',
+  },
+  activeDot: { backgroundColor: 'white' },
+});

@@ -1,0 +1,26 @@
+import type { Slide } from './types';
+
+const noop = () => {};
+
+/** A screen to push, in the form the navigation shell's `push` takes. */
+export interface SlideTarget {
+  name: 'ProductDetails' | 'Category';
+  passProps: Record<string, unknown>;
+}
+
+/** The screen a pressed slide opens: its product first, else its category, else nothing. */
+export function slideTarget(slide: Slide): SlideTarget | undefined {
+  if (typeof slide === 'string') return undefined;
+  if (slide.product) {
+    return { name: 'ProductDetails', passProps: { id: slide.product.id, onFav: noop } };
+  }
+  if (slide.category) {
+    return { name: 'Category', passProps: { id: slide.category.id, name: slide.category.name } };
+  }
+  return undefined;
+}
+
+/** Picture path of a slide, relative to the backend address. */
+export function slidePath(slide: Slide): string {
+  return typeof slide === 'string' ? slide : slide.image;
+}

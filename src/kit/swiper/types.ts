@@ -1,0 +1,10 @@
+import type { Id } from '../../core/store';
+
+/** A picture of the carousel: a backend record, or a plain path that is itself the picture. */
+export type Slide =
+  | string
+  | {
+      image: string;
+      product?: { id: Id } | null;
+      category?: { id: Id; name: unknown } | null;
+    };
