@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useT } from '../i18n';
+import { selectRtl, useAppSelector } from '../store';
+import { Icon, Modal, View } from '../../kit';
+
+export interface DialogCardProps {
+  visible: boolean;
+  /** Asked for false whenever the dialog wants to close (close mark, backdrop, back button). */
+  changeState: (visible: boolean) => void;
+  children?: ReactNode;
+}
+
+/**
+ * A centred white card over a dimmed backdrop, with a round close mark in its top corner: the
+ * top left in Arabic, the top right in English. The card mirrors this one mark itself, so the
+ * side is read from the language here rather than left to the kit's row direction.
+ */
+export function DialogCard({ visible, changeState, children }: DialogCardProps) {
+  const t = useT();
+  const rtl = useAppSelector(selectRtl);
+  return (
+    <Modal isVisible={visible} changeState={changeState} backdropDismiss>
+      <View width={90} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
+        <View
+          testID="dialog-close-mark"
+          style={[styles.mark, rtl ? styles.left : styles.right]}
+          circleRadius={8}
+          backgroundColor="#DCDCDC"
+          center
+          touchableOpacity
+          onPress={() => changeState(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('ui-close')}
+        >
+          <Icon type="AntDesign" name="close" size={5} color="white" />
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { position: 'absolute', top: 8, zIndex: 1 },
+  left: { left: 8 },
+  right: { right: 8 },
+});

@@ -1,0 +1,39 @@
+import { useT } from '../i18n';
+import { Navigation } from '../navigation';
+import { Button, Icon, Text, View } from '../../kit';
+import { DialogCard } from './DialogCard';
+
+export interface LoginRequiredDialogProps {
+  /** The dialog shows while true. */
+  visible: boolean;
+  /** Called with false whenever the dialog wants to close; the owner then clears `visible`. */
+  changeState: (visible: boolean) => void;
+}
+
+/** Shown to a guest instead of a feature that needs a session; leads to the login screen. */
+export function LoginRequiredDialog({ visible, changeState }: LoginRequiredDialogProps) {
+  const t = useT();
+  const goToLogin = () => {
+    Navigation.push('Login');
+    changeState(false);
+  };
+  return (
+    <DialogCard visible={visible} changeState={changeState}>
+      {/* Stands where the "should" picture goes until that picture is among the app's assets. */}
+      <View width={20} height={15} center mt={4}>
+        <Icon type="MaterialCommunityIcons" name="account-lock-outline" size={16} color="#959595" />
+      </View>
+      <Text color="#959595" bold size={7} center mv={4}>
+        {t('loginFirst')}
+      </Text>
+      <Button
+        width={75}
+        borderRadius={15}
+        linear
+        backgroundColor="secondary"
+        title={t('Login')}
+        onPress={goToLogin}
+      />
+    </DialogCard>
+  );
+}
