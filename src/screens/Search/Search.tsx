@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { useT } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation';
+import { Icon, Input, View, Wrapper } from '../../kit';
+import { AppHeader } from '../common/AppHeader';
+import { MinimumPurchaseBar } from '../common/listing/MinimumPurchaseBar';
+import { ProductListBody } from '../common/listing/ProductListBody';
+import { productListRequest, productQuery } from '../common/listing/productQuery';
+import { useListingPlace } from '../common/listing/useListingPlace';
+import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { useSearchPause } from './useSearchPause';
+
+export type SearchProps = Partial<ScreenProps>;
+
+/** Products whose name matches the typed term. */
+export function Search(_props: SearchProps) {
+  const t = useT();
+  const place = useListingPlace();
+  const [gridView, setGridView] = useState(true);
+  const [term, type] = useSearchPause();
+  const request = productListRequest(productQuery({ screen: 'Search', name: term }, place));
+
+  return (
+    <Wrapper>
+      <AppHeader title={t('Search')} showCart />
+      <MinimumPurchaseBar />
+      <View row centerY stretch ph={3} pv={2}>
+        <ViewSwitch gridView={gridView} onChange={setGridView} />
+      </View>
+      <View stretch ph={4}>
+        <Input
+          placeholder={t('Search')}
+          onChange={type}
+          borderRadius={25}
+          noValidation
+          noMargin
+          rightItems={<Icon name="search" size={8} color="grey" mh={3} />}
+        />
+      </View>
+      <ProductListBody apiRequest={request} refreshFlag="serList" gridView={gridView} search />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,51 @@
+import { useT } from '../../../core/i18n';
+import { selectCartPrice, selectCompany, useAppSelector } from '../../../core/store';
+import { Text, View } from '../../../kit';
+import { purchaseShare, useMinimumPurchaseBar } from './minimumPurchase';
+
+const GREEN = 'green';
+
+export interface MinimumPurchaseBarProps {
+  /** Also show it for a moment when the screen first appears. */
+  showOnAppear?: boolean;
+}
+
+/**
+ * How far the cart total is from the shop's minimum order: two lines of text over a progress bar,
+ * shown for a moment after every change of the total (the cards change the cart in place).
+ */
+export function MinimumPurchaseBar({ showOnAppear = false }: MinimumPurchaseBarProps) {
+  const t = useT();
+  const total = useAppSelector(selectCartPrice);
+  const minimumOrder = useAppSelector(selectCompany).minimumOrder;
+  const shown = useMinimumPurchaseBar(total, showOnAppear);
+  if (!shown) return null;
+  const share = purchaseShare(total, minimumOrder);
+  const currency = t('EG');
+  return (
+    <View stretch ph={4} pv={2} backgroundColor="white" testID="minimum-purchase-bar">
+      <View row spaceBetween centerY stretch>
+        <Text color={GREEN} size={7}>
+          {`${t('Minimum purchase')} ${minimumOrder ?? 0} ${currency}`}
+        </Text>
+        <Text size={7}>{`+ ${total.toFixed(2)} ${currency}`}</Text>
+      </View>
+      <View
+        row
+        stretch
+        height={0.8}
+        mt={1}
+        borderRadius={4}
+        backgroundColor="grey"
+        overflow="hidden"
+        accessibilityRole="progressbar"
+      >
+        <View
+          backgroundColor={GREEN}
+          style={{ width: `${share * 100}%`, height: '100%' }}
+          testID="minimum-purchase-fill"
+        />
+      </View>
+    </View>
+  );
+}

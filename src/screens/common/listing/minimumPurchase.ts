@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+/** How long the bar stays after the last change of the cart total. */
+export const BAR_WINDOW_MS = 1000;
+
+/**
+ * Share of the track the fill covers: the cart total against the minimum order, never more than
+ * the whole track. A shop without a minimum is always reached; a negative total fills nothing.
+ */
+export function purchaseShare(total: number, minimumOrder: number | undefined): number {
+  if (!minimumOrder || !(minimumOrder > 0)) return 1;
+  const share = total / minimumOrder;
+  if (!Number.isFinite(share) || share <= 0) return 0;
+  return Math.min(share, 1);
+}
+
+/**
+ * Whether the bar shows: on for `BAR_WINDOW_MS` after every change of `total` (a change inside
+ * the window starts it again), and on for the same time when the screen appears if asked.
+ */
+export function useMinimumPurchaseBar(total: number, showOnAppear: boolean): boolean {
+  const [seenTotal, setSeenTotal] = useState(total);
+  // Counts the openings; each one starts the window again.
+  const [openings, setOpenings] = useState(showOnAppear ? 1 : 0);
+  const [shown, setShown] = useState(showOnAppear);
+
+  if (!Object.is(total, seenTotal)) {
+    setSeenTotal(total);
+    setOpenings((n) => n + 1);
+    setShown(true);
+  }
+
+  useEffect(() => {
+    if (openings === 0) return;
+    const timer = setTimeout(() => setShown(false), BAR_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, [openings]);
+
+  return shown;
+}
