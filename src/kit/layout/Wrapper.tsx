@@ -1,0 +1,68 @@
+import { useEffect, type ReactNode } from 'react';
+import { View as RNView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { selectIsConnected, useAppSelector } from '../../core/store';
+import * as splash from '../../platform/splash';
+import { Image } from '../media/Image';
+import { getThemeColor, screenHeight, screenWidth } from '../theme';
+import { LoadingAnimation } from './LoadingAnimation';
+
+export interface WrapperProps {
+  /** Lays the loading cover over the screen. */
+  loading?: boolean;
+  children?: ReactNode;
+}
+
+/** The launch splash stays up this long after the first screen appears. */
+export const SPLASH_HIDE_MS = 2500;
+
+const noWifi = require('../../assets/images/no-wifi.png') as number;
+
+/** The screen frame: safe area, the offline page while disconnected, and the loading cover. */
+export function Wrapper({ loading = false, children }: WrapperProps) {
+  const isConnected = useAppSelector(selectIsConnected);
+
+  useEffect(() => {
+    // Hiding an already hidden splash does nothing, so every screen may ask.
+    const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: String(getThemeColor('statusBar')) }]}>
+      {isConnected ? (
+        children
+      ) : (
+        <RNView style={styles.offline} testID="offline-page">
+          <Image source={noWifi} equalSize={35} resizeMode="contain" />
+        </RNView>
+      )}
+      {loading ? (
+        // Taps on the cover stop there: the screen below is busy.
+        <RNView style={styles.cover} testID="loading-cover">
+          <LoadingAnimation width={0.4 * screenWidth} height={0.4 * screenHeight} />
+        </RNView>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  offline: {
+    flex: 1,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: screenWidth,
+    height: 0.8 * screenHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,164 @@
+import { Image as CachedImage } from 'expo-image';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { View as RNView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { useT } from '../../core/i18n';
+import { View } from '../layout/View';
+import { moderateScale, screenHeight, screenWidth, statusBarHeight } from '../theme';
+import { Icon } from './Icon';
+import { Modal } from './Modal';
+import { ZoomablePicture } from './ZoomablePicture';
+
+/** A remote picture by its `uri`, or one packaged with the app. */
+export type ViewerPicture = { uri: string } | ImageSourcePropType;
+
+export interface ImageViewerHandle {
+  toggleModal: (visible: boolean) => void;
+}
+
+export interface ImageViewerProps {
+  data: ViewerPicture[];
+  /** The picture shown first. */
+  index?: number;
+  isVisible?: boolean;
+  changeState?: (visible: boolean) => void;
+  /** The viewer keeps its own visibility (opened through `toggleModal`). */
+  imageComp?: boolean;
+  ref?: Ref<ImageViewerHandle>;
+}
+
+function uriOf(picture: ViewerPicture | undefined): string | null {
+  if (picture && typeof picture === 'object' && 'uri' in picture && picture.uri) {
+    return picture.uri;
+  }
+  return null;
+}
+
+const fullHeight = screenHeight + statusBarHeight;
+
+/** Full-screen pictures: zoom, swipe down to close, arrows when there are several. */
+export function ImageViewer({
+  data,
+  index = 0,
+  isVisible = false,
+  changeState,
+  imageComp = false,
+  ref,
+}: ImageViewerProps) {
+  const t = useT();
+  const [ownVisible, setOwnVisible] = useState(false);
+  const [current, setCurrent] = useState(index);
+  const visible = imageComp ? ownVisible : isVisible;
+
+  const toggleModal = (next: boolean) => {
+    if (changeState) changeState(next);
+    else setOwnVisible(next);
+  };
+  useImperativeHandle(ref, () => ({ toggleModal }));
+
+  // Every opening starts at `index`.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCurrent(Math.min(Math.max(0, index), Math.max(0, data.length - 1)));
+  }
+
+  // Neighbours are fetched ahead so that paging shows them at once.
+  useEffect(() => {
+    if (!visible) return;
+    const neighbours = [uriOf(data[current - 1]), uriOf(data[current + 1])].filter(
+      (uri): uri is string => uri !== null,
+    );
+    if (neighbours.length > 0) CachedImage.prefetch(neighbours).catch(() => undefined);
+  }, [visible, current, data]);
+
+  const several = data.length > 1;
+  const previous = () => setCurrent((n) => Math.max(0, n - 1));
+  const next = () => setCurrent((n) => Math.min(data.length - 1, n + 1));
+  const picture = data[current];
+
+  return (
+    <Modal
+      isVisible={visible}
+      changeState={toggleModal}
+      animationIn="bounceIn"
+      animationOut="bounceOut"
+      hideModalContentWhileAnimating
+      backdropOpacity={0}
+    >
+      <RNView style={styles.screen} testID="image-viewer">
+        {picture !== undefined && (
+          <ZoomablePicture
+            source={picture}
+            width={screenWidth}
+            height={fullHeight}
+            onSwipeDown={() => toggleModal(false)}
+            onSwipeLeft={several ? next : undefined}
+            onSwipeRight={several ? previous : undefined}
+          />
+        )}
+        {several && (
+          <RNView style={styles.arrows} pointerEvents="box-none">
+            <View
+              width={8}
+              height={6}
+              backgroundColor="black"
+              borderRadius={10}
+              marginHorizontal={5}
+              center
+              onPress={previous}
+              touchableOpacity
+            >
+              <Icon type="Ionicons" name="ios-arrow-back" color="white" />
+            </View>
+            <View
+              width={8}
+              height={6}
+              backgroundColor="black"
+              borderRadius={10}
+              marginHorizontal={5}
+              center
+              onPress={next}
+              touchableOpacity
+            >
+              <Icon type="Ionicons" name="ios-arrow-forward" color="white" />
+            </View>
+          </RNView>
+        )}
+        <View
+          circleRadius={10}
+          backgroundColor="black"
+          center
+          onPress={() => toggleModal(false)}
+          touchableOpacity
+          style={styles.close}
+          accessibilityLabel={t('ui-close')}
+        >
+          <Icon type="MaterialIcons" name="close" color="white" size={9} />
+        </View>
+      </RNView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    width: screenWidth,
+    height: fullHeight,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  arrows: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  close: {
+    position: 'absolute',
+    top: moderateScale(15),
+    right: moderateScale(8),
+  },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-native-modal';
+
+import { screenHeight, screenWidth, statusBarHeight } from '../theme';
+import { backdropTapAnswer, closeRequestAnswer } from './modalRules';
+
+export type ModalProps = Partial<
+  Omit<PlatformModalProps, 'isVisible' | 'children' | 'onBackButtonPress' | 'onBackdropPress'>
+> & {
+  isVisible: boolean;
+  /** The caller owns the visibility: it is asked for `false` to close, `true` to stay. */
+  changeState: (visible: boolean) => void;
+  closeable?: boolean;
+  lock?: boolean;
+  backdropDismiss?: boolean;
+  backdropOpacity?: number;
+  children?: ReactNode;
+};
+
+// The whole display, status bar included: the overlay covers everything.
+const fullHeight = screenHeight + statusBarHeight;
+
+/** The kit's animated overlay. */
+export function Modal({
+  isVisible,
+  changeState,
+  closeable = true,
+  lock = false,
+  backdropDismiss = false,
+  backdropOpacity = 0.8,
+  children,
+  style,
+  ...platformOptions
+}: ModalProps) {
+  const onCloseRequest = () => changeState(closeRequestAnswer({ closeable, lock }));
+  const onBackdropPress = () => {
+    const answer = backdropTapAnswer({ closeable, lock, backdropDismiss }, Platform.OS);
+    if (answer !== null) changeState(answer);
+  };
+  return (
+    <ReactNativeModal
+      animationIn="bounceIn"
+      animationOut="bounceOut"
+      deviceHeight={fullHeight}
+      deviceWidth={Platform.OS === 'web' ? null : screenWidth}
+      hardwareAccelerated
+      hideModalContentWhileAnimating
+      useNativeDriver={Platform.OS !== 'web'}
+      statusBarTranslucent
+      {...platformOptions}
+      isVisible={isVisible}
+      backdropOpacity={backdropOpacity}
+      onBackButtonPress={onCloseRequest}
+      onBackdropPress={onBackdropPress}
+      style={[styles.modal, style]}
+    >
+      {children}
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    padding: 0,
+    height: fullHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
