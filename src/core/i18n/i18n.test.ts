@@ -19,7 +19,10 @@ let driver: ReturnType<typeof makeFakeDriver>;
 beforeEach(() => {
   fake = installFakeApi();
   store = makeStore();
-  installRequestDecoration(() => ({ lang: store.getState().lang.lang, token: store.getState().auth.token }));
+  installRequestDecoration(() => ({
+    lang: store.getState().lang.lang,
+    token: store.getState().auth.token,
+  }));
   Navigation.resetForTests();
   driver = makeFakeDriver();
   Navigation.setDriver(driver.driver);
@@ -76,16 +79,21 @@ describe('language operations', () => {
     expect(store.getState().lang).toEqual({ lang: 'en', rtl: false });
   });
 
-  it.each(['not json', '{"lang":"fr","rtl":3}'])('treats a stored value %j as absent', async (text) => {
-    await storage.setItem('lang', text);
-    expect(await store.dispatch(existLang())).toBe(false);
-    await store.dispatch(initLang('ar', true));
-    expect(store.getState().lang).toEqual({ lang: 'ar', rtl: true });
-  });
+  it.each(['not json', '{"lang":"fr","rtl":3}'])(
+    'treats a stored value %j as absent',
+    async (text) => {
+      await storage.setItem('lang', text);
+      expect(await store.dispatch(existLang())).toBe(false);
+      await store.dispatch(initLang('ar', true));
+      expect(store.getState().lang).toEqual({ lang: 'ar', rtl: true });
+    },
+  );
 
   it('setLang during a session sends the language and takes the returned user; rebuilds the root first', async () => {
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: { id: 1, name: 'a' }, token: 'tok' });
-    fake.on('PUT', '/user/updateInfo', (req) => ({ data: { id: 1, name: 'a', language: (req.body as { language: string }).language } }));
+    fake.on('PUT', '/user/updateInfo', (req) => ({
+      data: { id: 1, name: 'a', language: (req.body as { language: string }).language },
+    }));
     const seen: string[] = [];
     const unsub = store.subscribe(() => seen.push(store.getState().lang.lang));
     await store.dispatch(setLang('en', false));
@@ -96,7 +104,11 @@ describe('language operations', () => {
     expect(put.headers['Accept-Language']).toBe('en');
     expect(put.headers.Authorization).toBe('Bearer tok');
     expect(store.getState().auth.user).toEqual({ id: 1, name: 'a', language: 'en' });
-    expect(JSON.parse((await storage.getItem('User'))!)).toEqual({ id: 1, name: 'a', language: 'en' });
+    expect(JSON.parse((await storage.getItem('User'))!)).toEqual({
+      id: 1,
+      name: 'a',
+      language: 'en',
+    });
     // the English home was built while the slice still said Arabic (root first, then SET_LANG)
     expect(driver.root?.stackId).toBe('Home');
     expect(seen).toContain('en');

@@ -1,4 +1,11 @@
 export { bilingual } from './bilingual';
-export { formatDate, getLookupLanguage, hasKey, setLookupLanguage, t, useEnglishDates } from './lookup';
+export {
+  formatDate,
+  getLookupLanguage,
+  hasKey,
+  setLookupLanguage,
+  t,
+  useEnglishDates,
+} from './lookup';
 export { existLang, initLang, setLang, type LangChoice } from './operations';
 export { useT } from './useT';

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
 import type { LangCode } from '../store/slices/lang';
-import { appAr, appEn, LocaleAr, LocaleEn } from './strings';
+import { accessibilityAr, accessibilityEn, appAr, appEn, LocaleAr, LocaleEn } from './strings';
 
 type Table = Readonly<Record<string, string>>;
 
 // The app's texts win over the kit's on a shared key.
 const tables: Record<LangCode, Table> = {
-  ar: { ...LocaleAr, ...appAr },
-  en: { ...LocaleEn, ...appEn },
+  ar: { ...accessibilityAr, ...LocaleAr, ...appAr },
+  en: { ...accessibilityEn, ...LocaleEn, ...appEn },
 };
 
 let current: LangCode = 'ar';

@@ -108,6 +108,8 @@ export function ImageViewer({
               center
               onPress={previous}
               touchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('ui-previous')}
             >
               <Icon type="Ionicons" name="ios-arrow-back" color="white" />
             </View>
@@ -120,6 +122,8 @@ export function ImageViewer({
               center
               onPress={next}
               touchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('ui-next')}
             >
               <Icon type="Ionicons" name="ios-arrow-forward" color="white" />
             </View>

@@ -1,4 +1,13 @@
-import { appAr, appEn, appKeys, type AppKey, LocaleAr, LocaleEn } from '.';
+import {
+  accessibilityAr,
+  accessibilityEn,
+  appAr,
+  appEn,
+  appKeys,
+  type AppKey,
+  LocaleAr,
+  LocaleEn,
+} from '.';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -97,5 +106,16 @@ describe('app and kit tables together', () => {
   it('share no key, so neither table silently overrides the other', () => {
     const kitKeys = new Set([...Object.keys(LocaleEn), ...Object.keys(LocaleAr)]);
     expect(appKeys.filter((key) => kitKeys.has(key))).toEqual([]);
+  });
+});
+
+describe('spoken labels of icon-only controls', () => {
+  it('exist in both languages and never shadow a shown text', () => {
+    expect(Object.keys(accessibilityAr).sort()).toEqual(Object.keys(accessibilityEn).sort());
+    for (const key of Object.keys(accessibilityEn)) {
+      expect(Object.prototype.hasOwnProperty.call(appEn, key)).toBe(false);
+      expect(Object.prototype.hasOwnProperty.call(LocaleEn, key)).toBe(false);
+      expect(accessibilityAr[key as keyof typeof accessibilityAr]).not.toBe('');
+    }
   });
 });

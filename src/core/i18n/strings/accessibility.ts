@@ -1,0 +1,23 @@
+// Spoken names of icon-only controls that no text of the screens covers. Kept apart from the
+// screens' tables so those stay exactly the texts the screens show.
+export const accessibilityEn = {
+  'ui-showPassword': 'Show password',
+  'ui-hidePassword': 'Hide password',
+  'ui-previous': 'Previous picture',
+  'ui-next': 'Next picture',
+  'List view': 'List view',
+  'Grid view': 'Grid view',
+  'ui-back': 'Back',
+  'ui-menu': 'Menu',
+} as const satisfies Record<string, string>;
+
+export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
+  'ui-showPassword': 'إظهار كلمة المرور',
+  'ui-hidePassword': 'إخفاء كلمة المرور',
+  'ui-previous': 'الصورة السابقة',
+  'ui-next': 'الصورة التالية',
+  'List view': 'عرض القائمة',
+  'Grid view': 'عرض الشبكة',
+  'ui-back': 'رجوع',
+  'ui-menu': 'القائمة',
+};
