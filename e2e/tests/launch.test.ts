@@ -3,7 +3,8 @@ import { expect, test } from '../support/shop';
 test.describe('first launch on a clean browser', () => {
   test('comes up in Arabic, right to left, on the start screen', async ({ page, shop }) => {
     await shop.open(page);
-    await expect(page.getByText('StartApp', { exact: true })).toBeVisible();
+    // the start screen asks for the province, in Arabic
+    await expect(page.getByText('اختر المحافظة').first()).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => window.localStorage.getItem('lang')))
       .toBe('{"lang":"ar","rtl":true}');

@@ -1,5 +1,9 @@
 import type { ScreenTable } from '../core/startup/startApp';
+import { StartApp } from '../core/StartApp/StartApp';
+import { Category } from './Category/Category';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
+import { Search } from './Search/Search';
+import { TypeShow } from './TypeShow/TypeShow';
 
 /** Every screen, in registration order. */
 export const screenTable: ScreenTable = [
@@ -9,7 +13,7 @@ export const screenTable: ScreenTable = [
   ['Favorite', placeholderScreen('Favorite')],
   ['MyAccount', placeholderScreen('MyAccount')],
   ['MyOrders', placeholderScreen('MyOrders')],
-  ['StartApp', placeholderScreen('StartApp')],
+  ['StartApp', StartApp],
   ['Login', placeholderScreen('Login')],
   ['SignUp', placeholderScreen('SignUp')],
   ['Notifications', placeholderScreen('Notifications')],
@@ -18,7 +22,7 @@ export const screenTable: ScreenTable = [
   ['ForgetPassword', placeholderScreen('ForgetPassword')],
   ['CartProducts', placeholderScreen('CartProducts')],
   ['ContactUs', placeholderScreen('ContactUs')],
-  ['Category', placeholderScreen('Category')],
+  ['Category', Category],
   ['ProductDetails', placeholderScreen('ProductDetails')],
   ['Chat', placeholderScreen('Chat')],
   ['TermsAndConditions', placeholderScreen('TermsAndConditions')],
@@ -30,8 +34,8 @@ export const screenTable: ScreenTable = [
   ['AddAddress', placeholderScreen('AddAddress')],
   ['Payment', placeholderScreen('Payment')],
   ['EditAddress', placeholderScreen('EditAddress')],
-  ['Search', placeholderScreen('Search')],
-  ['TypeShow', placeholderScreen('TypeShow')],
+  ['Search', Search],
+  ['TypeShow', TypeShow],
   ['SubCategory', placeholderScreen('SubCategory')],
   ['SuggestionsCompany', placeholderScreen('SuggestionsCompany')],
   ['PaymentVisa', placeholderScreen('PaymentVisa')],
