@@ -6,6 +6,6 @@ module.exports = {
   // Relative to this file: the repository root.
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.jest.tsx'],
+  testMatch: ['**/*.jest.tsx', '**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+
+import { useT } from '../../core/i18n';
+import { List } from '../../core/list';
+import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
+import { View } from '../../kit';
+import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
+import { ProductListCard } from '../common/ProductCard/ProductListCard';
+import { favouritesRequest, type FavouriteEntry } from './favouritesRequest';
+
+/** The view switch and the signed-in user's favourites as grid or list cards. */
+export function FavouritesList() {
+  const t = useT();
+  const user = useAppSelector(selectUser);
+  const flag = useAppSelector(selectListFlag('favList'));
+  const [gridView, setGridView] = useState(true);
+
+  const rowRenderer = useCallback(
+    (entry: FavouriteEntry) => {
+      if (!entry.product) return null;
+      return gridView ? (
+        <ProductGridCard data={entry.product} fav removeID={entry.id} />
+      ) : (
+        <ProductListCard data={entry.product} fav removeID={entry.id} />
+      );
+    },
+    [gridView],
+  );
+
+  return (
+    <>
+      <View row centerY stretch ph={3} pv={2}>
+        <ViewSwitch gridView={gridView} onChange={setGridView} />
+      </View>
+      <List<FavouriteEntry>
+        // A new identity on every switch: the other form starts again from page 1.
+        key={gridView ? 'gridView' : 'listView'}
+        apiRequest={favouritesRequest(user.id)}
+        rowRenderer={rowRenderer}
+        idPathInData="id"
+        refreshControl={flag}
+        columns={gridView ? 2 : 1}
+        noResultsLabel={t('No product in favorite')}
+        testID="favourites-list"
+      />
+    </>
+  );
+}

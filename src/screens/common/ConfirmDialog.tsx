@@ -1,0 +1,52 @@
+import { useT } from '../../core/i18n';
+import { DialogCard } from '../../core/LoginRequiredDialog/DialogCard';
+import { Button, Icon, Text, View } from '../../kit';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title?: string;
+  onDone: () => void;
+  /** Called with false to close (close mark, back button, a tap outside). */
+  changeState: (visible: boolean) => void;
+  /** Busy: the button shows a spinner and ignores presses. */
+  loading?: boolean;
+  /** No delete picture, and the button reads "Cancel" instead of "Delete". */
+  noImage?: boolean;
+}
+
+/** The yes/no dialog for removals and cancellations. */
+export function ConfirmDialog({
+  visible,
+  title,
+  onDone,
+  changeState,
+  loading = false,
+  noImage = false,
+}: ConfirmDialogProps) {
+  const t = useT();
+  return (
+    <DialogCard visible={visible} changeState={changeState}>
+      {noImage ? null : (
+        <View width={20} height={12} center mt={2} testID="confirm-dialog-picture">
+          <Icon
+            type="MaterialCommunityIcons"
+            name="delete-circle-outline"
+            size={16}
+            color="thirdly"
+          />
+        </View>
+      )}
+      <Text color="darkgrey" bold size={7} center mv={4}>
+        {title}
+      </Text>
+      <Button
+        width={75}
+        borderRadius={15}
+        linear
+        title={t(noImage ? 'Cancel' : 'Delete')}
+        processing={loading}
+        onPress={onDone}
+      />
+    </DialogCard>
+  );
+}

@@ -1,0 +1,78 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { hasOffer } from '../../../core/cart';
+import { imageUrl } from '../../../core/api';
+import { bilingual } from '../../../core/i18n';
+import { selectRtl, useAppSelector } from '../../../core/store';
+import { Image, Text, View } from '../../../kit';
+import { CardDialogs } from './CardDialogs';
+import { brandName, flipsHorizontally, MIRROR_BACK, stockColour, unitAndBrand } from './cardLook';
+import { CartStepperBar } from './CartStepperBar';
+import { FavouriteHeart } from './FavouriteHeart';
+import { OfferBadge } from './OfferBadge';
+import { OutOfStockBar } from './OutOfStockBar';
+import { PriceLines } from './PriceLines';
+import { useProductCard, type ProductCardProps } from './useProductCard';
+
+export interface ProductGridCardProps extends ProductCardProps {
+  /** Shown in the cart: no heart. */
+  cart?: boolean;
+  /** Shown in an order: no heart and no stepper. */
+  orderDetails?: boolean;
+  /** A mirrored strip hands its rows a flip here. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The square product card of grids and horizontal strips. */
+export function ProductGridCard(props: ProductGridCardProps) {
+  const { data, cart, orderDetails, related, style } = props;
+  const rtl = useAppSelector(selectRtl);
+  const card = useProductCard(props, !!related);
+  const { outOfStock } = card;
+  // Arabic grids are mirrored as a whole; the card turns its own drawing back, unless the list
+  // already handed it the flip (a horizontal strip does).
+  const mirrorBack = rtl && !flipsHorizontally(style);
+  const name = bilingual(data.name, rtl);
+
+  return (
+    <View
+      flex
+      m={1.5}
+      p={2}
+      backgroundColor="white"
+      borderRadius={10}
+      elevation={2}
+      style={[style, mirrorBack ? MIRROR_BACK : null]}
+      testID={`product-card-${data.id}`}
+    >
+      <View row spaceBetween stretch height={3.5}>
+        {cart || orderDetails ? (
+          <View />
+        ) : (
+          <FavouriteHeart hearted={card.hearted} onPress={card.pressHeart} />
+        )}
+        {hasOffer(data) ? (
+          <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
+        ) : null}
+      </View>
+      <View onPress={card.openDetails} stretch accessibilityLabel={name}>
+        <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" height={12} stretch />
+        <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')} mt={1}>
+          {name}
+        </Text>
+        <Text size={5} numberOfLines={1} color="grey">
+          {unitAndBrand(bilingual(data.unit, rtl), bilingual(brandName(data.tradeMark), rtl))}
+        </Text>
+        <PriceLines data={data} outOfStock={outOfStock} />
+      </View>
+      <View stretch mt={1}>
+        {outOfStock ? (
+          <OutOfStockBar />
+        ) : orderDetails ? null : (
+          <CartStepperBar count={card.count} onPlus={card.plus} onMinus={card.minus} />
+        )}
+      </View>
+      <CardDialogs {...card} />
+    </View>
+  );
+}

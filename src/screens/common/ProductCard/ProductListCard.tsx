@@ -1,0 +1,64 @@
+import { hasOffer } from '../../../core/cart';
+import { imageUrl } from '../../../core/api';
+import { bilingual } from '../../../core/i18n';
+import { selectRtl, useAppSelector } from '../../../core/store';
+import { Image, Text, View } from '../../../kit';
+import { CardDialogs } from './CardDialogs';
+import { brandName, stockColour, unitAndBrand } from './cardLook';
+import { CartStepperBar } from './CartStepperBar';
+import { FavouriteHeart } from './FavouriteHeart';
+import { OfferBadge } from './OfferBadge';
+import { OutOfStockBar } from './OutOfStockBar';
+import { PriceLines } from './PriceLines';
+import { useProductCard, type ProductCardProps } from './useProductCard';
+
+export type ProductListCardProps = ProductCardProps;
+
+/** The wide product card of one-column lists; its heart and stepper are always there. */
+export function ProductListCard(props: ProductListCardProps) {
+  const { data } = props;
+  const rtl = useAppSelector(selectRtl);
+  const card = useProductCard(props, false);
+  const { outOfStock } = card;
+  const name = bilingual(data.name, rtl);
+
+  return (
+    <View
+      stretch
+      mh={3}
+      mv={1.5}
+      p={2}
+      backgroundColor="white"
+      borderRadius={10}
+      elevation={2}
+      testID={`product-card-${data.id}`}
+    >
+      <View row spaceBetween stretch height={3.5}>
+        <FavouriteHeart hearted={card.hearted} onPress={card.pressHeart} />
+        {hasOffer(data) ? (
+          <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
+        ) : null}
+      </View>
+      <View onPress={card.openDetails} row stretch accessibilityLabel={name}>
+        <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" width={28} height={11} />
+        <View flex ph={3}>
+          <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')}>
+            {name}
+          </Text>
+          <Text size={5} numberOfLines={1} color="grey">
+            {unitAndBrand(bilingual(data.unit, rtl), bilingual(brandName(data.tradeMark), rtl))}
+          </Text>
+          <PriceLines data={data} outOfStock={outOfStock} row />
+        </View>
+      </View>
+      <View stretch mt={1}>
+        {outOfStock ? (
+          <OutOfStockBar />
+        ) : (
+          <CartStepperBar count={card.count} onPlus={card.plus} onMinus={card.minus} />
+        )}
+      </View>
+      <CardDialogs {...card} />
+    </View>
+  );
+}
