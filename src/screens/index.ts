@@ -1,6 +1,7 @@
 import type { ScreenTable } from '../core/startup/startApp';
 import { StartApp } from '../core/StartApp/StartApp';
 import { Category } from './Category/Category';
+import { Favorite } from './Favorite/Favorite';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { Search } from './Search/Search';
 import { TypeShow } from './TypeShow/TypeShow';
@@ -10,7 +11,7 @@ export const screenTable: ScreenTable = [
   ['SideMenu', placeholderScreen('SideMenu')],
   ['Home', placeholderScreen('Home')],
   ['Categories', placeholderScreen('Categories')],
-  ['Favorite', placeholderScreen('Favorite')],
+  ['Favorite', Favorite],
   ['MyAccount', placeholderScreen('MyAccount')],
   ['MyOrders', placeholderScreen('MyOrders')],
   ['StartApp', StartApp],
