@@ -41,6 +41,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             { group: ['@react-navigation/*'], message: 'Use Navigation from src/core/navigation.' },
+            { group: ['expo-*', '!expo-status-bar'], message: 'Native modules go through src/platform or the kit.' },
           ],
         },
       ],

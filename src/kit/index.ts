@@ -27,6 +27,7 @@ export { fontAssets } from './theme/fonts';
 export type { BasePropTypes } from './layout/BasePropTypes';
 export { convertNumbers } from './layout/convertNumbers';
 export type { GradientOption, GradientPoints } from './layout/gradient';
+export { Gradient, type GradientProps } from './layout/Gradient';
 export { ScrollView, type ScrollViewProps } from './layout/ScrollView';
 export { SoundEffect, type SoundKind } from './layout/SoundEffect';
 export { splitLayoutOptions } from './layout/splitLayoutOptions';

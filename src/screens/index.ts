@@ -1,16 +1,19 @@
 import type { ScreenTable } from '../core/startup/startApp';
 import { StartApp } from '../core/StartApp/StartApp';
+import { Categories } from './Categories/Categories';
 import { Category } from './Category/Category';
 import { Favorite } from './Favorite/Favorite';
+import { Home } from './Home/Home';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { Search } from './Search/Search';
+import { SubCategory } from './SubCategory/SubCategory';
 import { TypeShow } from './TypeShow/TypeShow';
 
 /** Every screen, in registration order. */
 export const screenTable: ScreenTable = [
   ['SideMenu', placeholderScreen('SideMenu')],
-  ['Home', placeholderScreen('Home')],
-  ['Categories', placeholderScreen('Categories')],
+  ['Home', Home],
+  ['Categories', Categories],
   ['Favorite', Favorite],
   ['MyAccount', placeholderScreen('MyAccount')],
   ['MyOrders', placeholderScreen('MyOrders')],
@@ -37,7 +40,7 @@ export const screenTable: ScreenTable = [
   ['EditAddress', placeholderScreen('EditAddress')],
   ['Search', Search],
   ['TypeShow', TypeShow],
-  ['SubCategory', placeholderScreen('SubCategory')],
+  ['SubCategory', SubCategory],
   ['SuggestionsCompany', placeholderScreen('SuggestionsCompany')],
   ['PaymentVisa', placeholderScreen('PaymentVisa')],
 ];

@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+
+import { API_ENDPOINT } from '../../config';
+import { useT } from '../../core/i18n';
+import { List, type ApiRequest } from '../../core/list';
+import {
+  refreshList,
+  selectListFlag,
+  useAppDispatch,
+  useAppSelector,
+  type CategoryRecord,
+} from '../../core/store';
+import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import { AppHeader } from '../common/AppHeader';
+import { CategoryTile } from '../common/CategoryTile';
+import { listBody, subCategoryRequest } from '../common/categoryListRequest';
+import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { CategoryChip } from './CategoryChip';
+
+type Selection = Partial<CategoryRecord>;
+const NONE: Selection = {};
+
+function slidesOf(category: Selection): Slide[] {
+  return Array.isArray(category.slider) ? (category.slider as Slide[]) : [];
+}
+
+/** The catalogue tab: top-level categories as chips, the chosen one's pictures and children. */
+export function Categories() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const cateFlag = useAppSelector(selectListFlag('cate'));
+  const subCateFlag = useAppSelector(selectListFlag('subCate'));
+  const [selected, setSelected] = useState<Selection>(NONE);
+  const [sliderShown, setSliderShown] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [gridView, setGridView] = useState(false);
+  // Read when the chips answer, which may be after a pull has turned it on again.
+  const firstLoadRef = useRef(true);
+
+  // A new selection builds its swiper afresh, from that category's pictures.
+  const [shownFor, setShownFor] = useState(selected);
+  if (shownFor !== selected) {
+    setShownFor(selected);
+    setSliderShown(true);
+  }
+
+  const chipsRequest: ApiRequest<CategoryRecord> = {
+    url: `${API_ENDPOINT}/category`,
+    responseResolver(response) {
+      const body = listBody<CategoryRecord>(response);
+      const first = Array.isArray(body.data) ? body.data[0] : undefined;
+      if (firstLoadRef.current && first) {
+        firstLoadRef.current = false;
+        setFirstLoad(false);
+        setSelected(first);
+      }
+      return body;
+    },
+  };
+
+  const choose = (category: CategoryRecord) => {
+    if (category.id === selected.id) return;
+    setSliderShown(false);
+    setSelected(category);
+  };
+
+  const pull = () => {
+    firstLoadRef.current = true;
+    setSelected(NONE);
+    setSliderShown(false);
+    setFirstLoad(true);
+    dispatch(refreshList(['cate', 'subCate']));
+  };
+
+  const slides = slidesOf(selected);
+  return (
+    <Wrapper>
+      <AppHeader title={t('Categories')} hideBack showMenu showSearch showCart />
+      <ScrollView flex stretch stretchChildren backgroundColor="white" onRefresh={pull}>
+        <List<CategoryRecord>
+          apiRequest={chipsRequest}
+          refreshControl={cateFlag}
+          rowRenderer={(item) => <CategoryChip data={item} select={selected} selectDone={choose} />}
+          idPathInData="id"
+          horizontal
+          flatlist
+          noAnimation
+          noResultsLabel="No categories"
+          height={8}
+          mh={2}
+          testID="category-chips"
+        />
+        <View row stretch mh={4} mv={1}>
+          <ViewSwitch gridView={gridView} onChange={setGridView} />
+        </View>
+        {sliderShown && slides.length > 0 && (
+          <View stretch stretchChildren mv={1}>
+            <Swiper
+              // The swiper reads its pictures once: each category gets a new one.
+              key={String(selected.id)}
+              data={slides}
+              imageWidth={90}
+              imageHeight={25}
+              resizeMode="stretch"
+              borderRadius={20}
+              centerSelf
+              testID="category-slider"
+            />
+          </View>
+        )}
+        {!firstLoad && (
+          <List<CategoryRecord>
+            key={gridView ? 'gridView' : 'listView'}
+            apiRequest={subCategoryRequest(selected.id)}
+            refreshControl={subCateFlag}
+            rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
+            idPathInData="id"
+            columns={gridView ? 2 : 1}
+            flatlist
+            noResultsLabel="No sub categories"
+            testID="sub-categories"
+          />
+        )}
+      </ScrollView>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,166 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { API_ENDPOINT } from '../../config';
+import { LoginRequiredDialog } from '../../core/LoginRequiredDialog/LoginRequiredDialog';
+import { List, type ApiRequest } from '../../core/list';
+import {
+  getSlider,
+  refreshList,
+  selectIsSignedIn,
+  selectListFlag,
+  useAppDispatch,
+  useAppSelector,
+  type CategoryRecord,
+  type PictureRecord,
+  type RootState,
+} from '../../core/store';
+import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import { AppHeader } from '../common/AppHeader';
+import { CategoryTile } from '../common/CategoryTile';
+import { listBody } from '../common/categoryListRequest';
+import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { FeaturedRow } from './FeaturedRow';
+import { HomeImageTile } from './HomeImageTile';
+import { homeStatus, initialHomeStatus, retryStep } from './homeStatus';
+import { OrderByPhotoBanner } from './OrderByPhotoBanner';
+import { OrderByPhotoDialog } from './OrderByPhotoDialog';
+import { PhotoSentDialog } from './PhotoSentDialog';
+import { StatusCover } from './StatusCover';
+
+/** Pause between closing the photo dialog and opening the confirmation. */
+export const DIALOG_PAUSE_MS = 500;
+
+const selectSlider = (s: RootState) => s.slider;
+
+function Divider() {
+  return <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={1} />;
+}
+
+/** The shop window: banner, slider, promotional strip, featured groups and the categories. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const slider = useAppSelector(selectSlider);
+  const firstFlag = useAppSelector(selectListFlag('first'));
+  const secondFlag = useAppSelector(selectListFlag('second'));
+  const [status, update] = useReducer(homeStatus, initialHomeStatus);
+  const [gridView, setGridView] = useState(false);
+  const [loginShown, setLoginShown] = useState(false);
+  const [photoShown, setPhotoShown] = useState(false);
+  const [sentShown, setSentShown] = useState(false);
+
+  const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(sentTimer.current), []);
+
+  const stripRequest: ApiRequest<PictureRecord> = {
+    url: `${API_ENDPOINT}/images?type=HOME_IMAGES`,
+    responseResolver(response) {
+      const body = listBody<PictureRecord>(response);
+      const page = Number((response.config?.params as { page?: unknown } | undefined)?.page ?? 1);
+      // Only an empty strip hides it; an empty later page leaves the pictures already shown.
+      const empty = !Array.isArray(body.data) || body.data.length === 0;
+      update({ type: 'picturesAnswered', emptyFirstPage: empty && page <= 1 });
+      return body;
+    },
+    onError: () => update({ type: 'picturesFailed' }),
+  };
+
+  const categoriesRequest: ApiRequest<CategoryRecord> = {
+    url: `${API_ENDPOINT}/category`,
+    params: { limit: 50 },
+    responseResolver(response) {
+      update({ type: 'categoriesAnswered' });
+      return listBody<CategoryRecord>(response);
+    },
+    onError: () => update({ type: 'categoriesFailed' }),
+  };
+
+  const pull = () => {
+    update({ type: 'pulled' });
+    dispatch(refreshList(['first', 'second']));
+  };
+
+  const retry = () => {
+    switch (retryStep(slider.error, status)) {
+      case 'slider':
+        void dispatch(getSlider());
+        break;
+      case 'pictures':
+        update({ type: 'retryPictures' });
+        dispatch(refreshList('first'));
+        break;
+      case 'categories':
+        update({ type: 'retryCategories' });
+        dispatch(refreshList('second'));
+        break;
+    }
+  };
+
+  const openPhotoOrder = () => (signedIn ? setPhotoShown(true) : setLoginShown(true));
+  const photoSent = () => {
+    setPhotoShown(false);
+    clearTimeout(sentTimer.current);
+    sentTimer.current = setTimeout(() => setSentShown(true), DIALOG_PAUSE_MS);
+  };
+
+  const loading = slider.loading || status.picturesLoading || status.categoriesLoading;
+  const failed = slider.error || status.picturesFailed || status.categoriesFailed;
+
+  return (
+    <Wrapper loading={loading}>
+      <AppHeader homeImage hideBack showMenu showSearch showCart />
+      <View flex stretch backgroundColor="white">
+        <ScrollView flex stretch stretchChildren onRefresh={pull}>
+          <OrderByPhotoBanner onPress={openPhotoOrder} />
+          {slider.sliderData.length > 0 && (
+            <View stretch stretchChildren mv={1}>
+              <Swiper
+                data={slider.sliderData as Slide[]}
+                press
+                imageWidth={90}
+                imageHeight={25}
+                resizeMode="cover"
+                borderRadius={20}
+                centerSelf
+                testID="home-slider"
+              />
+            </View>
+          )}
+          {status.picturesShown && (
+            <List<PictureRecord>
+              apiRequest={stripRequest}
+              refreshControl={firstFlag}
+              rowRenderer={(item) => <HomeImageTile data={item} />}
+              idPathInData="id"
+              horizontal
+              flatlist
+              height={17}
+              mv={1}
+              testID="home-strip"
+            />
+          )}
+          <Divider />
+          <FeaturedRow />
+          <Divider />
+          <View row stretch mh={4} mv={1}>
+            <ViewSwitch gridView={gridView} onChange={setGridView} />
+          </View>
+          <List<CategoryRecord>
+            key={gridView ? 'gridView' : 'listView'}
+            apiRequest={categoriesRequest}
+            refreshControl={secondFlag}
+            rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
+            idPathInData="id"
+            columns={gridView ? 2 : 1}
+            flatlist
+            testID="home-categories"
+          />
+        </ScrollView>
+        <StatusCover loading={loading} failed={failed} onRetry={retry} />
+      </View>
+      <LoginRequiredDialog visible={loginShown} changeState={setLoginShown} />
+      <OrderByPhotoDialog visible={photoShown} changeState={setPhotoShown} onDone={photoSent} />
+      <PhotoSentDialog visible={sentShown} changeState={setSentShown} />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View as NativeView, type ViewStyle } from 'react-native';
+
+import { useT } from '../../../core/i18n';
+import { Navigation } from '../../../core/navigation';
+import { selectRtl, useAppSelector } from '../../../core/store';
+import { elevationStyles, Gradient, Icon, Image, Text, View, type ColorName } from '../../../kit';
+import { APPBAR_HEIGHT, getThemeColor } from '../../../kit/theme';
+import { CartButton } from './CartButton';
+
+const menuAr = require('../../../assets/images/header/menuAr.png') as number;
+const menuEn = require('../../../assets/images/header/menuEn.png') as number;
+const logoWide = require('../../../assets/images/header/logoWide.png') as number;
+
+/** The brand gradient of the bar, top to bottom. */
+export const HEADER_GRADIENT = ['#41B4B3', '#3DD8D8'] as const;
+
+export interface AppHeaderProps {
+  /** Text in the middle: bold, one line, cut at the end. */
+  title?: string;
+  /** Second, smaller line under the title. */
+  subtitle?: string;
+  /** Theme colour name of title and subtitle; white when absent. */
+  tc?: ColorName | string;
+  /** The wide logo in the middle instead of the title. */
+  homeImage?: boolean;
+  /** Theme colour name under the bar; "primary" when absent. */
+  backgroundColor?: ColorName | string;
+  /** The plain background instead of the brand gradient. */
+  notLinear?: boolean;
+  /** Shadow depth of the bar. */
+  elevation?: number;
+  hideBack?: boolean;
+  /** Replaces the default pop of the back arrow. */
+  onBack?: () => void;
+  /** Colour of the back arrow; white when absent. */
+  color?: ColorName | string;
+  showMenu?: boolean;
+  showCart?: boolean;
+  showSearch?: boolean;
+}
+
+// The app lays out right to left itself: each zone lists its controls from the leading edge, and
+// the row is turned round in Arabic.
+const inReadingOrder = (rtl: boolean, items: ReactNode[]) => (rtl ? [...items].reverse() : items);
+
+// At the bottom of a stack there is nothing to pop; the arrow then does nothing.
+const popScreen = () => void Navigation.pop().catch(() => undefined);
+
+const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
+
+/** The bar at the top of nearly every screen. */
+export function AppHeader(props: AppHeaderProps) {
+  const {
+    title,
+    subtitle,
+    tc = 'white',
+    homeImage,
+    backgroundColor = 'primary',
+    notLinear,
+    elevation,
+    hideBack,
+    onBack,
+    color = 'white',
+    showMenu,
+    showCart,
+    showSearch,
+  } = props;
+  const rtl = useAppSelector(selectRtl);
+  const t = useT();
+
+  const back = hideBack ? null : (
+    <View
+      key="back"
+      onPress={onBack ?? popScreen}
+      touchableOpacity
+      center
+      ph={2}
+      height={7}
+      accessibilityRole="button"
+      accessibilityLabel={t('ui-back')}
+      testID="header-back"
+    >
+      <Icon name={BACK_GLYPH} size={10} color={color} flip />
+    </View>
+  );
+  const menu = showMenu ? (
+    <View
+      key="menu"
+      onPress={() => Navigation.openMenu()}
+      touchableOpacity
+      center
+      ph={1}
+      height={7}
+      accessibilityRole="button"
+      accessibilityLabel={t('ui-menu')}
+      testID="header-menu"
+    >
+      <Image source={rtl ? menuAr : menuEn} placeholder equalSize={7} resizeMode="contain" />
+    </View>
+  ) : null;
+  const search = showSearch ? (
+    <View
+      key="search"
+      onPress={() => void Navigation.push('Search')}
+      touchableOpacity
+      center
+      ph={2}
+      height={7}
+      accessibilityRole="button"
+      accessibilityLabel={t('Search')}
+      testID="header-search"
+    >
+      <Icon name="search" size={9} color="white" />
+    </View>
+  ) : null;
+  const cart = showCart ? <CartButton key="cart" rtl={rtl} /> : null;
+
+  const middle = homeImage ? (
+    <Image
+      source={logoWide}
+      placeholder
+      width={45}
+      height={5}
+      resizeMode="contain"
+      accessibilityLabel={title}
+    />
+  ) : (
+    <>
+      {!!title && (
+        <Text bold numberOfLines={1} ellipsizeMode="tail" color={tc} size={8} center>
+          {title}
+        </Text>
+      )}
+      {!!subtitle && (
+        <Text numberOfLines={1} color={tc} size={6} center>
+          {subtitle}
+        </Text>
+      )}
+    </>
+  );
+
+  // Leading zone: back arrow then menu; trailing zone: search inward, cart at the outer edge.
+  const leading = (
+    <NativeView key="leading" style={[styles.zone, styles.side, rtl ? styles.end : styles.start]}>
+      {inReadingOrder(rtl, [back, menu])}
+    </NativeView>
+  );
+  const centre = (
+    <NativeView key="middle" style={[styles.zone, styles.middle]} testID="header-middle">
+      {middle}
+    </NativeView>
+  );
+  const trailing = (
+    <NativeView key="trailing" style={[styles.zone, styles.side, rtl ? styles.start : styles.end]}>
+      {inReadingOrder(rtl, [search, cart])}
+    </NativeView>
+  );
+
+  const bar: ViewStyle[] = [
+    styles.bar,
+    { backgroundColor: String(getThemeColor(backgroundColor)) },
+    elevation === undefined ? {} : elevationStyles({ elevation }),
+  ];
+  const row = inReadingOrder(rtl, [leading, centre, trailing]);
+  return (
+    <NativeView style={bar} testID="app-header">
+      {notLinear ? (
+        <NativeView style={styles.row}>{row}</NativeView>
+      ) : (
+        <Gradient colors={HEADER_GRADIENT} style={styles.row} testID="header-gradient">
+          {row}
+        </Gradient>
+      )}
+    </NativeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APPBAR_HEIGHT, alignSelf: 'stretch' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  zone: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  side: { width: '20%' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  middle: { width: '60%', flexDirection: 'column', justifyContent: 'center' },
+});
