@@ -194,10 +194,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    // Files are looked up per request, so a rebuilt web app is served without a restart.
     await app.register(fastifyStatic, {
       root: webRoot,
       prefix: '/',
-      wildcard: false,
+      wildcard: true,
       index: 'index.html',
     });
   }

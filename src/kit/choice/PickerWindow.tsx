@@ -65,7 +65,9 @@ export function PickerWindow<V>(props: Props<V>) {
                 ph={5}
                 accessibilityRole="button"
               >
-                <Text size={size}>{item.label}</Text>
+                <Text size={size} stretch>
+                  {item.label}
+                </Text>
               </View>
             ))}
           </ScrollView>
