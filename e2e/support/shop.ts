@@ -3,7 +3,12 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { seedFreshDataDir, startServer, type RunningServer, type ServerOptions } from '../../server/src/server';
+import {
+  seedFreshDataDir,
+  startServer,
+  type RunningServer,
+  type ServerOptions,
+} from '../../server/src/server';
 
 const webRoot = path.resolve(__dirname, '..', '..', 'dist');
 let template: Promise<string> | undefined;

@@ -1,7 +1,10 @@
 import { expect, test } from '../support/shop';
 
 // The gallery shows every kit component; switching the language mirrors it in place.
-test('the kit gallery mirrors between Arabic and English without a reload', async ({ page, shop }) => {
+test('the kit gallery mirrors between Arabic and English without a reload', async ({
+  page,
+  shop,
+}) => {
   await page.goto(`${shop.server.origin}/kit-gallery`);
   const heading = page.getByText('Buttons', { exact: true });
   await expect(heading).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/shop';
+import { text } from '../support/strings';
 
 test.describe('first launch on a clean browser', () => {
   test('comes up in Arabic, right to left, on the start screen', async ({ page, shop }) => {
@@ -17,22 +18,30 @@ test.describe('start screen hidden by the company record', () => {
   async function tabTitlesLeftToRight(page: import('@playwright/test').Page, titles: string[]) {
     const boxes = [];
     for (const title of titles) {
-      const tab = page.getByRole('tab', { name: title }).or(page.getByLabel(title, { exact: true })).first();
+      const tab = page
+        .getByRole('tab', { name: title })
+        .or(page.getByLabel(title, { exact: true }))
+        .first();
       await expect(tab).toBeVisible();
       boxes.push({ title, x: (await tab.boundingBox())!.x });
     }
     return boxes.sort((a, b) => a.x - b.x).map((b) => b.title);
   }
 
-  test('a stored English choice opens the English tabs with Home selected', async ({ page, shop }) => {
+  test('a stored English choice opens the English tabs with Home selected', async ({
+    page,
+    shop,
+  }) => {
     await shop.open(page, { lang: '{"lang":"en","rtl":false}' });
     const order = ['Home', 'Categories', 'My orders', 'Favorite', 'My account'];
     expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Home' }).or(page.getByLabel('Home', { exact: true })).first()).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByText(text('en', 'Add the order image'))).toBeVisible();
+    await expect(
+      page
+        .getByRole('tab', { name: 'Home' })
+        .or(page.getByLabel('Home', { exact: true }))
+        .first(),
+    ).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: test.info().outputPath('launch-english-home.png') });
   });
 
@@ -40,7 +49,11 @@ test.describe('start screen hidden by the company record', () => {
     await shop.open(page);
     const order = ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'];
     expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(text('ar', 'Add the order image'))).toBeVisible();
+    await expect(page.getByLabel('الرئيسية', { exact: true }).first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.screenshot({ path: test.info().outputPath('launch-arabic-home.png') });
   });
 });

@@ -81,7 +81,11 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('minimum-purchase-bar')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`bar-${lang}.png`) });
       await expect(page.getByTestId('minimum-purchase-bar')).toBeHidden({ timeout: 5000 });
-      await page.getByLabel(t('Remove it from the basket')).filter({ visible: true }).first().click();
+      await page
+        .getByLabel(t('Remove it from the basket'))
+        .filter({ visible: true })
+        .first()
+        .click();
       await expect(badge).toHaveCount(0);
     });
 
@@ -93,17 +97,31 @@ for (const lang of ['ar', 'en'] as const) {
       await expect.poll(() => productRequests(requests).length).toBeGreaterThan(before);
       const branded = productRequests(requests).at(-1)!;
       expect(new URL(branded.url()).searchParams.getAll('tradeMark[]')).toEqual(['1']);
+      await expect(
+        page.getByText(s.brand, { exact: false }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`brand-${lang}.png`) });
 
       await page.getByLabel(t('order'), { exact: true }).filter({ visible: true }).first().click();
-      await page.getByLabel(t('From the highest price'), { exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByLabel(t('From the highest price'), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText(t('apply'), { exact: true }).filter({ visible: true }).first().click();
       await expect
-        .poll(() => new URL(productRequests(requests).at(-1)!.url()).searchParams.get('sortByPrice'))
+        .poll(() =>
+          new URL(productRequests(requests).at(-1)!.url()).searchParams.get('sortByPrice'),
+        )
         .toBe('-1');
     });
 
     await test.step('a heart asks a guest to sign in', async () => {
-      await page.getByLabel(t('Favorite'), { exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByLabel(t('Favorite'), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await expect(page.getByText(t('loginFirst')).first()).toBeVisible();
     });
   });
@@ -120,7 +138,10 @@ test('the search field asks once after the pause', async ({ page, shop }) => {
   const field = page.getByPlaceholder(text('en', 'Search'));
   await field.pressSequentially('oran', { delay: 80 });
   await expect
-    .poll(() => productRequests(requests).filter((r) => new URL(r.url()).searchParams.get('name')).length)
+    .poll(
+      () =>
+        productRequests(requests).filter((r) => new URL(r.url()).searchParams.get('name')).length,
+    )
     .toBe(1);
   await page.waitForTimeout(1500);
   const named = productRequests(requests).filter((r) => new URL(r.url()).searchParams.get('name'));

@@ -129,6 +129,8 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
 const NO_ITEMS: readonly never[] = [];
 // The extra cell after the items that holds the loading indicator.
 const LOADING_SLOT = Symbol('loading-slot');
+
+const GRID_FILLER = { flex: 1 } as const;
 type Cell<T> = T | typeof LOADING_SLOT;
 
 /**
@@ -274,12 +276,16 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Cell<T>>) => {
       if (item === LOADING_SLOT) {
-        return slotShown ? (
-          <LoadingSlot
-            noAnimation={noAnimation}
-            color={getThemeColor(indicatorColor) ?? indicatorColor}
-          />
-        ) : null;
+        if (slotShown) {
+          return (
+            <LoadingSlot
+              noAnimation={noAnimation}
+              color={getThemeColor(indicatorColor) ?? indicatorColor}
+            />
+          );
+        }
+        // In a grid the slot shares the last row: an empty cell keeps an odd last card at its width.
+        return grid ? <NativeView style={GRID_FILLER} /> : null;
       }
       const row = rowRenderer(item, index);
       if (!isValidElement<ListRowProps<T>>(row)) return row;
@@ -287,7 +293,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
       const style = horizontal && rtl ? [row.props.style, MIRROR] : row.props.style;
       return cloneElement(row, { ...operations, style });
     },
-    [horizontal, indicatorColor, noAnimation, operations, rowRenderer, rtl, slotShown],
+    [grid, horizontal, indicatorColor, noAnimation, operations, rowRenderer, rtl, slotShown],
   );
 
   const onLayout = useCallback(
