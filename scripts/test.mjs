@@ -50,7 +50,7 @@ if (wanted('backend')) {
   if (files.length > 0) {
     const { code, out } = await run(
       'node',
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+      ['--import', 'tsx', '--test', '--test-reporter=dot', '--test-reporter-destination=stdout',
         '--test-reporter=tap', '--test-reporter-destination=' + path.join(tmpdir(), 'backend-tap.txt'), ...files],
       { capture: true },
     );

@@ -11,9 +11,9 @@ describe('showAlert (web)', () => {
     window.confirm = jest.fn(() => confirmAnswer);
   });
 
-  function buttons(...specs: [string, AlertButton['style']?][]) {
+  function buttons(...given: [string, AlertButton['style']?][]) {
     const pressed: string[] = [];
-    const list = specs.map(([text, style]) => ({ text, style, onPress: () => pressed.push(text) }));
+    const list = given.map(([text, style]) => ({ text, style, onPress: () => pressed.push(text) }));
     return { list, pressed };
   }
 
@@ -46,9 +46,9 @@ describe('showAlert (web)', () => {
     ['OK, cancel button last', [['Delete'], ['Cancel', 'cancel']], true, 'Delete'],
     ['Cancel, no cancel style', [['No'], ['Yes']], false, 'No'],
     ['OK, three buttons', [['Later'], ['Never'], ['Now']], true, 'Now'],
-  ] as const)('on %s runs the right button', (_label, specs, answer, expected) => {
+  ] as const)('on %s runs the right button', (_label, given, answer, expected) => {
     confirmAnswer = answer;
-    const { list, pressed } = buttons(...(specs as unknown as [string, AlertButton['style']?][]));
+    const { list, pressed } = buttons(...(given as unknown as [string, AlertButton['style']?][]));
     showAlert('Delete the address?', undefined, list);
     expect(window.confirm).toHaveBeenCalledWith('Delete the address?');
     expect(pressed).toEqual([expected]);

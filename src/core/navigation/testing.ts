@@ -16,9 +16,9 @@ export function makeFakeDriver() {
   const roots = new Set<string>();
   let root: RootSpec | undefined;
   const driver: NavigationDriver = {
-    setRoot(spec) {
-      root = spec;
-      calls.push({ op: 'setRoot', args: [spec] });
+    setRoot(rootSpec) {
+      root = rootSpec;
+      calls.push({ op: 'setRoot', args: [rootSpec] });
     },
     async push(target, screen: ScreenLayout, showTabs) {
       calls.push({ op: 'push', args: [target, screen, showTabs] });
