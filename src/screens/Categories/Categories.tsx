@@ -12,9 +12,9 @@ import {
 } from '../../core/store';
 import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
-import { CategoryTile } from '../common/CategoryTile';
-import { listBody, subCategoryRequest } from '../common/categoryListRequest';
+import { listBody } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { SubCategoryList } from '../common/SubCategoryList';
 import { CategoryChip } from './CategoryChip';
 
 type Selection = Partial<CategoryRecord>;
@@ -109,17 +109,7 @@ export function Categories() {
           </View>
         )}
         {!firstLoad && (
-          <List<CategoryRecord>
-            key={gridView ? 'gridView' : 'listView'}
-            apiRequest={subCategoryRequest(selected.id)}
-            refreshControl={subCateFlag}
-            rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
-            idPathInData="id"
-            columns={gridView ? 2 : 1}
-            flatlist
-            noResultsLabel="No sub categories"
-            testID="sub-categories"
-          />
+          <SubCategoryList parent={selected.id} gridView={gridView} refreshControl={subCateFlag} />
         )}
       </ScrollView>
     </Wrapper>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
 import { bilingual } from '../../core/i18n';
-import { List } from '../../core/list';
 import type { ScreenProps } from '../../core/navigation';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
 import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
-import { CategoryTile } from '../common/CategoryTile';
-import { subCategoryRequest } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { SubCategoryList } from '../common/SubCategoryList';
 
 export interface SubCategoryProps extends Partial<ScreenProps> {
   /** The category whose children are shown. */
@@ -43,16 +41,7 @@ export function SubCategory({ data, name }: SubCategoryProps) {
             />
           </View>
         )}
-        <List<CategoryRecord>
-          key={gridView ? 'gridView' : 'listView'}
-          apiRequest={subCategoryRequest(data?.id)}
-          rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
-          idPathInData="id"
-          columns={gridView ? 2 : 1}
-          flatlist
-          noResultsLabel="No sub categories"
-          testID="sub-categories"
-        />
+        <SubCategoryList parent={data?.id} gridView={gridView} />
       </ScrollView>
     </Wrapper>
   );

@@ -1,0 +1,28 @@
+import { List } from '../../core/list';
+import type { CategoryRecord, Id } from '../../core/store';
+import { CategoryTile } from './CategoryTile';
+import { subCategoryRequest } from './categoryListRequest';
+
+export interface SubCategoryListProps {
+  parent: Id | undefined;
+  gridView: boolean;
+  /** A `list` flag whose flip reloads the list. */
+  refreshControl?: boolean;
+}
+
+/** The children of one category as tiles, in one column or two; a view switch builds it anew. */
+export function SubCategoryList({ parent, gridView, refreshControl }: SubCategoryListProps) {
+  return (
+    <List<CategoryRecord>
+      key={gridView ? 'gridView' : 'listView'}
+      apiRequest={subCategoryRequest(parent)}
+      refreshControl={refreshControl}
+      rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
+      idPathInData="id"
+      columns={gridView ? 2 : 1}
+      flatlist
+      noResultsLabel="No sub categories"
+      testID="sub-categories"
+    />
+  );
+}
