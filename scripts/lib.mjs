@@ -38,7 +38,13 @@ export function run(cmd, args, { env = process.env, capture = false, cwd = root 
 
 /** Exports the web app into dist/; the API is the page's own origin unless a setting says otherwise. */
 export async function exportWeb() {
-  const env = { ...expoEnv, EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'same-origin' };
+  const env = {
+    ...expoEnv,
+    EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'same-origin',
+    // The realtime server listens on its own port beside the page's origin.
+    EXPO_PUBLIC_SOCKET_ORIGIN:
+      process.env.EXPO_PUBLIC_SOCKET_ORIGIN ?? `http://localhost:${process.env.SOCKET_PORT ?? 3000}`,
+  };
   const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
   return code;
 }
