@@ -5,6 +5,7 @@ import { refreshList } from '../../core/store';
 import type { RootState } from '../../core/store/reducers';
 import { installFakeApi, pagedList, type FakeApi } from '../../test/fakeApi';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
+import { viewSwitchRowStyle } from '../common/listing/listingTestKit';
 import { Favorite } from './Favorite';
 
 const signedIn: Partial<RootState> = {
@@ -94,6 +95,8 @@ describe('Favorite', () => {
     fake.on('GET', '/favorites', pagedList([]));
     await openSignedIn();
     expect(await screen.findByText('No products in favorite')).toBeOnTheScreen();
+    // The switch starts at the reading edge rather than in the middle of its row.
+    expect(viewSwitchRowStyle().justifyContent).not.toBe('center');
     fireEvent.press(screen.getByRole('button', { name: 'List view' }));
     fireEvent(screen.getByTestId('favourites-list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },

@@ -30,7 +30,7 @@ export function FavouritesList() {
 
   return (
     <>
-      <View row centerY stretch ph={3} pv={2}>
+      <View row stretch ph={3} pv={2}>
         <ViewSwitch gridView={gridView} onChange={setGridView} />
       </View>
       <List<FavouriteEntry>

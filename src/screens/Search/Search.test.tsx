@@ -9,6 +9,7 @@ import {
   productQueries,
   settle,
   shopperState,
+  viewSwitchRowStyle,
 } from '../common/listing/listingTestKit';
 import { ProductGridCard } from '../common/ProductCard';
 import { Search } from './Search';
@@ -57,6 +58,11 @@ describe('Search', () => {
     await act(async () => void store.dispatch(refreshList('serList')));
     await act(async () => void store.dispatch(refreshList('catList')));
     expect(productQueries(fake)).toHaveLength(2);
+  });
+
+  it('keeps the view switch at the reading edge of its row', async () => {
+    await open(guestState);
+    expect(viewSwitchRowStyle().justifyContent).not.toBe('center');
   });
 
   it('asks once, for the whole term, 1000 ms after the last keystroke', async () => {

@@ -31,9 +31,10 @@ export function FilterRow({
   const color = status ? 'primary' : 'grey';
   const check = () => onCheck(status);
   return (
+    // A kit row already centres its children vertically; `centerY` would centre them along the
+    // row, away from the reading edge.
     <View
       row
-      centerY
       stretch
       pv={2}
       ph={4}

@@ -82,6 +82,18 @@ describe('BrandFilterDialog', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['English', english, 'row' as const],
+    ['Arabic', { lang: { lang: 'ar' as const, rtl: true } }, 'row-reverse' as const],
+  ])('starts each row at the reading edge in %s', async (_, state, direction) => {
+    renderWithProviders(<BrandHost onDone={jest.fn()} />, { preloadedState: state });
+    await openBrands();
+    const row = brandBox('Nakhla');
+    expect(row).toHaveStyle({ flexDirection: direction });
+    // Centred along the row, a short name would float in the middle of the card.
+    expect(row).not.toHaveStyle({ justifyContent: 'center' });
+  });
+
   it('applies an empty list when nothing is ticked', async () => {
     const onDone = jest.fn();
     renderWithProviders(<BrandHost onDone={onDone} />, { preloadedState: english });

@@ -1,5 +1,6 @@
 // Shared set-up of the listing screens' tests: store presets, the fake backend and the taps.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { RootState } from '../../../core/store';
 import { authInitial } from '../../../core/store/slices/auth';
@@ -70,4 +71,17 @@ export async function applySort(names: string[]) {
 
 function pressApply(dialog: string) {
   fireEvent.press(within(screen.getByTestId(dialog)).getByRole('button', { name: 'apply' }));
+}
+
+/** Style of the first stretched row around the view switch: the screen's own row. */
+export function viewSwitchRowStyle(): ViewStyle {
+  let node = screen.getByRole('button', { name: 'List view' }).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    if (style?.alignSelf === 'stretch' && String(style.flexDirection).startsWith('row')) {
+      return style;
+    }
+    node = node.parent;
+  }
+  throw new Error('no stretched row holds the view switch');
 }
