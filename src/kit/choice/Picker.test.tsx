@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { API_ENDPOINT } from '../../config';
 import type { ApiRequest } from '../../core/list';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
@@ -23,6 +26,14 @@ const cityRequest = (country: number): ApiRequest<Place, PickerItem<Place>> => (
   responseResolver: (answer) => answer.data,
   transformData: (record) => ({ label: record.name, value: record }),
 });
+
+/** The nearest platform element above `node`. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let current = node.parent;
+  while (current && typeof current.type !== 'string') current = current.parent;
+  if (!current) throw new Error('no platform element above');
+  return current;
+}
 
 function renderPicker(props: PickerProps<Place>) {
   return renderWithProviders(<Picker<Place> placeholder="Choose" {...props} />, {
@@ -119,6 +130,24 @@ describe('Picker', () => {
     renderPicker({ apiRequest: cityRequest(1), showSearchFilter: true });
     fireEvent.press(await screen.findByText('Error'));
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  it('in Arabic, a list row spans the window and puts its label at the right edge', () => {
+    // The list area is not mirrored, so only a full-width row lets the row's own mirrored
+    // layout place the label at the right.
+    renderWithProviders(
+      <Picker<Place> placeholder="اختر" data={places.map((p) => ({ label: p.name, value: p }))} />,
+    );
+    fireEvent.press(screen.getByText('اختر'));
+    const label = screen.getByText('Cairo');
+    const press = hostParent(label);
+    const row = hostParent(press);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ alignSelf: 'stretch' });
+    expect(StyleSheet.flatten(press.props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      alignItems: 'flex-end',
+    });
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ textAlign: 'right' });
   });
 
   it('offers the twelve months while its list is empty', () => {

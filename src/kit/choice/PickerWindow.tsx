@@ -57,8 +57,11 @@ export function PickerWindow<V>(props: Props<V>) {
           )}
           <ScrollView stretch flex>
             {shown.map((item, index) => (
+              // Rows span the list: the list area itself is not mirrored, so a row only reads
+              // from the right in Arabic when it is as wide as the window.
               <View
                 key={index}
+                stretch
                 touchableOpacity
                 onPress={() => props.onChoose(item)}
                 pv={5}

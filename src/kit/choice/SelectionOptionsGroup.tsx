@@ -1,8 +1,8 @@
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView as NativeScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BasePropTypes } from '../layout/BasePropTypes';
-import { paddingStyles } from '../layout/styleBuilders';
+import { ScrollView } from '../layout/ScrollView';
 import { View } from '../layout/View';
 import { isChosen, sameChoice, toggleChoice } from './selectionLogic';
 import type { ChoiceValue } from './types';
@@ -77,12 +77,14 @@ export function SelectionOptionsGroup({
       : child,
   );
 
+  // The kit scroller mirrors a horizontal strip in Arabic and turns each child back through its
+  // `style`; options such as RadioButton take no style, so each sits in a plain box that does.
+  const strip = options.map((option, index) => <NativeView key={index}>{option}</NativeView>);
+
   if (horizontal && scrollable) {
     return (
       <View row {...rest}>
-        <NativeScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {options}
-        </NativeScrollView>
+        <ScrollView horizontal>{strip}</ScrollView>
       </View>
     );
   }
@@ -95,12 +97,8 @@ export function SelectionOptionsGroup({
     );
   }
   return (
-    <NativeScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[paddingStyles({ ...rest, paddingVertical }), style]}
-    >
-      {options}
-    </NativeScrollView>
+    <ScrollView horizontal {...rest} paddingVertical={paddingVertical} style={style}>
+      {strip}
+    </ScrollView>
   );
 }

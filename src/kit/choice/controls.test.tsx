@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { CheckBox } from './CheckBox';
@@ -77,6 +78,39 @@ describe('SelectionOptionsGroup', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Y' }));
     expect(onSelect.mock.calls).toEqual([[['y']], [['y', 'x']], [['x']]]);
   });
+
+  // Horizontal flips between an element and the root: odd means the element reads mirrored.
+  function flipsAbove(node: ReactTestInstance): number {
+    let count = 0;
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      if (typeof at.type !== 'string') continue;
+      const flat = ([] as unknown[]).concat(at.props.style).flat(Infinity) as {
+        transform?: unknown;
+      }[];
+      if (flat.some((st) => JSON.stringify(st?.transform) === '[{"scaleX":-1}]')) count += 1;
+    }
+    return count;
+  }
+
+  it.each([
+    ['Arabic', 2, arabic],
+    ['English', 0, english],
+  ])(
+    'a scrolling strip in %s: %p flips above an option (strip mirrored, option turned back)',
+    (_label, flips, preloadedState) => {
+      for (const scrollable of [false, true]) {
+        const { unmount } = renderWithProviders(
+          <SelectionOptionsGroup horizontal={scrollable} scrollable={scrollable}>
+            {options}
+          </SelectionOptionsGroup>,
+          { preloadedState },
+        );
+        // Mirrored strip (one flip) with the option's box turned back (a second one).
+        expect(flipsAbove(screen.getByText('One'))).toBe(flips);
+        unmount();
+      }
+    },
+  );
 
   it('shows nothing when its options are not given as a list', () => {
     renderWithProviders(
