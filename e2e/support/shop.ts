@@ -36,7 +36,7 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   shopOptions: [{}, { option: true }],
-  shop: async ({ shopOptions }, use) => {
+  shop: async ({ shopOptions, page }, use) => {
     const dataDir = await freshDataDir();
     const server = await startServer({
       port: 0,
@@ -60,6 +60,8 @@ export const test = base.extend<Fixtures>({
       },
     };
     await use(shop);
+    // Close the page while its server still answers, so nothing in it waits on a dead socket.
+    await page.close();
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
   },
