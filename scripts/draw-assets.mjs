@@ -545,11 +545,51 @@ function loadingAnimation() {
   };
 }
 
+/** The login-required dialog's picture: a padlock over a person, tall as the dialog shows it. */
+function should() {
+  const c = new Canvas(312, 508);
+  c.fill(circle(156, 254, 150), parseColor(PRIMARY, 0.18));
+  c.fill(circle(156, 214, 52), STATUS_BAR);
+  c.fill(roundRect(66, 278, 180, 120, 60), STATUS_BAR);
+  // the padlock, lower right, with a white rim so it stands off the person
+  c.fill(roundRect(150, 332, 132, 110, 18), WHITE);
+  c.fill(arc(216, 340, 40, 30, Math.PI, 2 * Math.PI), WHITE);
+  c.fill(roundRect(160, 342, 112, 90, 14), PRIMARY);
+  c.fill(arc(216, 342, 34, 16, Math.PI, 2 * Math.PI), PRIMARY);
+  c.fill(circle(216, 378, 12), WHITE);
+  c.fill(roundRect(211, 382, 10, 28, 5), WHITE);
+  return c;
+}
+
+/** The confirm dialog's delete picture: a bin with its lid. */
+function deletePicture() {
+  const c = new Canvas(300, 300);
+  c.fill(circle(150, 150, 140), parseColor(RED, 0.12));
+  c.fill(roundRect(120, 58, 60, 24, 10), RED);
+  c.fill(roundRect(70, 76, 160, 26, 12), RED);
+  c.fill(roundRect(88, 110, 124, 130, 18), RED);
+  for (const x of [120, 150, 180]) c.fill(roundRect(x - 6, 130, 12, 90, 6), WHITE);
+  return c;
+}
+
+/** The photo-sent dialog's picture: a tick in a circle. */
+function orderDone() {
+  const c = new Canvas(300, 300);
+  c.fill(circle(150, 150, 140), parseColor(PRIMARY, 0.18));
+  c.fill(circle(150, 150, 110), PRIMARY);
+  c.fill(segment(98, 156, 136, 194, 26), WHITE);
+  c.fill(segment(136, 194, 206, 112, 26), WHITE);
+  return c;
+}
+
 write('icon.png', appIcon());
 write('logo.png', logo());
 write('splash.png', splash());
 write('no-wifi.png', noWifi());
 write('no-data.png', noData());
+write('should.png', should());
+write('delete.png', deletePicture());
+write('order-done.png', orderDone());
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   write(`Tabs/${name}.png`, tab(glyph, true));
   write(`Tabs/${name}Ios.png`, tab(glyph, false));

@@ -1,7 +1,9 @@
 import { useT } from '../i18n';
 import { Navigation } from '../navigation';
-import { Button, Icon, Text, View } from '../../kit';
+import { Button, Image, Text, View } from '../../kit';
 import { DialogCard } from './DialogCard';
+
+const should = require('../../assets/images/should.png');
 
 export interface LoginRequiredDialogProps {
   /** The dialog shows while true. */
@@ -19,9 +21,8 @@ export function LoginRequiredDialog({ visible, changeState }: LoginRequiredDialo
   };
   return (
     <DialogCard visible={visible} changeState={changeState}>
-      {/* Stands where the "should" picture goes until that picture is among the app's assets. */}
-      <View width={20} height={15} center mt={4}>
-        <Icon type="MaterialCommunityIcons" name="account-lock-outline" size={16} color="#959595" />
+      <View center mt={4}>
+        <Image source={should} width={20} height={15} resizeMode="stretch" />
       </View>
       <Text color="#959595" bold size={7} center mv={4}>
         {t('loginFirst')}

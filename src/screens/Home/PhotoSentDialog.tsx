@@ -1,6 +1,8 @@
 import { useT } from '../../core/i18n';
 import { DialogCard } from '../../core/LoginRequiredDialog/DialogCard';
-import { Icon, Text, View } from '../../kit';
+import { Image, Text, View } from '../../kit';
+
+const orderDone = require('../../assets/images/order-done.png');
 
 export interface PhotoSentDialogProps {
   visible: boolean;
@@ -13,9 +15,8 @@ export function PhotoSentDialog({ visible, changeState }: PhotoSentDialogProps) 
   const t = useT();
   return (
     <DialogCard visible={visible} changeState={changeState}>
-      {/* Stands where the order-done picture goes until that picture is among the app's assets. */}
       <View center mt={4}>
-        <Icon type="MaterialIcons" name="check-circle" size={22} color="primary" />
+        <Image source={orderDone} equalSize={25} resizeMode="contain" />
       </View>
       <Text bold size={7} center mv={5}>
         {t('The order image was sent successfully')}

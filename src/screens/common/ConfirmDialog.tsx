@@ -1,6 +1,8 @@
 import { useT } from '../../core/i18n';
 import { DialogCard } from '../../core/LoginRequiredDialog/DialogCard';
-import { Button, Icon, Text, View } from '../../kit';
+import { Button, Image, Text, View } from '../../kit';
+
+const deletePicture = require('../../assets/images/delete.png');
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -28,12 +30,7 @@ export function ConfirmDialog({
     <DialogCard visible={visible} changeState={changeState}>
       {noImage ? null : (
         <View width={20} height={12} center mt={2} testID="confirm-dialog-picture">
-          <Icon
-            type="MaterialCommunityIcons"
-            name="delete-circle-outline"
-            size={16}
-            color="thirdly"
-          />
+          <Image source={deletePicture} width={20} height={12} resizeMode="contain" />
         </View>
       )}
       <Text color="darkgrey" bold size={7} center mv={4}>
