@@ -123,6 +123,8 @@ for (const lang of ['ar', 'en'] as const) {
         .first()
         .click();
       await expect(page.getByText(t('loginFirst')).first()).toBeVisible();
+      await page.waitForTimeout(800); // let the dialog finish bouncing in
+      await page.screenshot({ path: test.info().outputPath(`login-required-${lang}.png`) });
     });
   });
 }
