@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setLookupLanguage } from '../core/i18n/lookup';
 import type { RootState } from '../core/store/reducers';
+import { authInitial } from '../core/store/slices/auth';
 import { makeStore, type AppStore } from '../core/store/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -23,3 +24,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
 
 /** A preloaded language slice for English, left to right. */
 export const english: Partial<RootState> = { lang: { lang: 'en', rtl: false } };
+
+/** A preloaded English session of the user with id 5 and the token "tok". */
+export const signedInEnglish: Partial<RootState> = {
+  ...english,
+  auth: { ...authInitial, user: { id: 5 }, success: true, token: 'tok' },
+};

@@ -2,28 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '../../core/navigation';
 import { refreshList } from '../../core/store';
-import type { RootState } from '../../core/store/reducers';
 import { installFakeApi, pagedList, type FakeApi } from '../../test/fakeApi';
-import { english, renderWithProviders } from '../../test/renderWithProviders';
+import { english, renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { viewSwitchRowStyle } from '../common/listing/listingTestKit';
 import { Favorite } from './Favorite';
 
-const signedIn: Partial<RootState> = {
-  ...english,
-  auth: {
-    user: { id: 5 },
-    ordersCounts: {},
-    success: true,
-    token: 'tok',
-    processing: false,
-    error: '',
-    facebook: false,
-    gmail: false,
-    country: {},
-    city: {},
-    region: {},
-  },
-};
+const signedIn = signedInEnglish;
 
 const entries = [
   { id: 70, product: { id: 11, name: 'Olive oil', price: 33.5, offer: 15, favorite: true } },

@@ -9,7 +9,7 @@ import { defaultColors } from '../../../kit/theme/colors';
 import { dismissSnackbar, getSnackbar } from '../../../kit/forms/snackbar';
 import { soundDouble } from '../../../platform/testing';
 import { installFakeApi, type FakeApi } from '../../../test/fakeApi';
-import { english, renderWithProviders } from '../../../test/renderWithProviders';
+import { english, renderWithProviders, signedInEnglish } from '../../../test/renderWithProviders';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { MIRROR_BACK } from './cardLook';
 import { ProductGridCard } from './ProductGridCard';
@@ -28,22 +28,7 @@ const offered: ProductRecord = {
   favorite: false,
 };
 
-const signedIn: Partial<RootState> = {
-  ...english,
-  auth: {
-    user: { id: 5 },
-    ordersCounts: {},
-    success: true,
-    token: 'tok',
-    processing: false,
-    error: '',
-    facebook: false,
-    gmail: false,
-    country: {},
-    city: {},
-    region: {},
-  },
-};
+const signedIn = signedInEnglish;
 
 const arabic: Partial<RootState> = { lang: { lang: 'ar', rtl: true } };
 
