@@ -23,7 +23,7 @@ import {
 
 import { useT } from '../i18n';
 import { selectRtl, useAppSelector } from '../store';
-import type { BasePropTypes } from '../../kit/layout/BasePropTypes';
+import type { BasePropTypes, MarginKey, PaddingKey } from '../../kit/layout/BasePropTypes';
 import { getTheme, getThemeColor } from '../../kit/theme';
 import { footerKind, shouldLoadMore, showsLoadingSlot, type ViewState } from './paging';
 import { addItem, removeItem, updateItem } from './rowOperations';
@@ -53,34 +53,8 @@ type LayoutOptions = Pick<
   | 'height'
   | 'equalSize'
   | 'backgroundColor'
-  | 'margin'
-  | 'm'
-  | 'marginVertical'
-  | 'mv'
-  | 'marginHorizontal'
-  | 'mh'
-  | 'marginTop'
-  | 'mt'
-  | 'marginBottom'
-  | 'mb'
-  | 'marginLeft'
-  | 'ml'
-  | 'marginRight'
-  | 'mr'
-  | 'padding'
-  | 'p'
-  | 'paddingVertical'
-  | 'pv'
-  | 'paddingHorizontal'
-  | 'ph'
-  | 'paddingTop'
-  | 'pt'
-  | 'paddingBottom'
-  | 'pb'
-  | 'paddingLeft'
-  | 'pl'
-  | 'paddingRight'
-  | 'pr'
+  | MarginKey
+  | PaddingKey
   | 'borderWidth'
   | 'bw'
   | 'borderColor'

@@ -1,29 +1,13 @@
 import type { ColorValue } from 'react-native';
 
-import type { BasePropTypes } from '../layout/BasePropTypes';
+import type { BasePropTypes, MarginKey } from '../layout/BasePropTypes';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../media/Text';
 import { getTheme } from '../theme';
 import type { ChoiceValue } from './types';
 
-type Margins = Pick<
-  BasePropTypes,
-  | 'margin'
-  | 'm'
-  | 'marginVertical'
-  | 'mv'
-  | 'marginHorizontal'
-  | 'mh'
-  | 'marginTop'
-  | 'mt'
-  | 'marginBottom'
-  | 'mb'
-  | 'marginLeft'
-  | 'ml'
-  | 'marginRight'
-  | 'mr'
->;
+type Margins = Pick<BasePropTypes, MarginKey>;
 
 export interface RadioButtonProps extends Margins {
   selected?: boolean;

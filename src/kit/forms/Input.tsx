@@ -16,7 +16,7 @@ import {
 import { api, errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
-import type { BasePropTypes } from '../layout/BasePropTypes';
+import type { BasePropTypes, LongMarginKey, PaddingKey } from '../layout/BasePropTypes';
 import { convertNumbers } from '../layout/convertNumbers';
 import {
   backgroundColorStyles,
@@ -92,39 +92,11 @@ type BoxOptions = Pick<
 
 type TextOptions = Pick<
   BasePropTypes,
-  | 'size'
-  | 'bold'
-  | 'font'
-  | 'color'
-  | 'left'
-  | 'right'
-  | 'center'
-  | 'padding'
-  | 'p'
-  | 'paddingVertical'
-  | 'pv'
-  | 'paddingHorizontal'
-  | 'ph'
-  | 'paddingTop'
-  | 'pt'
-  | 'paddingBottom'
-  | 'pb'
-  | 'paddingLeft'
-  | 'pl'
-  | 'paddingRight'
-  | 'pr'
+  'size' | 'bold' | 'font' | 'color' | 'left' | 'right' | 'center' | PaddingKey
 >;
 
-type MarginOptions = Pick<
-  BasePropTypes,
-  | 'margin'
-  | 'marginHorizontal'
-  | 'marginVertical'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginLeft'
-  | 'marginRight'
->;
+// An input takes its outer margins by the long names only.
+type MarginOptions = Pick<BasePropTypes, LongMarginKey>;
 
 type PassedTextInputProps = Omit<
   TextInputProps,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { selectRtl, useAppSelector } from '../../core/store';
-import type { BasePropTypes } from '../layout/BasePropTypes';
+import type { BasePropTypes, LongMarginKey } from '../layout/BasePropTypes';
 import { convertNumbers } from '../layout/convertNumbers';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
 import {
@@ -34,16 +34,6 @@ import { InputError } from './InputError';
 
 type FieldCallback = (...args: never[]) => void;
 
-// A text area takes its outer margins by the short names only.
-type LongMargins =
-  | 'margin'
-  | 'marginVertical'
-  | 'marginHorizontal'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginLeft'
-  | 'marginRight';
-
 type PassedTextInputProps = Omit<
   TextInputProps,
   | 'onChange'
@@ -59,7 +49,8 @@ type PassedTextInputProps = Omit<
 >;
 
 export interface TextAreaProps
-  extends Omit<BasePropTypes<TextStyle>, LongMargins>, PassedTextInputProps {
+  // A text area takes its outer margins by the short names only.
+  extends Omit<BasePropTypes<TextStyle>, LongMarginKey>, PassedTextInputProps {
   name?: string;
   initialValue?: unknown;
   value?: string;

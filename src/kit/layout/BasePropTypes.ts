@@ -105,3 +105,33 @@ export interface BasePropTypes<S = ViewStyle> {
 
 /** What the style builders read: the options plus the language flag the component adds. */
 export type StyleOptions = Omit<BasePropTypes, 'style'> & { rtl?: boolean };
+
+/** The margin options by their long names. */
+export type LongMarginKey =
+  | 'margin'
+  | 'marginVertical'
+  | 'marginHorizontal'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight';
+
+/** Every margin option, long and short names. */
+export type MarginKey = LongMarginKey | 'm' | 'mv' | 'mh' | 'mt' | 'mb' | 'ml' | 'mr';
+
+/** Every padding option, long and short names. */
+export type PaddingKey =
+  | 'padding'
+  | 'p'
+  | 'paddingVertical'
+  | 'pv'
+  | 'paddingHorizontal'
+  | 'ph'
+  | 'paddingTop'
+  | 'pt'
+  | 'paddingBottom'
+  | 'pb'
+  | 'paddingLeft'
+  | 'pl'
+  | 'paddingRight'
+  | 'pr';
