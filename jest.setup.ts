@@ -1,5 +1,6 @@
 // Platform facilities are replaced by the in-memory doubles kept in src/platform/testing.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import './src/platform/testing/installDoubles';
@@ -11,3 +12,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Icon faces load once up front, so icons draw at once instead of updating after each act().
 beforeAll(() => loadAsync(iconFontAssets()));
+
+// Under a cold transform cache a first render can take longer than the 1 s default wait.
+configure({ asyncUtilTimeout: 5000 });
