@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -108,4 +108,5 @@ it('opens a modal stack and closes it on back', async () => {
   });
   expect(Navigation.modalIsOn).toBe(false);
   expect(Navigation.currentStack).toBe('Home');
+  await waitFor(() => expect(screen.queryByText('screen Login')).toBeNull());
 });

@@ -23,6 +23,7 @@ import {
   MODAL_ROUTE,
   reactNavigationDriver,
   ROOT_ROUTE,
+  tabRouteName,
   type ModalParams,
 } from './reactNavigationDriver';
 import { ScreenHost } from './ScreenHost';
@@ -85,7 +86,8 @@ function TabStack({ tab, tabNav }: { tab: BottomTabsLayout['children'][number]; 
 function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialTab?: number }) {
   const options = Navigation.defaultOptions;
   const tabColors = options?.bottomTab;
-  const initial = layout.children[initialTab ?? 0]?.stackId;
+  const initialStack = layout.children[initialTab ?? 0]?.stackId;
+  const initial = initialStack && tabRouteName(initialStack);
   return (
     <Tabs.Navigator
       id="bottomTabs"
@@ -96,14 +98,18 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
         tabBarActiveTintColor: tabColors?.selectedTextColor,
         tabBarInactiveTintColor: tabColors?.textColor ?? '#959595',
         // The packaged font stands tall: give the title room so it is not clipped.
-        tabBarLabelStyle: { fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold', fontSize: 11, lineHeight: 16 },
+        tabBarLabelStyle: {
+          fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold',
+          fontSize: 11,
+          lineHeight: 16,
+        },
         tabBarStyle: { elevation: options?.bottomTabs.elevation ?? 15, minHeight: 58 },
       }}
     >
       {layout.children.map((tab) => (
         <Tabs.Screen
           key={tab.stackId}
-          name={tab.stackId}
+          name={tabRouteName(tab.stackId)}
           options={{
             title: tab.tab.text,
             tabBarAccessibilityLabel: tab.tab.text,
@@ -119,7 +125,15 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
   );
 }
 
-function SingleScreen({ layout, navigation, routeKey }: { layout: ScreenLayout; navigation: Nav; routeKey: string }) {
+function SingleScreen({
+  layout,
+  navigation,
+  routeKey,
+}: {
+  layout: ScreenLayout;
+  navigation: Nav;
+  routeKey: string;
+}) {
   return (
     <ScreenHost
       name={layout.name}
@@ -137,7 +151,11 @@ function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }
   useEffect(() => {
     reactNavigationDriver.setDrawerOpen(status === 'open');
     if (status === 'open') {
-      reactNavigationDriver.componentAppeared(screen, { name: screen, navigation, container: 'menu' });
+      reactNavigationDriver.componentAppeared(screen, {
+        name: screen,
+        navigation,
+        container: 'menu',
+      });
     }
   }, [status, screen, navigation]);
   return (
@@ -168,7 +186,12 @@ function SideMenuRoot({ layout, initialTab }: { layout: SideMenuLayout; initialT
     >
       <Drawer.Screen name="center">
         {({ navigation, route }) => (
-          <CenterOfMenu layout={layout} nav={navigation as Nav} routeKey={route.key} initialTab={initialTab} />
+          <CenterOfMenu
+            layout={layout}
+            nav={navigation as Nav}
+            routeKey={route.key}
+            initialTab={initialTab}
+          />
         )}
       </Drawer.Screen>
     </Drawer.Navigator>
@@ -192,7 +215,17 @@ function CenterOfMenu({
   return <SingleScreen layout={child} navigation={nav} routeKey={routeKey} />;
 }
 
-function RootLayout({ root, initialTab, nav, routeKey }: { root: RootSpec; initialTab?: number; nav: Nav; routeKey: string }) {
+function RootLayout({
+  root,
+  initialTab,
+  nav,
+  routeKey,
+}: {
+  root: RootSpec;
+  initialTab?: number;
+  nav: Nav;
+  routeKey: string;
+}) {
   useEffect(() => reactNavigationDriver.attachRoot(nav), [nav]);
   const layout = root.layout;
   if (layout.kind === 'sideMenu') return <SideMenuRoot layout={layout} initialTab={initialTab} />;
@@ -202,7 +235,11 @@ function RootLayout({ root, initialTab, nav, routeKey }: { root: RootSpec; initi
 
 function ModalStack({ params }: { params: ModalParams }) {
   return (
-    <InnerStack.Navigator id={params.stackId} initialRouteName={params.screen} screenOptions={noHeader}>
+    <InnerStack.Navigator
+      id={params.stackId}
+      initialRouteName={params.screen}
+      screenOptions={noHeader}
+    >
       {registeredScreenNames().map((name) => (
         <InnerStack.Screen
           key={name}
@@ -227,11 +264,17 @@ function ModalStack({ params }: { params: ModalParams }) {
 
 /** Draws whatever root the shell set last; nothing before the first root. */
 export function NavigationHost() {
-  const [state, setState] = useState<{ root: RootSpec; initialTab?: number; version: number } | null>(null);
+  const [state, setState] = useState<{
+    root: RootSpec;
+    initialTab?: number;
+    version: number;
+  } | null>(null);
 
   useEffect(
     () =>
-      reactNavigationDriver.onRoot((root, initialTab, version) => setState({ root, initialTab, version })),
+      reactNavigationDriver.onRoot((root, initialTab, version) =>
+        setState({ root, initialTab, version }),
+      ),
     [],
   );
 
@@ -247,7 +290,12 @@ export function NavigationHost() {
       <RootStack.Navigator id={root.stackId} screenOptions={noHeader}>
         <RootStack.Screen name={ROOT_ROUTE}>
           {({ navigation, route }) => (
-            <RootLayout root={root} initialTab={initialTab} nav={navigation as Nav} routeKey={route.key} />
+            <RootLayout
+              root={root}
+              initialTab={initialTab}
+              nav={navigation as Nav}
+              routeKey={route.key}
+            />
           )}
         </RootStack.Screen>
         {screensOf(InnerStack as unknown as typeof InnerStack, 'root')}

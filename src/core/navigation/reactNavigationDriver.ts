@@ -17,6 +17,8 @@ interface ComponentEntry {
 
 export const ROOT_ROUTE = '__root__';
 export const MODAL_ROUTE = '__modal__';
+/** A tab's route is named apart from the screen its stack starts with, which may be pushed inside it too. */
+export const tabRouteName = (stackId: string) => `${stackId}__tab`;
 
 export interface ModalParams {
   stackId: string;
@@ -115,7 +117,7 @@ class ReactNavigationDriver implements NavigationDriver {
         : layout.kind === 'sideMenu' && layout.center.child.kind === 'bottomTabs'
           ? layout.center.child
           : undefined;
-    this.tabRouteNames = tabs ? tabs.children.map((c) => c.stackId) : [];
+    this.tabRouteNames = tabs ? tabs.children.map((c) => tabRouteName(c.stackId)) : [];
     this.pendingTab = undefined;
     this.listener?.(root, undefined, this.version);
     this.completed('setRoot');
@@ -171,7 +173,14 @@ class ReactNavigationDriver implements NavigationDriver {
       const state = nav.getState();
       const first = state.routes.findIndex((r) => r.name === MODAL_ROUTE);
       if (first > 0) {
-        nav.dispatch({ type: 'POP', payload: { count: state.routes.length - first }, target: state.key });
+        // A screen's dispatch pops from its own route unless told otherwise; this handle belongs
+        // to the root route, which has nothing under it, so count from the topmost route instead.
+        nav.dispatch({
+          type: 'POP',
+          payload: { count: state.routes.length - first },
+          target: state.key,
+          source: state.routes[state.routes.length - 1].key,
+        });
       }
     }
     this.completed('dismissAllModals');
