@@ -13,7 +13,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.data/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.data/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -41,14 +48,24 @@ module.exports = defineConfig([
           ],
           patterns: [
             { group: ['@react-navigation/*'], message: 'Use Navigation from src/core/navigation.' },
-            { group: ['expo-*', '!expo-status-bar'], message: 'Native modules go through src/platform or the kit.' },
+            {
+              group: ['expo-*', '!expo-status-bar'],
+              message: 'Native modules go through src/platform or the kit.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['server/**/*.ts', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'bench/**/*.{js,mjs}', 'src/assets/**/*.mjs', '*.js'],
+    files: [
+      'server/**/*.ts',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.ts',
+      'bench/**/*.{js,mjs}',
+      'src/assets/**/*.mjs',
+      '*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

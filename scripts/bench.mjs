@@ -10,5 +10,12 @@ const files = existsSync(dir) ? readdirSync(dir).filter((f) => /\.bench\.(tsx?|m
 for (const file of files) {
   console.log(`\n### ${file}`);
   if (file.endsWith('.mjs')) await run('node', [path.join('bench', file)]);
-  else await run('npx', ['jest', '-c', 'bench/jest.config.js', '--runTestsByPath', path.join('bench', file)]);
+  else
+    await run('npx', [
+      'jest',
+      '-c',
+      'bench/jest.config.js',
+      '--runTestsByPath',
+      path.join('bench', file),
+    ]);
 }

@@ -13,14 +13,21 @@ export function ensureInstalled() {
   if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return;
   console.log('Installing packages (first run)...');
   const args = existsSync(path.join(root, 'package-lock.json')) ? ['ci'] : ['install'];
-  const res = spawnSync('npm', [...args, '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const res = spawnSync('npm', [...args, '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
 /** Runs a command, streaming its output, and resolves with its exit code and captured text. */
 export function run(cmd, args, { env = process.env, capture = false, cwd = root } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd, env, stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(cmd, args, {
+      cwd,
+      env,
+      stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let out = '';
     if (capture) {
       child.stdout.on('data', (d) => {
@@ -43,8 +50,13 @@ export async function exportWeb() {
     EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'same-origin',
     // The realtime server listens on its own port beside the page's origin.
     EXPO_PUBLIC_SOCKET_ORIGIN:
-      process.env.EXPO_PUBLIC_SOCKET_ORIGIN ?? `http://localhost:${process.env.SOCKET_PORT ?? 3000}`,
+      process.env.EXPO_PUBLIC_SOCKET_ORIGIN ??
+      `http://localhost:${process.env.SOCKET_PORT ?? 3000}`,
   };
-  const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
+  const { code } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { env },
+  );
   return code;
 }

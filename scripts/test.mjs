@@ -45,13 +45,23 @@ if (wanted('unit')) {
 if (wanted('backend')) {
   const dir = path.join(root, 'server', 'test');
   const files = existsSync(dir)
-    ? readdirSync(dir).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('server', 'test', f))
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => path.join('server', 'test', f))
     : [];
   if (files.length > 0) {
     const { code, out } = await run(
       'node',
-      ['--import', 'tsx', '--test', '--test-reporter=dot', '--test-reporter-destination=stdout',
-        '--test-reporter=tap', '--test-reporter-destination=' + path.join(tmpdir(), 'backend-tap.txt'), ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=dot',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        '--test-reporter-destination=' + path.join(tmpdir(), 'backend-tap.txt'),
+        ...files,
+      ],
       { capture: true },
     );
     const tap = existsSync(path.join(tmpdir(), 'backend-tap.txt'))
@@ -73,7 +83,11 @@ if (wanted('e2e') && existsSync(path.join(root, 'e2e', 'playwright.config.ts')))
     });
     if (existsSync(out)) {
       const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
-      record('browser', (s.expected ?? 0) + (s.flaky ?? 0), (s.unexpected ?? 0) + (code !== 0 && !s.unexpected ? 1 : 0));
+      record(
+        'browser',
+        (s.expected ?? 0) + (s.flaky ?? 0),
+        (s.unexpected ?? 0) + (code !== 0 && !s.unexpected ? 1 : 0),
+      );
     } else record('browser', 0, 1);
   }
 }

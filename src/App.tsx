@@ -65,5 +65,11 @@ export default function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', backgroundColor: '#e9ecef' },
-  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, backgroundColor: '#ffffff', overflow: 'hidden' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_COLUMN_MAX_WIDTH,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
 });

@@ -32,14 +32,19 @@ function resolveOrigin(value: string | undefined, fallback: string): string {
   return trimSlash(raw);
 }
 
-export const API_ORIGIN = resolveOrigin(process.env.EXPO_PUBLIC_API_ORIGIN ?? extra.apiOrigin, DEFAULT_API_ORIGIN);
+export const API_ORIGIN = resolveOrigin(
+  process.env.EXPO_PUBLIC_API_ORIGIN ?? extra.apiOrigin,
+  DEFAULT_API_ORIGIN,
+);
 export const API_ENDPOINT = `${API_ORIGIN}/Parvelo-Backend`;
 export const API_SOKET = resolveOrigin(
   process.env.EXPO_PUBLIC_SOCKET_ORIGIN ?? extra.socketOrigin,
   DEFAULT_SOCKET_ORIGIN,
 );
 export const GOOGLE_PLACES_APIKEY =
-  process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY ?? extra.googleMapsKey ?? 'local-demo-maps-key-0000000000000000000';
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY ??
+  extra.googleMapsKey ??
+  'local-demo-maps-key-0000000000000000000';
 export const GOOGLE_MAPS_BASE = trimSlash(
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE ?? extra.googleMapsBase ?? `${API_ORIGIN}`,
 );
@@ -49,6 +54,7 @@ export const GOOGLE_IOS_CLIENT_ID =
   process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? extra.googleIosClientId ?? '';
 export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? extra.facebookAppId ?? '';
 export const PUSH_SENDER_ID = process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? extra.pushSenderId ?? '';
-export const WEB_SHOP_NAME = process.env.EXPO_PUBLIC_WEB_SHOP_NAME ?? extra.webShopName ?? 'Parvelo';
+export const WEB_SHOP_NAME =
+  process.env.EXPO_PUBLIC_WEB_SHOP_NAME ?? extra.webShopName ?? 'Parvelo';
 export const PRODUCT_PAGE_URL =
   process.env.EXPO_PUBLIC_PRODUCT_PAGE_URL ?? extra.productPageUrl ?? 'parvelo://shop/app/product/';

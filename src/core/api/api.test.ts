@@ -12,8 +12,18 @@ function config(headers: Record<string, string> = {}): InternalAxiosRequestConfi
 
 describe('request decoration', () => {
   it.each([
-    ['the session token replaces the caller’s header', 'tok', { Authorization: 'Bearer other' }, 'Bearer tok'],
-    ['without a token the caller’s header stays', '', { Authorization: 'Bearer other' }, 'Bearer other'],
+    [
+      'the session token replaces the caller’s header',
+      'tok',
+      { Authorization: 'Bearer other' },
+      'Bearer tok',
+    ],
+    [
+      'without a token the caller’s header stays',
+      '',
+      { Authorization: 'Bearer other' },
+      'Bearer other',
+    ],
     ['without either there is none', '', {}, undefined],
   ])('%s', (_l, token, headers, expected) => {
     const out = decorateRequest(config({ ...headers, 'X-Keep': '1' }), { lang: 'en', token });
@@ -25,20 +35,38 @@ describe('request decoration', () => {
 
 describe('error display', () => {
   const answered = (status: number, data: unknown) =>
-    new AxiosError('x', 'ERR', undefined, {}, {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config: config(),
-    });
+    new AxiosError(
+      'x',
+      'ERR',
+      undefined,
+      {},
+      {
+        status,
+        data,
+        statusText: '',
+        headers: {},
+        config: config(),
+      },
+    );
 
   beforeEach(() => setLookupLanguage('en'));
 
   it.each([
-    ['422 shows the first msg', answered(422, { errors: [{ msg: 'phone taken' }, { msg: 'b' }] }), 'phone taken'],
-    ['another status shows errors as they come', answered(403, { errors: 'Not allowed' }), 'Not allowed'],
-    ['no answer shows the network text', new AxiosError('Network Error', 'ERR_NETWORK'), 'Netword Connection Error'],
+    [
+      '422 shows the first msg',
+      answered(422, { errors: [{ msg: 'phone taken' }, { msg: 'b' }] }),
+      'phone taken',
+    ],
+    [
+      'another status shows errors as they come',
+      answered(403, { errors: 'Not allowed' }),
+      'Not allowed',
+    ],
+    [
+      'no answer shows the network text',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Netword Connection Error',
+    ],
     ['a non-request failure counts as no answer', new Error('boom'), 'Netword Connection Error'],
     ['an answer without errors does not show "undefined"', answered(500, ''), 'An error happened'],
   ])('%s', (_l, error, expected) => {
@@ -49,7 +77,9 @@ describe('error display', () => {
 describe('paths', () => {
   it('encodes outside identifiers so they cannot reach another endpoint', () => {
     expect(apiPath`/product/${'12'}/rate`).toBe('/product/12/rate');
-    expect(apiPath`/order/${'../user/updateInfo?x=1#'}`).toBe('/order/..%2Fuser%2FupdateInfo%3Fx%3D1%23');
+    expect(apiPath`/order/${'../user/updateInfo?x=1#'}`).toBe(
+      '/order/..%2Fuser%2FupdateInfo%3Fx%3D1%23',
+    );
   });
 
   it('joins picture paths to the endpoint as they come', () => {

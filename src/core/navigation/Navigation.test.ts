@@ -28,29 +28,52 @@ afterEach(() => {
 });
 
 it('cannot be constructed', () => {
-  expect(() => new (Navigation as unknown as new () => unknown)()).toThrow('Cannot construct singleton');
+  expect(() => new (Navigation as unknown as new () => unknown)()).toThrow(
+    'Cannot construct singleton',
+  );
 });
 
 describe('home layouts', () => {
   it.each([
-    ['English', false, 'navigateToHome', 'Home', ['Home', 'Categories', 'MyOrders', 'Favorite', 'MyAccount'], ['Home', 'Categories', 'My orders', 'Favorite', 'My account'], 0, 'left'],
-    ['Arabic', true, 'navigateToHomeAr', 'MyAccount', ['MyAccount', 'Favorite', 'MyOrders', 'Categories', 'Home'], ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'], 4, 'right'],
-  ] as const)('%s: tabs, titles, selected Home and the menu side', (_l, rtl, op, stack, screens, titles, index, side) => {
-    Navigation[op](rtl);
-    const root = fake.root!;
-    expect(root.stackId).toBe(stack);
-    expect(root.rootIsLayout).toBe(false);
-    const layout = root.layout as SideMenuLayout;
-    expect(layout.kind).toBe('sideMenu');
-    expect(layout.menu).toMatchObject({ side, screen: 'SideMenu', width: '75%' });
-    const tabs = layout.center.child;
-    if (tabs.kind !== 'bottomTabs') throw new Error('expected tabs');
-    expect(tabs.id).toBe('bottomTabs');
-    expect(tabs.children.map((c) => c.stackId)).toEqual(screens);
-    expect(tabs.children.map((c) => c.component.id)).toEqual(screens);
-    expect(tabs.children.map((c) => c.tab.text)).toEqual(titles);
-    expect(fake.last('selectTab')?.args).toEqual([index]);
-  });
+    [
+      'English',
+      false,
+      'navigateToHome',
+      'Home',
+      ['Home', 'Categories', 'MyOrders', 'Favorite', 'MyAccount'],
+      ['Home', 'Categories', 'My orders', 'Favorite', 'My account'],
+      0,
+      'left',
+    ],
+    [
+      'Arabic',
+      true,
+      'navigateToHomeAr',
+      'MyAccount',
+      ['MyAccount', 'Favorite', 'MyOrders', 'Categories', 'Home'],
+      ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'],
+      4,
+      'right',
+    ],
+  ] as const)(
+    '%s: tabs, titles, selected Home and the menu side',
+    (_l, rtl, op, stack, screens, titles, index, side) => {
+      Navigation[op](rtl);
+      const root = fake.root!;
+      expect(root.stackId).toBe(stack);
+      expect(root.rootIsLayout).toBe(false);
+      const layout = root.layout as SideMenuLayout;
+      expect(layout.kind).toBe('sideMenu');
+      expect(layout.menu).toMatchObject({ side, screen: 'SideMenu', width: '75%' });
+      const tabs = layout.center.child;
+      if (tabs.kind !== 'bottomTabs') throw new Error('expected tabs');
+      expect(tabs.id).toBe('bottomTabs');
+      expect(tabs.children.map((c) => c.stackId)).toEqual(screens);
+      expect(tabs.children.map((c) => c.component.id)).toEqual(screens);
+      expect(tabs.children.map((c) => c.tab.text)).toEqual(titles);
+      expect(fake.last('selectTab')?.args).toEqual([index]);
+    },
+  );
 
   it('moves the side menu with the direction of each rebuild, and openMenu follows', () => {
     Navigation.navigateToHome(false);
@@ -167,7 +190,8 @@ describe('cart reminder', () => {
   async function leaveCart(withProducts: boolean) {
     Navigation.navigateToHome(false);
     fake.appear('Home');
-    if (withProducts) store.dispatch({ type: T.MODIFY_CART, payload: [{ product, quantity: 1 }], price: 5 });
+    if (withProducts)
+      store.dispatch({ type: T.MODIFY_CART, payload: [{ product, quantity: 1 }], price: 5 });
     await Navigation.push('CartProducts');
     fake.appear('cart-1', 'CartProducts');
     await Navigation.pop();

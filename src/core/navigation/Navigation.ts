@@ -1,9 +1,6 @@
 import { t } from '../i18n/lookup';
 import { store as appStore, type AppStore } from '../store/store';
-import {
-  cancelLocalNotification,
-  scheduleLocalNotification,
-} from '../../platform/notifications';
+import { cancelLocalNotification, scheduleLocalNotification } from '../../platform/notifications';
 import { exitApp, subscribeHardwareBack } from '../../platform/exitApp';
 import type { NavigationDriver, NavigationEvent, RootSpec } from './driver';
 import { arabicTabs, englishTabs, NON_HOME_TAB_ROOTS } from './homeTabs';
@@ -154,7 +151,9 @@ export class Navigation {
     };
   }
 
-  static sideMenuLayout(description: Extract<LayoutDescription, { sideMenu: string }>): SideMenuLayout {
+  static sideMenuLayout(
+    description: Extract<LayoutDescription, { sideMenu: string }>,
+  ): SideMenuLayout {
     Navigation.menuComponentId += 1;
     if (description.rtl === true) Navigation.menuDirection = 'right';
     else if (description.rtl === false) Navigation.menuDirection = 'left';
@@ -224,7 +223,10 @@ export class Navigation {
         if (e.type !== 'commandCompleted') return;
         Navigation.lastCommand = e.commandId.replace(/[0-9]/g, '');
         if (Navigation.lastCommand === 'showModal') Navigation.modalIsOn = true;
-        if (Navigation.lastCommand === 'dismissModal' || Navigation.lastCommand === 'dismissAllModals') {
+        if (
+          Navigation.lastCommand === 'dismissModal' ||
+          Navigation.lastCommand === 'dismissAllModals'
+        ) {
           Navigation.modalIsOn = false;
         }
       },
@@ -275,7 +277,10 @@ export class Navigation {
     const driver = Navigation.requireDriver();
     const target = Navigation.currentComponentId;
 
-    if (Navigation.currentScreen === CART_SCREEN && Navigation.store.getState().cart.productsCount > 0) {
+    if (
+      Navigation.currentScreen === CART_SCREEN &&
+      Navigation.store.getState().cart.productsCount > 0
+    ) {
       Navigation.startCartReminder();
     }
 

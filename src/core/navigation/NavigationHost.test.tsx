@@ -15,7 +15,10 @@ function named(name: string) {
     return (
       <>
         <Text>{`screen ${name}${props.id ? ` #${String(props.id)}` : ''}`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void Navigation.push({ name: 'ProductDetails', passProps: { id: 7 } })}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void Navigation.push({ name: 'ProductDetails', passProps: { id: 7 } })}
+        >
           <Text>{`open from ${name}`}</Text>
         </Pressable>
       </>
@@ -23,7 +26,17 @@ function named(name: string) {
   };
 }
 
-for (const name of ['SideMenu', 'Home', 'Categories', 'Favorite', 'MyAccount', 'MyOrders', 'StartApp', 'ProductDetails', 'Login']) {
+for (const name of [
+  'SideMenu',
+  'Home',
+  'Categories',
+  'Favorite',
+  'MyAccount',
+  'MyOrders',
+  'StartApp',
+  'ProductDetails',
+  'Login',
+]) {
   registerScreen(name, named(name));
 }
 

@@ -28,7 +28,12 @@ export function ScreenHost({
   useFocusEffect(
     useCallback(() => {
       if (!reportsFocus) return undefined;
-      reactNavigationDriver.componentAppeared(componentId, { name, routeKey, navigation, container });
+      reactNavigationDriver.componentAppeared(componentId, {
+        name,
+        routeKey,
+        navigation,
+        container,
+      });
       return () => reactNavigationDriver.componentDisappeared(componentId, name);
     }, [componentId, name, routeKey, navigation, container, reportsFocus]),
   );

@@ -14,7 +14,11 @@ export interface RootSpec {
 export interface NavigationDriver {
   setRoot(root: RootSpec): void;
   /** Pushes onto the stack of the given component, or onto the given stack before any appeared. */
-  push(target: { componentId?: string; stackId?: string }, screen: ScreenLayout, showTabs: boolean): Promise<void>;
+  push(
+    target: { componentId?: string; stackId?: string },
+    screen: ScreenLayout,
+    showTabs: boolean,
+  ): Promise<void>;
   /** Rejects when there is nothing to go back to. */
   pop(target: { componentId?: string; stackId?: string }): Promise<void>;
   showModal(stackId: string, screen: ScreenLayout, showTabs: boolean): Promise<void>;

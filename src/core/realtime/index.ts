@@ -7,7 +7,8 @@ import type { Id } from '../store/types';
  */
 export const utils =
   (_userId?: Id): StoreOperation =>
-  () => undefined;
+  () =>
+    undefined;
 
 /** Closes both channels; they stay closed until the next sign-in or launch. */
 export const closeSocket = (): StoreOperation => () => undefined;

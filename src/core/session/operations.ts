@@ -6,7 +6,14 @@ import type { CompanyRecord, PlaceRecord, UserRecord } from '../store/types';
 import { getDevicePushToken } from '../../platform/notifications';
 import { platformOS } from '../../platform/appState';
 import * as storage from '../../platform/storage';
-import { parseOrUndefined, readJson, readToken, removeToken, writeJson, writeToken } from './persist';
+import {
+  parseOrUndefined,
+  readJson,
+  readToken,
+  removeToken,
+  writeJson,
+  writeToken,
+} from './persist';
 import { StorageKeys } from './storageKeys';
 
 /** A sign-in answer: the user record and the session token. */
@@ -57,7 +64,9 @@ function firstCompany(body: unknown): CompanyRecord | undefined {
   return first && typeof first === 'object' ? (first as CompanyRecord) : undefined;
 }
 
-async function restoreCompany(dispatch: (action: { type: string; payload: CompanyRecord }) => void) {
+async function restoreCompany(
+  dispatch: (action: { type: string; payload: CompanyRecord }) => void,
+) {
   try {
     const res = await api.get('/companies');
     const record = firstCompany(res.data);

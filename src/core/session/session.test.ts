@@ -12,8 +12,13 @@ let store: AppStore;
 beforeEach(() => {
   fake = installFakeApi();
   store = makeStore();
-  installRequestDecoration(() => ({ lang: store.getState().lang.lang, token: store.getState().auth.token }));
-  fake.on('GET', '/companies', () => ({ data: { data: [{ hideBranchesPage: true, minimumOrder: 200 }] } }));
+  installRequestDecoration(() => ({
+    lang: store.getState().lang.lang,
+    token: store.getState().auth.token,
+  }));
+  fake.on('GET', '/companies', () => ({
+    data: { data: [{ hideBranchesPage: true, minimumOrder: 200 }] },
+  }));
   fake.on('GET', '/store/vendor/get-info', () => ({ data: { data: { id: 5, name: 'Fresh' } } }));
   fake.on('POST', '/addToken', () => ({ data: {} }));
   fake.on('POST', '/logout', () => ({ data: {} }));
@@ -48,7 +53,10 @@ describe('autoLogin', () => {
   it('keeps the company from the backend and stores it', async () => {
     await store.dispatch(autoLogin());
     expect(store.getState().company.company).toEqual({ hideBranchesPage: true, minimumOrder: 200 });
-    expect(JSON.parse((await storage.getItem('company'))!)).toEqual({ hideBranchesPage: true, minimumOrder: 200 });
+    expect(JSON.parse((await storage.getItem('company'))!)).toEqual({
+      hideBranchesPage: true,
+      minimumOrder: 200,
+    });
   });
 
   it.each([
@@ -109,7 +117,10 @@ describe('UserData', () => {
   it('update-only replaces the user and leaves the token alone', async () => {
     await store.dispatch(UserData(body, false));
     await store.dispatch(UserData({ id: 9, name: 'Renamed' }, false, true));
-    expect(store.getState().auth).toMatchObject({ token: 'tok-9', user: { id: 9, name: 'Renamed' } });
+    expect(store.getState().auth).toMatchObject({
+      token: 'tok-9',
+      user: { id: 9, name: 'Renamed' },
+    });
   });
 });
 
@@ -158,7 +169,11 @@ describe('region choice', () => {
     await store.dispatch(SetCountry({ id: 1 }, { id: 2 }, { id: 3 }));
     const other = makeStore();
     await other.dispatch(GetCountry());
-    expect(other.getState().auth).toMatchObject({ country: { id: 1 }, city: { id: 2 }, region: { id: 3 } });
+    expect(other.getState().auth).toMatchObject({
+      country: { id: 1 },
+      city: { id: 2 },
+      region: { id: 3 },
+    });
     await storage.removeItem('City');
     await storage.setItem('Region', 'not json');
     await other.dispatch(GetCountry());

@@ -19,7 +19,10 @@ function company(body: Record<string, unknown>) {
 beforeEach(() => {
   fake = installFakeApi();
   store = makeStore();
-  installRequestDecoration(() => ({ lang: store.getState().lang.lang, token: store.getState().auth.token }));
+  installRequestDecoration(() => ({
+    lang: store.getState().lang.lang,
+    token: store.getState().auth.token,
+  }));
   Navigation.resetForTests();
   driver = makeFakeDriver();
   Navigation.setDriver(driver.driver);
@@ -38,9 +41,16 @@ it('clean device: Arabic right to left, start screen as the root, language store
   await runLaunchSequence(store);
   expect(store.getState().lang).toEqual({ lang: 'ar', rtl: true });
   expect(await storage.getItem('lang')).toBe('{"lang":"ar","rtl":true}');
-  expect(driver.root).toMatchObject({ stackId: 'MAIN_STACK', rootIsLayout: false, layout: { kind: 'screen', name: 'StartApp' } });
+  expect(driver.root).toMatchObject({
+    stackId: 'MAIN_STACK',
+    rootIsLayout: false,
+    layout: { kind: 'screen', name: 'StartApp' },
+  });
   await flush();
-  expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /companies', 'GET /images']);
+  expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /companies',
+    'GET /images',
+  ]);
 });
 
 it.each([

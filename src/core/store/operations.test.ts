@@ -1,6 +1,12 @@
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { connectivityDouble } from '../../platform/testing';
-import { getSlider, initInternetConnection, modifyCart, refreshList, roundMoney } from './operations';
+import {
+  getSlider,
+  initInternetConnection,
+  modifyCart,
+  refreshList,
+  roundMoney,
+} from './operations';
 import { makeStore } from './store';
 import type { CartItem } from './types';
 
@@ -13,7 +19,9 @@ afterEach(() => fake.restore());
 describe('cart total', () => {
   it('stays at hundredths over repeated steps', () => {
     const store = makeStore();
-    const item = (q: number): CartItem[] => [{ product: { id: 1, name: 'a', price: 33.5, offer: 15 }, quantity: q }];
+    const item = (q: number): CartItem[] => [
+      { product: { id: 1, name: 'a', price: 33.5, offer: 15 }, quantity: q },
+    ];
     let total = 0;
     for (let q = 1; q <= 3; q += 1) {
       total = store.getState().cart.price + 28.48;
@@ -39,7 +47,11 @@ describe('getSlider', () => {
     const store = makeStore();
     await store.dispatch(getSlider());
     expect(fake.requests[0].query).toEqual({ type: 'HOME_SLIDER' });
-    expect(store.getState().slider).toEqual({ loading: false, error: false, sliderData: [{ image: '/s1.png' }] });
+    expect(store.getState().slider).toEqual({
+      loading: false,
+      error: false,
+      sliderData: [{ image: '/s1.png' }],
+    });
   });
 
   it.each([

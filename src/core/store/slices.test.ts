@@ -62,7 +62,10 @@ describe('slice updates', () => {
       name: 'MODIFY_CART takes the count from the list, not from a separate number',
       action: {
         type: T.MODIFY_CART,
-        payload: [{ product, quantity: 5 }, { product: { ...product, id: 8 }, quantity: 1 }],
+        payload: [
+          { product, quantity: 5 },
+          { product: { ...product, id: 8 }, quantity: 1 },
+        ],
         price: 60,
       },
       expect: (s) => {
@@ -72,16 +75,22 @@ describe('slice updates', () => {
     },
     {
       name: 'MODIFY_CART with an empty list empties the cart',
-      before: (s) => ({ ...s, cart: { products: [{ product, quantity: 1 }], price: 10, productsCount: 1, inCart: true } }),
+      before: (s) => ({
+        ...s,
+        cart: { products: [{ product, quantity: 1 }], price: 10, productsCount: 1, inCart: true },
+      }),
       action: { type: T.MODIFY_CART, payload: [], price: 0 },
-      expect: (s) => expect(s.cart).toEqual({ products: [], price: 0, productsCount: 0, inCart: true }),
+      expect: (s) =>
+        expect(s.cart).toEqual({ products: [], price: 0, productsCount: 0, inCart: true }),
     },
     {
       name: 'REFRESH_LIST turns an absent flag true, then flips it',
       action: { type: T.REFRESH_LIST, list: 'favList' },
       expect: (s) => {
         expect(s.list.favList).toBe(true);
-        expect(rootReducer(s, { type: T.REFRESH_LIST, list: 'favList' } as never).list.favList).toBe(false);
+        expect(
+          rootReducer(s, { type: T.REFRESH_LIST, list: 'favList' } as never).list.favList,
+        ).toBe(false);
       },
     },
     {
@@ -89,7 +98,14 @@ describe('slice updates', () => {
       before: (s) => ({ ...s, auth: { ...s.auth, facebook: true, gmail: true, error: 'x' } }),
       action: { type: T.LOGIN_SUCCESS, payload: { id: 2 }, token: 't' },
       expect: (s) => {
-        expect(s.auth).toMatchObject({ user: { id: 2 }, token: 't', success: true, error: '', facebook: false, gmail: false });
+        expect(s.auth).toMatchObject({
+          user: { id: 2 },
+          token: 't',
+          success: true,
+          error: '',
+          facebook: false,
+          gmail: false,
+        });
       },
     },
     {
@@ -102,11 +118,19 @@ describe('slice updates', () => {
       name: 'UPDATE_INFO replaces the user and keeps the token',
       before: (s) => ({ ...s, auth: { ...s.auth, token: 'keep', processing: true } }),
       action: { type: T.UPDATE_INFO, payload: { id: 4, name: 'n' } },
-      expect: (s) => expect(s.auth).toMatchObject({ token: 'keep', user: { id: 4, name: 'n' }, processing: false }),
+      expect: (s) =>
+        expect(s.auth).toMatchObject({
+          token: 'keep',
+          user: { id: 4, name: 'n' },
+          processing: false,
+        }),
     },
     {
       name: 'LOADING_SLIDER empties the slider data',
-      before: (s) => ({ ...s, slider: { loading: false, error: false, sliderData: [{ image: '/a.png' }] } }),
+      before: (s) => ({
+        ...s,
+        slider: { loading: false, error: false, sliderData: [{ image: '/a.png' }] },
+      }),
       action: { type: T.LOADING_SLIDER, payload: false, error: true },
       expect: (s) => expect(s.slider).toEqual({ loading: false, error: true, sliderData: [] }),
     },
@@ -115,13 +139,21 @@ describe('slice updates', () => {
       action: { type: 'MEESAGE_COUNT', payload: 6 },
       expect: (s) => {
         expect(s.count.messageCount).toBe(6);
-        expect(rootReducer(s, { type: T.CLEAR_COUNTS } as never).count).toEqual({ notifCount: 0, messageCount: 0 });
+        expect(rootReducer(s, { type: T.CLEAR_COUNTS } as never).count).toEqual({
+          notifCount: 0,
+          messageCount: 0,
+        });
       },
     },
     {
       name: 'mixed-case types are handled as spelt',
       action: { type: 'Set_Country', country: { id: 1 }, city: { id: 2 }, region: { id: 3 } },
-      expect: (s) => expect([s.auth.country, s.auth.city, s.auth.region]).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]),
+      expect: (s) =>
+        expect([s.auth.country, s.auth.city, s.auth.region]).toEqual([
+          { id: 1 },
+          { id: 2 },
+          { id: 3 },
+        ]),
     },
   ];
 
@@ -143,7 +175,19 @@ describe('slice updates', () => {
   it('starts with the eleven slices at their initial values', () => {
     const s = makeStore().getState();
     expect(Object.keys(s).sort()).toEqual(
-      ['auth', 'cart', 'chat', 'company', 'count', 'lang', 'list', 'network', 'slider', 'socket', 'trip'].sort(),
+      [
+        'auth',
+        'cart',
+        'chat',
+        'company',
+        'count',
+        'lang',
+        'list',
+        'network',
+        'slider',
+        'socket',
+        'trip',
+      ].sort(),
     );
     expect(s.lang).toEqual({ lang: 'ar', rtl: true });
     expect(s.network).toEqual({ isConnected: true, NavigationStop: false });

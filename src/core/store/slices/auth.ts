@@ -61,9 +61,23 @@ export function auth(state: AuthState = authInitial, action: { type: string }): 
         gmail: false,
       };
     case T.REGISTER_SUCCESS:
-      return { ...state, processing: false, success: true, user: a.payload, error: '', token: a.token };
+      return {
+        ...state,
+        processing: false,
+        success: true,
+        user: a.payload,
+        error: '',
+        token: a.token,
+      };
     case T.LOGIN_FAILURE:
-      return { ...state, processing: false, success: false, error: a.error, facebook: false, gmail: false };
+      return {
+        ...state,
+        processing: false,
+        success: false,
+        error: a.error,
+        facebook: false,
+        gmail: false,
+      };
     case T.REGISTER_FAILURE:
       return { ...state, processing: false, success: false, error: a.error };
     case T.LOGIN_SOCIAL:

@@ -11,7 +11,10 @@ export type NetworkAction =
   | { type: typeof T.SET_INTERNET_CONNECTION; payload: boolean }
   | { type: typeof T.NAVIGATION_STOP; payload: boolean };
 
-export function network(state: NetworkState = networkInitial, action: { type: string }): NetworkState {
+export function network(
+  state: NetworkState = networkInitial,
+  action: { type: string },
+): NetworkState {
   const a = action as NetworkAction;
   switch (a.type) {
     case T.SET_INTERNET_CONNECTION:
