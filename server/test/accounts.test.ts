@@ -65,6 +65,18 @@ describe('session and accounts', () => {
       body: { phone: '0501234567', password: 'abc123' },
     });
     assert.equal(signin.status, 200);
+    // Runs of spaces, hyphens or backslashes between digit groups are allowed, and dropped.
+    const spaced = await t.call('POST', '/signup', {
+      body: {
+        name: 'Salma',
+        email: 'salma@example.com',
+        phone: '050  000\\-0077',
+        password: 'abc123',
+        r_password: 'abc123',
+      },
+    });
+    assert.equal(spaced.status, 200, spaced.text);
+    assert.equal(spaced.body.user.phone, '0500000077');
   });
 
   it('refuses every session call without a valid token', async () => {

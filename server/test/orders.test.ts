@@ -91,7 +91,13 @@ describe('orders, promo codes and shipping', () => {
     for (const code of ['NOPE', 'EXPIRED5']) {
       const res = await t.call('POST', '/promocode/confirmPromoCode', { token, body: { code } });
       assert.equal(res.status, 400);
-      assert.equal(typeof res.body.errors, 'string');
+      assert.equal(res.body.errors, 'This discount code is not valid');
+      const ar = await t.call('POST', '/promocode/confirmPromoCode', {
+        token,
+        lang: 'ar',
+        body: { code },
+      });
+      assert.equal(ar.body.errors, 'كود الخصم غير صالح');
     }
     const res = await order({
       products: [{ product: unlimited()[0].id, quantity: 50 }],

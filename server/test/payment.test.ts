@@ -35,9 +35,15 @@ describe('card payment stand-in', () => {
     const action = new RegExp(`action="([^"]*/${button}\\?[^"]*)"`)
       .exec(html)![1]
       .replace(/&amp;/g, '&');
-    const res = await fetch(new URL(action, link), { method: 'POST', redirect: 'manual' });
+    const posted = new URL(action, link);
+    const res = await fetch(posted, { method: 'POST', redirect: 'manual' });
     assert.equal(res.status, 303);
-    return new URL(res.headers.get('location')!, link).toString();
+    // The browser resolves the next address against the address it posted to.
+    const landing = new URL(res.headers.get('location')!, posted).toString();
+    const shown = await fetch(landing);
+    assert.equal(shown.status, 200, landing);
+    assert.match(await shown.text(), button === 'pay' ? /Payment accepted/ : /Payment failed/);
+    return landing;
   };
 
   it('pays through the page and confirms once', async () => {
@@ -53,7 +59,6 @@ describe('card payment stand-in', () => {
     assert.equal(early.status, 400, 'not paid yet');
     const landing = await press(order.redirectionLink, 'pay');
     assert.ok(landing.includes('success=true'));
-    assert.equal((await fetch(landing)).status, 200);
     const ok = await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, {
       token,
       body: {},
@@ -94,5 +99,22 @@ describe('card payment stand-in', () => {
       400,
       'a cash order',
     );
+  });
+
+  it('takes no payment for a cancelled order', async () => {
+    const order = await cardOrder();
+    assert.equal((await t.call('PUT', `/order/${order.id}/canceled`, { token })).status, 200);
+    const shown = await fetch(order.redirectionLink);
+    assert.equal(shown.status, 409);
+    assert.doesNotMatch(await shown.text(), />Pay</);
+    const action = order.redirectionLink.replace(/\/payment\/(\d+)\?/, '/payment/$1/pay?');
+    const paid = await fetch(action, { method: 'POST', redirect: 'manual' });
+    assert.equal(paid.status, 409);
+    const confirm = await t.call('PUT', `/order/confirm-credit-payment/${order.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(confirm.status, 400);
+    assert.equal(confirm.body.errors, 'This order was cancelled');
   });
 });

@@ -27,7 +27,7 @@ export function currentUser(ctx: AppContext, req: FastifyRequest): UserRow | und
 
 export function requireUser(ctx: AppContext, req: FastifyRequest): UserRow {
   const user = currentUser(ctx, req);
-  if (!user) throw refuse(401, 'Please sign in first');
+  if (!user) throw refuse(401, { ar: 'سجل الدخول أولاً', en: 'Please sign in first' });
   return user;
 }
 
@@ -36,7 +36,10 @@ export function checkNamedUser(v: Validator, names: string[], user: UserRow): vo
   for (const name of names) {
     const id = v.id(name);
     if (id !== undefined && id !== user.id)
-      throw refuse(403, 'You can only reach your own records');
+      throw refuse(403, {
+        ar: 'يمكنك الوصول إلى سجلاتك فقط',
+        en: 'You can only reach your own records',
+      });
   }
 }
 

@@ -15,12 +15,12 @@ interface IntRule {
   max?: number;
 }
 
-/** Phone numbers: digits with optional single spaces or hyphens between groups, 6 to 15 digits. */
-const PHONE = /^[0-9]+(?:[ -][0-9]+)*$/;
+/** Phone numbers: digit groups parted by runs of spaces, hyphens or backslashes, 6 to 15 digits. */
+const PHONE = /^[0-9]+(?:[ \\-]+[0-9]+)*$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function normalizePhone(phone: string): string {
-  return phone.replace(/[ -]/g, '');
+  return phone.replace(/[ \\-]/g, '');
 }
 
 /**

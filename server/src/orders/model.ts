@@ -72,7 +72,8 @@ export function orderById(db: Db, id: number): OrderRow | undefined {
 /** The caller's own order; another user's order is answered as missing. */
 export function ownOrder(db: Db, id: number, userId: number): OrderRow {
   const row = orderById(db, id);
-  if (!row || row.user_id !== userId) throw refuse(404, 'Order not found');
+  if (!row || row.user_id !== userId)
+    throw refuse(404, { ar: 'الطلب غير موجود', en: 'Order not found' });
   return row;
 }
 

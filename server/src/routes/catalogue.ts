@@ -192,7 +192,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
     const owner = favoriteOwner(ctx, req, v);
     v.done();
     const row = db.prepare(`${PRODUCT_SELECT} WHERE p.id = ?`).get(id) as ProductRow | undefined;
-    if (!row) throw refuse(404, 'Product not found');
+    if (!row) throw refuse(404, { ar: 'المنتج غير موجود', en: 'Product not found' });
     return presentProducts(db, [row], requestLang(req), owner)[0];
   });
 
@@ -203,7 +203,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
     const rate = v.int('rate', { required: true, min: 1, max: 5 });
     v.done();
     if (!db.prepare('SELECT id FROM products WHERE id = ?').get(id))
-      throw refuse(404, 'Product not found');
+      throw refuse(404, { ar: 'المنتج غير موجود', en: 'Product not found' });
     db.prepare(
       `INSERT INTO product_rates (product_id, user_id, rate) VALUES (?, ?, ?)
        ON CONFLICT (product_id, user_id) DO UPDATE SET rate = excluded.rate`,

@@ -282,6 +282,8 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
         });
       if (fresh.paid)
         throw refuse(409, { ar: 'تم تأكيد الدفع من قبل', en: 'The payment was already confirmed' });
+      if (fresh.status === 'CANCELED' || fresh.status === 'REJECTED')
+        throw refuse(400, { ar: 'تم إلغاء هذا الطلب', en: 'This order was cancelled' });
       if (fresh.payment_state !== 'APPROVED') {
         throw refuse(400, { ar: 'لم تكتمل عملية الدفع', en: 'The payment has not been completed' });
       }

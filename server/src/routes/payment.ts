@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { AppContext } from '../context';
+import { type AppContext, REST_BASE } from '../context';
 import { Validator } from '../http/validate';
 import { orderById, orderNumber, type OrderRow } from '../orders/model';
 import { sameSecret } from '../security';
@@ -48,9 +48,20 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
   const unknown = (reply: FastifyReply) =>
     page(reply, 404, 'Payment', '<h1>This payment link is not valid.</h1>');
 
+  // A cancelled or rejected order must never take money.
+  const closed = (row: OrderRow) => row.status === 'CANCELED' || row.status === 'REJECTED';
+  const closedPage = (reply: FastifyReply, row: OrderRow) =>
+    page(
+      reply,
+      409,
+      'Payment',
+      `<h1>Order ${orderNumber(row.id)}</h1><p>This order was cancelled; nothing can be paid.</p>`,
+    );
+
   app.get<{ Params: PayParams }>('/payment/:id', async (req, reply) => {
     const row = find(req.params, req.query);
     if (!row) return unknown(reply);
+    if (closed(row)) return closedPage(reply, row);
     const key = encodeURIComponent(row.payment_key!);
     if (row.payment_state !== 'PENDING' && row.payment_state !== 'DECLINED') {
       return page(
@@ -75,6 +86,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
     async (req: { params: PayParams; query: unknown }, reply: FastifyReply) => {
       const row = find(req.params, req.query);
       if (!row) return unknown(reply);
+      if (closed(row)) return closedPage(reply, row);
       if (row.payment_state === 'PENDING' || row.payment_state === 'DECLINED') {
         db.prepare('UPDATE orders SET payment_state = ? WHERE id = ?').run(
           approved ? 'APPROVED' : 'DECLINED',
@@ -82,7 +94,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
         );
       }
       const key = encodeURIComponent(row.payment_key!);
-      return reply.redirect(`${row.id}/result?success=${approved}&key=${key}`, 303);
+      return reply.redirect(
+        `${REST_BASE}/payment/${row.id}/result?success=${approved}&key=${key}`,
+        303,
+      );
     };
   app.post<{ Params: PayParams }>('/payment/:id/pay', decide(true));
   app.post<{ Params: PayParams }>('/payment/:id/fail', decide(false));

@@ -127,7 +127,8 @@ export function shopRoutes(app: FastifyInstance, ctx: AppContext): void {
     const code = v.text('code', { required: true, max: 40 });
     v.done();
     const promo = findPromo(ctx, code);
-    if (!promoUsable(ctx, promo)) throw refuse(400, 'This discount code is not valid');
+    if (!promoUsable(ctx, promo))
+      throw refuse(400, { ar: 'كود الخصم غير صالح', en: 'This discount code is not valid' });
     return presentPromo(promo);
   });
 }
