@@ -102,6 +102,20 @@ describe('RemoteDataComponent', () => {
     expect(loader.getState()).toEqual({ page: 1, pageCount: undefined, inFlight: false });
   });
 
+  it('brings the indicators down when the request is taken away during a load', async () => {
+    const answer = deferred<FakeReply>();
+    fake.on('GET', '/product', () => answer.promise);
+    const { events, listener } = recorder();
+    const loader = new RemoteDataComponent<Item>(listener);
+    loader.setRequest({ url: `${API_ENDPOINT}/product` });
+    loader.start();
+    expect(loader.setRequest(undefined)).toBe(true);
+    answer.resolve({ data: { data: [{ id: 1 }] } });
+    await settle();
+    expect(events).toEqual(['start loading true', 'end false']);
+    expect(loader.getState().inFlight).toBe(false);
+  });
+
   it('says nothing after it is stopped', async () => {
     const answer = deferred<FakeReply>();
     fake.on('GET', '/product', () => answer.promise);

@@ -68,7 +68,12 @@ export class RemoteDataComponent<Raw = unknown, Item = Raw> {
     this.request = request;
     if (changed && this.active) {
       if (request) void this.reload();
-      else this.cancel();
+      else {
+        const wasLoading = this.state.inFlight;
+        this.cancel();
+        // Nothing more will answer, so the indicators of the dropped load come down now.
+        if (wasLoading) this.listener.onEnd({ ok: false, items: [] });
+      }
     }
     return changed;
   }

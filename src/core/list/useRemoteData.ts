@@ -46,7 +46,8 @@ export function useRemoteData<Raw, Item>(
   }, [loader]);
 
   useEffect(() => {
-    if (loader.setRequest(request)) handlers.onRequestChange?.();
+    // Only a new list resets what the caller shows; dropping the request loads nothing.
+    if (loader.setRequest(request) && request) handlers.onRequestChange?.();
   });
 
   const paging = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);

@@ -125,6 +125,25 @@ describe('Picker', () => {
     expect(screen.getByText('Choose')).toBeOnTheScreen();
   });
 
+  it('keeps its choice when the request is taken away, since nothing is loaded again', async () => {
+    const onChange = jest.fn();
+    const view = (request?: ReturnType<typeof cityRequest>) => (
+      <Picker<Place>
+        placeholder="Choose"
+        apiRequest={request}
+        setInitialValueAfterFetch
+        name="city"
+        onChange={onChange}
+      />
+    );
+    const { rerender } = renderWithProviders(view(cityRequest(1)), { preloadedState: english });
+    expect(await screen.findByText('Cairo')).toBeOnTheScreen();
+    onChange.mockClear();
+    rerender(view(undefined));
+    expect(screen.getByText('Cairo')).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('shows "Error" after a failed load and does not open', async () => {
     fake.on('GET', '/city', () => 'network-error');
     renderPicker({ apiRequest: cityRequest(1), showSearchFilter: true });
