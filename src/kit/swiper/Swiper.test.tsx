@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { API_ENDPOINT } from '../../config';
 import { Navigation } from '../../core/navigation';
@@ -35,6 +35,27 @@ describe('Swiper', () => {
       expect(selectedDot()).toBe(1);
       act(() => jest.advanceTimersByTime(3000));
       expect(selectedDot()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets a hand that takes over mid-turn decide the page', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <Swiper data={['/a.png', '/b.png', '/c.png']} width={300} height={150} />,
+        { preloadedState: english },
+      );
+      act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(1);
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+      fireEvent(scroller, 'scrollBeginDrag', at(150));
+      fireEvent.scroll(scroller, at(0));
+      expect(selectedDot()).toBe(0);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(1);
     } finally {
       jest.useRealTimers();
     }

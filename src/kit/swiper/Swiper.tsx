@@ -133,6 +133,11 @@ function Carousel({
     if (page >= 0 && page < count && page !== index) setIndex(page);
   };
 
+  // A hand that takes over mid-turn decides the page; the scroll events it makes count again.
+  const onScrollBeginDrag = () => {
+    turningTo.current = null;
+  };
+
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
@@ -144,6 +149,7 @@ function Carousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
       >
         {slides.map((slide, i) => {
