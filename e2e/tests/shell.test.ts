@@ -25,6 +25,8 @@ test.describe('the side menu follows the language', () => {
 });
 
 test("the browser's back goes through the shell's exit rule", async ({ page, shop }) => {
+  // A page before the app, for the app to go back to when it exits.
+  await page.goto(`${shop.server.origin}/favicon.ico`);
   await shop.open(page, { lang: '{"lang":"en","rtl":false}' });
   const banner = page.getByText(text('en', 'Add the order image'));
   await expect(banner).toBeVisible();
@@ -40,4 +42,8 @@ test("the browser's back goes through the shell's exit rule", async ({ page, sho
   await page.goBack();
   await expect(page.getByText('Press back again to exit the app')).toBeVisible();
   await expect(banner).toBeVisible();
+
+  // a second back within two seconds leaves the app for the page before it
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/favicon.ico');
 });

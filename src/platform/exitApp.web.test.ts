@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { subscribeHardwareBack } from './exitApp.web';
+import { exitApp, subscribeHardwareBack } from './exitApp.web';
 
 // jsdom delivers popstate asynchronously after history.back().
 function pressBrowserBack(): Promise<void> {
@@ -40,6 +40,24 @@ describe('browser back button (web)', () => {
     unsubscribes.push(subscribeHardwareBack(() => false));
     await pressBrowserBack();
     expect(window.history.state).not.toEqual({ __appBackGuard: true });
+  });
+
+  it.each([
+    ['while it handles the press', (leave: () => void) => leave()],
+    ['after it handled the press', (leave: () => void) => setTimeout(leave, 0)],
+  ])('leaves the app when a handler exits %s: back past the app', async (_, when) => {
+    window.history.pushState({ page: 'before the app' }, '', window.location.href);
+    window.history.pushState({ page: 'the app' }, '', window.location.href);
+    const handler = jest.fn(() => {
+      when(exitApp);
+      return true;
+    });
+    unsubscribes.push(subscribeHardwareBack(handler));
+    await pressBrowserBack();
+    // The steps back past the app are the app leaving, not more presses.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(window.history.state).toEqual({ page: 'before the app' });
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it('no longer calls a handler after it unsubscribed', async () => {
