@@ -108,6 +108,14 @@ describe('push', () => {
     expect(pushes[1].args[1]).toMatchObject({ name: 'ProductDetails', passProps: { id: 2 } });
   });
 
+  it('does not take a push that failed for a repeat of the screen on top', async () => {
+    const push = jest.spyOn(fake.driver, 'push').mockRejectedValueOnce(new Error('not ready'));
+    await expect(Navigation.push('Search')).rejects.toThrow('not ready');
+    expect(Navigation.currentScreen).toBe('Home');
+    await Navigation.push('Search');
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
   it('hides the side menu on the side of the language and pushes with tabs hidden', async () => {
     await Navigation.push('Search');
     expect(fake.last('setMenuVisible')?.args).toEqual(['MAIN_SIDE_MENU1', 'left', false]);

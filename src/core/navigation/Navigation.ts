@@ -250,27 +250,34 @@ export class Navigation {
     const stackName = typeof target === 'string' ? undefined : target.stackName;
 
     if (!allowSame && name === Navigation.currentScreen) return;
+    const previousScreen = Navigation.currentScreen;
     Navigation.currentScreen = name;
     if (name === CART_SCREEN) Navigation.cancelCartReminder();
 
     const screen = Navigation.screenLayout(name, passProps);
-    if (stackName) {
-      await driver.showModal(stackName, screen, showTabs);
-      Navigation.currentStack = stackName;
-      Navigation.modalIsOn = true;
-      return;
+    try {
+      if (stackName) {
+        await driver.showModal(stackName, screen, showTabs);
+        Navigation.currentStack = stackName;
+        Navigation.modalIsOn = true;
+        return;
+      }
+      const side: MenuSide = Navigation.rtl() ? 'right' : 'left';
+      if (Navigation.mainLayout?.kind === 'sideMenu') {
+        driver.setMenuVisible(Navigation.mainLayout.id, side, false);
+      }
+      await driver.push(
+        Navigation.currentComponentId
+          ? { componentId: Navigation.currentComponentId }
+          : { stackId: Navigation.currentStack },
+        screen,
+        showTabs,
+      );
+    } catch (error) {
+      // Nothing was shown, so the same push must not be taken for a repeat next time.
+      if (Navigation.currentScreen === name) Navigation.currentScreen = previousScreen;
+      throw error;
     }
-    const side: MenuSide = Navigation.rtl() ? 'right' : 'left';
-    if (Navigation.mainLayout?.kind === 'sideMenu') {
-      driver.setMenuVisible(Navigation.mainLayout.id, side, false);
-    }
-    await driver.push(
-      Navigation.currentComponentId
-        ? { componentId: Navigation.currentComponentId }
-        : { stackId: Navigation.currentStack },
-      screen,
-      showTabs,
-    );
   }
 
   static async pop(): Promise<void> {
