@@ -114,9 +114,12 @@ describe('language operations', () => {
     expect(seen).toContain('en');
   });
 
-  it('a refused language update changes nothing on the device', async () => {
+  it.each([
+    ['a refused update', { status: 422, data: { errors: [{ msg: 'no' }] } }],
+    ['an answer without a user record', { status: 200, data: '' }],
+  ])('%s changes nothing on the device', async (_, answer) => {
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: { id: 1 }, token: 'tok' });
-    fake.on('PUT', '/user/updateInfo', () => ({ status: 422, data: { errors: [{ msg: 'no' }] } }));
+    fake.on('PUT', '/user/updateInfo', () => answer);
     await store.dispatch(setLang('en', false, true));
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().auth.user).toEqual({ id: 1 });
