@@ -141,5 +141,39 @@ describe('Input', () => {
       expect(setError).toHaveBeenCalledWith('phone', 'Taken');
       put.mockRestore();
     });
+
+    it.each([
+      ['before the check is due', 0],
+      ['while the check is on its way', 1000],
+    ])('puts no message on a field reset %s', async (_, beforeReset) => {
+      let answer!: (value: { data: { taken: boolean } }) => void;
+      const put = jest
+        .spyOn(api, 'put')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+      const setError = jest.fn();
+      const view = (reset: boolean) => (
+        <Input
+          name="phone"
+          label="Phone"
+          reset={reset}
+          asyncDataResolver={(text) => ({ url: '/checkPhone', body: { phone: text } })}
+          asyncErrorResolver={() => 'Taken'}
+          setError={setError}
+        />
+      );
+      const { rerender } = renderWithProviders(view(false), { preloadedState: english });
+      fireEvent.changeText(screen.getByLabelText('Phone'), '055');
+      await act(async () => {
+        jest.advanceTimersByTime(beforeReset);
+      });
+      rerender(view(true));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        answer?.({ data: { taken: true } });
+      });
+      expect(put).toHaveBeenCalledTimes(beforeReset ? 1 : 0);
+      expect(setError).not.toHaveBeenCalledWith('phone', 'Taken');
+      put.mockRestore();
+    });
   });
 });

@@ -290,6 +290,8 @@ export function Input(props: InputProps) {
     clear: () => field.current?.clear(),
   }));
 
+  // The text as last typed, for server answers that arrive after the field moved on.
+  const shownText = useRef(text);
   // A form reset empties the field and drops its message without validating.
   const firstReset = useRef(true);
   useEffect(() => {
@@ -297,6 +299,10 @@ export function Input(props: InputProps) {
       firstReset.current = false;
       return;
     }
+    // A check of the text that is now gone must not put its message on the empty field.
+    if (checkTimer.current) clearTimeout(checkTimer.current);
+    checkTimer.current = null;
+    shownText.current = '';
     setText('');
     report(onChange, name, '', true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -324,13 +330,15 @@ export function Input(props: InputProps) {
     try {
       const answer = await api.put(url, body);
       const message = asyncErrorResolver?.(answer.data);
-      if (name) setError?.(name, message || undefined);
+      // An answer about a text the field no longer holds says nothing about the field.
+      if (name && shownText.current === typed) setError?.(name, message || undefined);
     } catch (failure) {
       showError(errorMessage(failure));
     }
   };
 
   const handleChange = (typed: string) => {
+    shownText.current = typed;
     setText(typed);
     report(onChange, name, typed);
     if (asyncDataResolver) {
