@@ -50,6 +50,8 @@ export interface ServerOptions {
   companyOverrides?: Partial<CompanyRecord>;
   /** Clock for tests. */
   now?: () => number;
+  /** How long `close` lets requests in progress finish before it cuts their connections. */
+  closeGraceMs?: number;
   logger?: boolean;
 }
 
@@ -94,6 +96,8 @@ function installErrors(app: FastifyInstance): void {
     return reply.code(500).send({ errors: 'Something went wrong on our side' });
   });
 }
+
+const CLOSE_GRACE_MS = 2000;
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '0.0.0.0';
@@ -231,7 +235,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (closed) return;
       closed = true;
       await realtime.close();
-      await app.close();
+      // A client that went away mid-answer can leave its connection open for good; after the
+      // grace period such connections are cut so shutdown always ends.
+      const cut = setTimeout(
+        () => app.server.closeAllConnections(),
+        options.closeGraceMs ?? CLOSE_GRACE_MS,
+      );
+      try {
+        await app.close();
+      } finally {
+        clearTimeout(cut);
+      }
       db.close();
     },
   };

@@ -136,6 +136,22 @@ describe('faults on demand and the web app', () => {
     }
   });
 
+  it('shuts down after its grace period even while an answer is still on its way', async () => {
+    const t = await startTestServer({
+      faults: [{ path: '/Parvelo-Backend/trade-mark', latencyMs: 3000 }],
+      closeGraceMs: 100,
+    });
+    const pending = fetch(`${t.server.restUrl}/trade-mark`).then(
+      () => 'answered',
+      () => 'cut',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const start = Date.now();
+    await t.close();
+    assert.ok(Date.now() - start < 2500, `closed after ${Date.now() - start} ms`);
+    assert.equal(await pending, 'cut');
+  });
+
   it('serves the exported web app with a fallback to index.html, and CORS only to local origins', async () => {
     const web = mkdtempSync(join(tmpdir(), 'parvelo-web-'));
     writeFileSync(join(web, 'index.html'), '<!doctype html><title>shop</title>');
