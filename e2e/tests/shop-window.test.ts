@@ -150,3 +150,23 @@ test('the search field asks once after the pause', async ({ page, shop }) => {
   expect(named.map((r) => new URL(r.url()).searchParams.get('name'))).toEqual(['oran']);
   await expect(page.getByLabel(text('en', 'add to cart')).first()).toBeVisible();
 });
+
+test.describe('a failed load on Home', () => {
+  test.use({
+    shopOptions: {
+      companyOverrides: { hideBranchesPage: true },
+      faults: [{ path: '/Parvelo-Backend/category', status: 500 }],
+    },
+  });
+
+  test('covers the content under the header, not the header itself', async ({ page, shop }) => {
+    await shop.open(page, { lang: '{"lang":"en","rtl":false}' });
+    await expect(page.getByText(text('en', 'ui-error-happened'))).toBeVisible();
+    const header = await page.getByTestId('header-search').boundingBox();
+    const cover = await page.getByTestId('home-status-cover').boundingBox();
+    expect(cover!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+    // the header's buttons still take taps
+    await page.getByTestId('header-search').click();
+    await expect(page.getByPlaceholder(text('en', 'Search'))).toBeVisible();
+  });
+});

@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 0.9 * screenHeight,
+    // The content area under the header is shorter than the window: never rise over the header.
+    maxHeight: '100%',
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
