@@ -22,7 +22,9 @@ export function photoFile(picked: PickedImage): PhotoFile {
 export function photoForm(photo: PhotoFile): FormData {
   const form = new FormData();
   if (photo.file) {
-    form.append('image', photo.file, photo.name);
+    // A file the browser could not type would go out as application/octet-stream.
+    const file = photo.file.type ? photo.file : new Blob([photo.file], { type: photo.type });
+    form.append('image', file, photo.name);
   } else {
     // The native networking layer reads the file from `uri`; the record is its way of saying so.
     const part = { uri: photo.uri, type: photo.type, name: photo.name };
