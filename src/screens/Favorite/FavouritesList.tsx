@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { useT } from '../../core/i18n';
 import { List } from '../../core/list';
 import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
 import { View } from '../../kit';
@@ -11,7 +10,6 @@ import { favouritesRequest, type FavouriteEntry } from './favouritesRequest';
 
 /** The view switch and the signed-in user's favourites as grid or list cards. */
 export function FavouritesList() {
-  const t = useT();
   const user = useAppSelector(selectUser);
   const flag = useAppSelector(selectListFlag('favList'));
   const [gridView, setGridView] = useState(true);
@@ -41,7 +39,7 @@ export function FavouritesList() {
         idPathInData="id"
         refreshControl={flag}
         columns={gridView ? 2 : 1}
-        noResultsLabel={t('No product in favorite')}
+        noResultsLabel="No product in favorite"
         testID="favourites-list"
       />
     </>
