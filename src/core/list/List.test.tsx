@@ -257,6 +257,20 @@ describe('List paging', () => {
 describe('List rows', () => {
   const data = products(1, 3);
 
+  it('without a request shows the items it is given and follows a new list', () => {
+    const view = (items: Product[]) => (
+      <List<Product> data={items} rowRenderer={(item) => <Row item={item} />} testID="list" />
+    );
+    const { rerender } = renderWithProviders(view(products(1, 2)), { preloadedState: english });
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    expect(screen.getByText('p2')).toBeOnTheScreen();
+    rerender(view(products(5, 6)));
+    expect(screen.getByText('p6')).toBeOnTheScreen();
+    expect(screen.queryByText('p2')).toBeNull();
+  });
+
   it('hands rows the operations: a removal redraws at once without a request', () => {
     renderList({ apiRequest: undefined, data });
     fireEvent.press(screen.getByText('p2'));

@@ -31,6 +31,7 @@ import { containerStyle, MIRROR } from './listStyles';
 import { ListFooter } from './ListFooter';
 import { LoadingSlot } from './LoadingSlot';
 import type { ApiRequest, LoadIndicator } from './types';
+import { useGivenItems } from './useGivenItems';
 import { useRemoteData } from './useRemoteData';
 
 /** What every row is handed besides its own inputs. */
@@ -174,13 +175,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     },
   });
 
-  // Without a request the list shows what it is given, and follows a new list from the caller.
-  const shownData = useRef(data);
-  useEffect(() => {
-    if (apiRequest || shownData.current === data) return;
-    shownData.current = data;
-    setItems(data);
-  }, [apiRequest, data]);
+  useGivenItems(data, apiRequest, setItems);
 
   const lastFlag = useRef(refreshControl);
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { type ColorValue } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list/types';
+import { useGivenItems } from '../../core/list/useGivenItems';
 import { useRemoteData } from '../../core/list/useRemoteData';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
@@ -134,13 +135,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
     { paging: false },
   );
 
-  // Without a request the picker shows what it is given, and follows a new list from the caller.
-  const givenData = useRef(data);
-  useEffect(() => {
-    if (apiRequest || givenData.current === data) return;
-    givenData.current = data;
-    setItems(data);
-  }, [apiRequest, data]);
+  useGivenItems(data, apiRequest, setItems);
 
   // The map screen drives the shown text through the placeholder.
   const [givenPlaceholder, setGivenPlaceholder] = useState(placeholder);
