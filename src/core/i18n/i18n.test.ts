@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
-import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import type { FakeApi } from '../../test/fakeApi';
+import { wireCore } from '../../test/wiredCore';
 import * as storage from '../../platform/storage';
-import { installRequestDecoration } from '../api/client';
-import { Navigation } from '../navigation/Navigation';
 import { makeFakeDriver } from '../navigation/testing';
 import * as T from '../store/actionTypes';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { bilingual } from './bilingual';
 import { formatDate, getLookupLanguage, setLookupLanguage, t } from './lookup';
 import { existLang, initLang, setLang } from './operations';
@@ -17,16 +16,7 @@ let store: AppStore;
 let driver: ReturnType<typeof makeFakeDriver>;
 
 beforeEach(() => {
-  fake = installFakeApi();
-  store = makeStore();
-  installRequestDecoration(() => ({
-    lang: store.getState().lang.lang,
-    token: store.getState().auth.token,
-  }));
-  Navigation.resetForTests();
-  driver = makeFakeDriver();
-  Navigation.setDriver(driver.driver);
-  Navigation.attachStore(store);
+  ({ fake, store, driver } = wireCore());
 });
 afterEach(() => fake.restore());
 

@@ -1,8 +1,8 @@
-import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import type { FakeApi } from '../../test/fakeApi';
+import { wireCore } from '../../test/wiredCore';
 import { notificationsDouble, storageDouble } from '../../platform/testing';
 import * as secureStorage from '../../platform/secureStorage';
 import * as storage from '../../platform/storage';
-import { installRequestDecoration } from '../api/client';
 import { makeStore, type AppStore } from '../store/store';
 import { autoLogin, GetCountry, logout, SetCountry, UserData } from './operations';
 
@@ -10,12 +10,7 @@ let fake: FakeApi;
 let store: AppStore;
 
 beforeEach(() => {
-  fake = installFakeApi();
-  store = makeStore();
-  installRequestDecoration(() => ({
-    lang: store.getState().lang.lang,
-    token: store.getState().auth.token,
-  }));
+  ({ fake, store } = wireCore());
   fake.on('GET', '/companies', () => ({
     data: { data: [{ hideBranchesPage: true, minimumOrder: 200 }] },
   }));

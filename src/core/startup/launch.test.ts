@@ -1,11 +1,10 @@
-import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import type { FakeApi } from '../../test/fakeApi';
+import { wireCore } from '../../test/wiredCore';
 import { appStateDouble, notificationsDouble } from '../../platform/testing';
 import * as secureStorage from '../../platform/secureStorage';
 import * as storage from '../../platform/storage';
-import { installRequestDecoration } from '../api/client';
-import { Navigation } from '../navigation/Navigation';
 import { makeFakeDriver } from '../navigation/testing';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { runLaunchSequence } from './launch';
 
 let fake: FakeApi;
@@ -17,16 +16,7 @@ function company(body: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  fake = installFakeApi();
-  store = makeStore();
-  installRequestDecoration(() => ({
-    lang: store.getState().lang.lang,
-    token: store.getState().auth.token,
-  }));
-  Navigation.resetForTests();
-  driver = makeFakeDriver();
-  Navigation.setDriver(driver.driver);
-  Navigation.attachStore(store);
+  ({ fake, store, driver } = wireCore());
   fake.on('GET', '/images', () => ({ data: { data: [{ image: '/s.png' }] } }));
   fake.on('GET', '/store/vendor/get-info', () => ({ data: { data: { id: 3, name: 'Fresh' } } }));
   fake.on('PUT', '/user/updateInfo', () => ({ data: { id: 3, name: 'Fresh', language: 'en' } }));
