@@ -30,6 +30,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point one way: screens -> kit -> core -> platform.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawHooks],
+          patterns: [
+            { group: ['**/kit', '**/kit/*'], message: 'core/ never imports the kit.' },
+            { group: ['**/screens', '**/screens/*'], message: 'core/ never imports screens.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw through the kit's language-aware components and never drive navigation directly.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/Placeholder/**'],

@@ -58,7 +58,7 @@ export { Spinner, type SpinnerProps } from './media/Spinner';
 export { Text, type TextProps } from './media/Text';
 
 // ---------------------------------------------------------------------------------------------
-// Other kit units: screen frame, image, viewer and modal; forms; choice controls; swiper.
+// Other kit units: screen frame, image, viewer and modal; forms; choice controls; swiper; the server list.
 // ---------------------------------------------------------------------------------------------
 export { LoadingAnimation, type LoadingAnimationProps } from './layout/LoadingAnimation';
 export { Wrapper, type WrapperProps } from './layout/Wrapper';
@@ -73,3 +73,4 @@ export { Modal, type ModalProps } from './media/Modal';
 export * from './forms';
 export * from './choice';
 export * from './swiper';
+export * from './list';

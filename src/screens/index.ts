@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../core/startup/startApp';
-import { StartApp } from '../core/StartApp/StartApp';
+import { StartApp } from './StartApp/StartApp';
 import { Categories } from './Categories/Categories';
 import { Category } from './Category/Category';
 import { Favorite } from './Favorite/Favorite';

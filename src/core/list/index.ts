@@ -1,5 +1,3 @@
-export { List } from './List';
-export type { ListProps, ListRowOperations, ListRowProps } from './List';
 export { RemoteDataComponent } from './RemoteDataComponent';
 export type { RemoteDataOptions } from './RemoteDataComponent';
 export { useRemoteData } from './useRemoteData';
@@ -7,6 +5,7 @@ export type { RemoteData, RemoteDataHandlers } from './useRemoteData';
 export { sameRequest } from './sameRequest';
 export type {
   ApiRequest,
+  ApiResponse,
   LoadIndicator,
   LoadOutcome,
   PagingState,

@@ -1,4 +1,4 @@
-import { getDeepProp } from '../../kit/theme';
+import { getDeepProp } from '../util/getDeepProp';
 
 export type ItemId = string | number;
 type Row = Record<string, unknown>;

@@ -1,5 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
+/** A backend answer as the list's resolver receives it. */
+export type ApiResponse = AxiosResponse;
+
 /** What a `responseResolver` hands back: the items of this page and, for paged lists, the page count. */
 export interface ResolvedPage<Raw = unknown> {
   data?: Raw[] | null;

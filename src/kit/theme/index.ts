@@ -1,7 +1,7 @@
 export { defaultColors, type ColorName, type ColorTable } from './colors';
 export { defaultFonts, type FontsRecord } from './fontsRecord';
 export { fontAssets } from './fonts';
-export { getDeepProp } from './getDeepProp';
+export { getDeepProp } from '../../core/util/getDeepProp';
 export {
   APPBAR_HEIGHT,
   deviceMetrics,

@@ -1,5 +1,5 @@
 import { getColor, getColors, getThemeColor } from './records';
-import { getDeepProp } from './getDeepProp';
+import { getDeepProp } from '../../core/util/getDeepProp';
 
 describe('colour resolution', () => {
   it.each([

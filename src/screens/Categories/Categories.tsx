@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import { API_ENDPOINT } from '../../config';
 import { useT } from '../../core/i18n';
-import { List, type ApiRequest } from '../../core/list';
+import type { ApiRequest } from '../../core/list';
+import { List } from '../../kit';
 import {
   refreshList,
   selectListFlag,

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { List } from '../../core/list';
 import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
-import { View } from '../../kit';
+import { List, View } from '../../kit';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { ProductListCard } from '../common/ProductCard/ProductListCard';

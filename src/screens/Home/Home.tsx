@@ -1,8 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { API_ENDPOINT } from '../../config';
-import { LoginRequiredDialog } from '../../core/LoginRequiredDialog/LoginRequiredDialog';
-import { List, type ApiRequest } from '../../core/list';
+import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
+import type { ApiRequest } from '../../core/list';
+import { List } from '../../kit';
 import {
   getSlider,
   refreshList,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
-import { DialogCard } from '../../core/LoginRequiredDialog/DialogCard';
+import { DialogCard } from '../common/DialogCard';
 import { Button, Icon, Image, Text, View, showError } from '../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
 import { obtainPhotoPermission, type PhotoSource } from './OrderByPhotoPermission';

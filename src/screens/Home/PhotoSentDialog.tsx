@@ -1,5 +1,5 @@
 import { useT } from '../../core/i18n';
-import { DialogCard } from '../../core/LoginRequiredDialog/DialogCard';
+import { DialogCard } from '../common/DialogCard';
 import { Image, Text, View } from '../../kit';
 
 const orderDone = require('../../assets/images/order-done.png');

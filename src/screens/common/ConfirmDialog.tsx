@@ -1,5 +1,5 @@
 import { useT } from '../../core/i18n';
-import { DialogCard } from '../../core/LoginRequiredDialog/DialogCard';
+import { DialogCard } from './DialogCard';
 import { Button, Image, Text, View } from '../../kit';
 
 const deletePicture = require('../../assets/images/delete.png');

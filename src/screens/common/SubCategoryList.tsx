@@ -1,4 +1,4 @@
-import { List } from '../../core/list';
+import { List } from '../../kit';
 import type { CategoryRecord, Id } from '../../core/store';
 import { CategoryTile } from './CategoryTile';
 import { subCategoryRequest } from './categoryListRequest';

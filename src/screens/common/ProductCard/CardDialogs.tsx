@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useT } from '../../../core/i18n';
-import { LoginRequiredDialog } from '../../../core/LoginRequiredDialog/LoginRequiredDialog';
+import { LoginRequiredDialog } from '../LoginRequiredDialog';
 import { ConfirmDialog } from '../ConfirmDialog';
 import type { ProductCardState } from './useProductCard';
 

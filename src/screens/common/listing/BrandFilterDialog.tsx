@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { API_ENDPOINT } from '../../../config';
-import { List, type ApiRequest } from '../../../core/list';
+import type { ApiRequest } from '../../../core/list';
+import { List } from '../../../kit';
 import type { Id } from '../../../core/store';
 import { FilterDialogCard } from './FilterDialogCard';
 import { FilterRow, type FilterItem } from './FilterRow';

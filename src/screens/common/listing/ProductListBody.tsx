@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { List, type ApiRequest } from '../../../core/list';
+import type { ApiRequest } from '../../../core/list';
+import { List } from '../../../kit';
 import {
   selectListFlag,
   useAppSelector,

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Navigation } from '../navigation';
-import { makeFakeDriver } from '../navigation/testing';
-import { makeStore } from '../store';
-import type { RootState } from '../store/reducers';
+import { Navigation } from '../../core/navigation';
+import { makeFakeDriver } from '../../core/navigation/testing';
+import { makeStore } from '../../core/store';
+import type { RootState } from '../../core/store/reducers';
 import { LoginRequiredDialog } from './LoginRequiredDialog';
 
 const english: Partial<RootState> = { lang: { lang: 'en', rtl: false } };

@@ -21,18 +21,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../i18n';
-import { selectRtl, useAppSelector } from '../store';
-import type { BasePropTypes, MarginKey, PaddingKey } from '../../kit/layout/BasePropTypes';
-import { getTheme, getThemeColor } from '../../kit/theme';
-import { footerKind, shouldLoadMore, showsLoadingSlot, type ViewState } from './paging';
-import { addItem, removeItem, updateItem } from './rowOperations';
+import { useT } from '../../core/i18n';
+import { selectRtl, useAppSelector } from '../../core/store';
+import type { BasePropTypes, MarginKey, PaddingKey } from '../layout/BasePropTypes';
+import { getTheme, getThemeColor } from '../theme';
+import {
+  footerKind,
+  shouldLoadMore,
+  showsLoadingSlot,
+  type ViewState,
+} from '../../core/list/paging';
+import { addItem, removeItem, updateItem } from '../../core/list/rowOperations';
 import { containerStyle, MIRROR } from './listStyles';
 import { ListFooter } from './ListFooter';
 import { LoadingSlot } from './LoadingSlot';
-import type { ApiRequest, LoadIndicator } from './types';
-import { useGivenItems } from './useGivenItems';
-import { useRemoteData } from './useRemoteData';
+import type { ApiRequest, LoadIndicator } from '../../core/list/types';
+import { useGivenItems } from '../../core/list/useGivenItems';
+import { useRemoteData } from '../../core/list/useRemoteData';
 
 /** What every row is handed besides its own inputs. */
 export interface ListRowOperations<T> {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../i18n';
-import { selectRtl, useAppSelector } from '../store';
+import { useT } from '../../core/i18n';
+import { selectRtl, useAppSelector } from '../../core/store';
 import { Icon, Modal, View } from '../../kit';
 
 export interface DialogCardProps {

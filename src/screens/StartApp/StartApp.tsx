@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { useT } from '../i18n';
-import { Navigation } from '../navigation';
-import { SetCountry } from '../session';
+import { useT } from '../../core/i18n';
+import { Navigation } from '../../core/navigation';
+import { SetCountry } from '../../core/session';
 import {
   selectRtl,
   useAppDispatch,
   useAppSelector,
   type PlaceRecord,
   type RootState,
-} from '../store';
+} from '../../core/store';
 import { Button, Form, Image, Picker, ScrollView, View, Wrapper, type FormApi } from '../../kit';
 import { pickRegion, regionRequests, type RegionChoice, type RegionField } from './regionChoice';
 import { useStartAppLinks } from './useStartAppLinks';

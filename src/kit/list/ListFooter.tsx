@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, type ViewStyle } from 'react-native';
 
-import { useT } from '../i18n';
-import { View } from '../../kit/layout/View';
-import { Button } from '../../kit/media/Button';
-import { Text } from '../../kit/media/Text';
-import { APPBAR_HEIGHT, responsiveHeight, responsiveWidth, windowHeight } from '../../kit/theme';
-import type { FooterKind } from './paging';
+import { useT } from '../../core/i18n';
+import { View } from '../layout/View';
+import { Button } from '../media/Button';
+import { Text } from '../media/Text';
+import { APPBAR_HEIGHT, responsiveHeight, responsiveWidth, windowHeight } from '../theme';
+import type { FooterKind } from '../../core/list/paging';
 import { MIRROR } from './listStyles';
 
 const noWifi = require('../../assets/images/no-wifi.png');

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as storage from '../../platform/storage';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Navigation } from '../navigation';
-import { makeFakeDriver } from '../navigation/testing';
-import { makeStore, type PlaceRecord } from '../store';
-import type { RootState } from '../store/reducers';
+import { Navigation } from '../../core/navigation';
+import { makeFakeDriver } from '../../core/navigation/testing';
+import { makeStore, type PlaceRecord } from '../../core/store';
+import type { RootState } from '../../core/store/reducers';
 import { StartApp } from './StartApp';
 
 const provinces = [

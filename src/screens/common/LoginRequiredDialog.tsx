@@ -1,5 +1,5 @@
-import { useT } from '../i18n';
-import { Navigation } from '../navigation';
+import { useT } from '../../core/i18n';
+import { Navigation } from '../../core/navigation';
 import { Button, Image, Text, View } from '../../kit';
 import { DialogCard } from './DialogCard';
 

@@ -1,10 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { API_ENDPOINT } from '../../config';
-import { bilingual } from '../i18n';
-import type { ApiRequest, ResolvedPage } from '../list';
+import { bilingual } from '../../core/i18n';
+import type { ApiRequest, ApiResponse, ResolvedPage } from '../../core/list';
 import type { PickerItem } from '../../kit';
-import type { PlaceRecord } from '../store';
+import type { PlaceRecord } from '../../core/store';
 
 /** The three records of a delivery region; an empty record means "not chosen". */
 export interface RegionChoice {
@@ -55,7 +53,7 @@ function placeList(path: string, rtl: boolean, params?: Record<string, unknown>)
   return {
     url: `${API_ENDPOINT}${path}`,
     params,
-    responseResolver: (answer: AxiosResponse) => answer.data as ResolvedPage<PlaceRecord>,
+    responseResolver: (answer: ApiResponse) => answer.data as ResolvedPage<PlaceRecord>,
     transformData: (record) => ({ label: bilingual(record.name, rtl), value: record }),
   };
 }

@@ -1,9 +1,9 @@
 import type { ColorValue } from 'react-native';
 
-import { LoadingAnimation } from '../../kit/layout/LoadingAnimation';
-import { View } from '../../kit/layout/View';
-import { Spinner } from '../../kit/media/Spinner';
-import { screenHeight, screenWidth } from '../../kit/theme';
+import { LoadingAnimation } from '../layout/LoadingAnimation';
+import { View } from '../layout/View';
+import { Spinner } from '../media/Spinner';
+import { screenHeight, screenWidth } from '../theme';
 
 interface Props {
   noAnimation: boolean;

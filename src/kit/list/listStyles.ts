@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { StyleOptions } from '../../kit/layout/BasePropTypes';
+import type { StyleOptions } from '../layout/BasePropTypes';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -8,7 +8,7 @@ import {
   dimensionsStyles,
   marginStyles,
   paddingStyles,
-} from '../../kit/layout/styleBuilders';
+} from '../layout/styleBuilders';
 
 /** A horizontal flip: the mirrored container, and what turns its rows and views back. */
 export const MIRROR: ViewStyle = { transform: [{ scaleX: -1 }] };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { API_ENDPOINT } from '../../config';
-import { refreshList, selectListFlag, useAppSelector } from '../store';
+import { refreshList, selectListFlag, useAppSelector } from '../../core/store';
 import {
   deferred,
   installFakeApi,
@@ -13,7 +13,7 @@ import {
 } from '../../test/fakeApi';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { List, type ListProps, type ListRowProps } from './List';
-import type { ApiRequest } from './types';
+import type { ApiRequest } from '../../core/list/types';
 
 interface Product {
   id: number;
