@@ -4,7 +4,7 @@ import { API_ENDPOINT } from '../../config';
 import { setLookupLanguage } from '../i18n/lookup';
 import { decorateRequest } from './client';
 import { errorMessage } from './errors';
-import { apiPath, imageUrl } from './paths';
+import { apiPath, imageUrl, InvalidIdError, isPlainId } from './paths';
 
 function config(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { headers: AxiosHeaders.from(headers) } as InternalAxiosRequestConfig;
@@ -75,12 +75,17 @@ describe('error display', () => {
 });
 
 describe('paths', () => {
-  it('encodes outside identifiers so they cannot reach another endpoint', () => {
-    expect(apiPath`/product/${'12'}/rate`).toBe('/product/12/rate');
-    expect(apiPath`/order/${'../user/updateInfo?x=1#'}`).toBe(
-      '/order/..%2Fuser%2FupdateInfo%3Fx%3D1%23',
-    );
+  it.each([12, '12', '5f3a9c0b1d2e', 'a_b-c'])('takes the plain id %p', (id) => {
+    expect(apiPath`/product/${id}/rate`).toBe(`/product/${id}/rate`);
   });
+
+  it.each(['', '.', '..', '%2e%2e', '../user/updateInfo?x=1#', 'a/b', ' 1', -1, 1.5, NaN])(
+    'refuses %p before it can reach another endpoint',
+    (id) => {
+      expect(() => apiPath`/order/${id}/canceled`).toThrow(InvalidIdError);
+      expect(isPlainId(id)).toBe(false);
+    },
+  );
 
   it('joins picture paths to the endpoint as they come', () => {
     expect(imageUrl('/uploads/a.png')).toBe(`${API_ENDPOINT}/uploads/a.png`);

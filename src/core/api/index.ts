@@ -1,3 +1,3 @@
 export { api, decorateRequest, installRequestDecoration } from './client';
 export { errorMessage, errorStatus } from './errors';
-export { apiPath, imageUrl } from './paths';
+export { apiPath, imageUrl, InvalidIdError, isPlainId } from './paths';
