@@ -1,9 +1,14 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_ENDPOINT } from '../../config';
-import { setLookupLanguage } from '../i18n/lookup';
-import { decorateRequest } from './client';
-import { errorMessage } from './errors';
+import { setLookupLanguage, t } from '../i18n/lookup';
+import { decorateRequest, rejectUnparsedAnswer } from './client';
+import { errorMessage, MalformedAnswerError } from './errors';
 import { apiPath, imageUrl, InvalidIdError, isPlainId } from './paths';
 
 function config(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
@@ -71,6 +76,25 @@ describe('error display', () => {
     ['an answer without errors does not show "undefined"', answered(500, ''), 'An error happened'],
   ])('%s', (_l, error, expected) => {
     expect(errorMessage(error)).toBe(expected);
+  });
+});
+
+describe('answers that did not parse', () => {
+  const answer = (data: unknown) => ({ data, config: { url: '/x' } }) as unknown as AxiosResponse;
+  it.each<[string, unknown, boolean]>([
+    ['a cut-off JSON text', '{"data": [ {"id": 1,', true],
+    ['an HTML error page', '<html>502</html>', true],
+    ['an empty body', '', false],
+    ['a parsed record', { data: [] }, false],
+  ])('%s: refused %p', (_label, data, refused) => {
+    if (refused) {
+      expect(() => rejectUnparsedAnswer(answer(data))).toThrow(MalformedAnswerError);
+      try {
+        rejectUnparsedAnswer(answer(data));
+      } catch (error) {
+        expect(errorMessage(error)).toBe(t('ui-error-happened'));
+      }
+    } else expect(rejectUnparsedAnswer(answer(data))).toEqual(answer(data));
   });
 });
 

@@ -1,10 +1,24 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_ENDPOINT } from '../../config';
+import { MalformedAnswerError } from './errors';
 
 /** The one backend client; every Part of the app talks to the shop through it. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory is the documented API
 export const api = axios.create({ baseURL: API_ENDPOINT, timeout: 30_000 });
+
+/**
+ * Every call of the shop answers JSON. A success whose body is left as text (a cut or garbled
+ * answer that did not parse) is a failure, not "nothing there" or a success.
+ */
+export function rejectUnparsedAnswer(response: AxiosResponse): AxiosResponse {
+  if (typeof response.data === 'string' && response.data.trim() !== '') {
+    throw new MalformedAnswerError(response.config?.url);
+  }
+  return response;
+}
+
+api.interceptors.response.use(rejectUnparsedAnswer);
 
 export interface DecorationState {
   lang: string;

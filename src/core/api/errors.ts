@@ -20,6 +20,14 @@ function asText(value: unknown): string | undefined {
   return firstMsg(value) ?? JSON.stringify(value);
 }
 
+/** An answer that came with a success status but not in the shape its call expects. */
+export class MalformedAnswerError extends Error {
+  constructor(readonly url?: string) {
+    super(`unexpected answer${url ? ` from ${url}` : ''}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
 /**
  * The message a failed request shows: 422 shows the first `msg` of `errors`; another status shows
  * `errors` as it comes; no answer at all shows the network error text.
@@ -33,6 +41,7 @@ export function errorMessage(error: unknown): string {
     }
     return asText(errors) ?? t('ui-error-happened');
   }
+  if (error instanceof MalformedAnswerError) return t('ui-error-happened');
   return t('ui-networkConnectionError');
 }
 

@@ -1,4 +1,5 @@
 import { API_ENDPOINT } from '../../config';
+import { t } from '../i18n/lookup';
 import {
   deferred,
   installFakeApi,
@@ -53,6 +54,21 @@ describe('RemoteDataComponent', () => {
       'data 3,4 false',
       'end true',
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a body cut off in the middle', '{"data": [ {"id": 1,'],
+    ['a body without its list', { pageCount: 1 }],
+    ['a list that is not a list', { data: { id: 1 } }],
+  ])('takes %s for a failure, not for an empty list', async (_label, data) => {
+    fake.on('GET', '/product', () => ({ data }));
+    const { events, listener } = recorder();
+    const loader = new RemoteDataComponent<Item>(listener);
+    loader.setRequest({ url: `${API_ENDPOINT}/product` });
+    loader.start();
+    await settle();
+    expect(events).toEqual(['start loading true', `error ${t('ui-error-happened')}`, 'end false']);
+    expect(loader.getState().page).toBe(1);
   });
 
   it('reloads only when the address or the parameters change by value', async () => {

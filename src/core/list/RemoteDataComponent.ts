@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { api, errorMessage } from '../api';
+import { api, errorMessage, MalformedAnswerError } from '../api';
 import { sameRequest } from './sameRequest';
 import type {
   ApiRequest,
@@ -109,7 +109,9 @@ export class RemoteDataComponent<Raw = unknown, Item = Raw> {
       const response = await this.client.get(request.url, { params });
       if (generation !== this.generation) return;
       const resolved = (request.responseResolver ?? defaultResolver)(response) ?? {};
-      const raw = (Array.isArray(resolved.data) ? resolved.data : []) as Raw[];
+      // A list answer without its list is a failure to show, not an empty list.
+      if (!Array.isArray(resolved.data)) throw new MalformedAnswerError(request.url);
+      const raw = resolved.data as Raw[];
       items = request.transformData
         ? raw.map((record) => request.transformData!(record))
         : (raw as unknown as Item[]);
