@@ -62,11 +62,16 @@ describe('language operations', () => {
     expect(fake.requests).toHaveLength(0); // a guest sends nothing
   });
 
-  it('applies a stored English choice', async () => {
-    await storage.setItem('lang', '{"lang":"en","rtl":false}');
+  it.each([
+    ['{"lang":"en","rtl":false}', { lang: 'en', rtl: false }],
+    // The direction follows the language, whatever direction was stored beside it.
+    ['{"lang":"en","rtl":true}', { lang: 'en', rtl: false }],
+    ['{"lang":"ar","rtl":false}', { lang: 'ar', rtl: true }],
+  ])('applies the stored choice %s as %j', async (text, expected) => {
+    await storage.setItem('lang', text);
     expect(await store.dispatch(existLang())).toBe(true);
     await store.dispatch(initLang('ar', true));
-    expect(store.getState().lang).toEqual({ lang: 'en', rtl: false });
+    expect(store.getState().lang).toEqual(expected);
   });
 
   it.each(['not json', '{"lang":"fr","rtl":3}'])(

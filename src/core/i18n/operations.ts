@@ -20,7 +20,9 @@ function parseChoice(text: string | null): LangChoice | undefined {
   if (!value || (value.lang !== 'ar' && value.lang !== 'en') || typeof value.rtl !== 'boolean') {
     return undefined;
   }
-  return { lang: value.lang, rtl: value.rtl };
+  // Arabic reads from the right and English from the left; a stored direction that disagrees with
+  // its language would mirror English text.
+  return { lang: value.lang, rtl: value.lang === 'ar' };
 }
 
 /** True when a language choice is stored; otherwise switches the lookup to English. */

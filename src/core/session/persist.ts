@@ -8,8 +8,16 @@ export async function readJson<T>(key: string): Promise<T | undefined> {
   return parseOrUndefined<T>(text);
 }
 
-export function parseOrUndefined<T>(text: string | null | undefined): T | undefined {
-  if (text === null || text === undefined) return undefined;
+/** Beyond this a stored value is not one the app wrote (the largest is the company record). */
+export const MAX_STORED_LENGTH = 512 * 1024;
+/** Session tokens are short; a huge one would make every request fail on its headers. */
+export const MAX_TOKEN_LENGTH = 8 * 1024;
+
+export function parseOrUndefined<T>(
+  text: string | null | undefined,
+  maxLength = MAX_STORED_LENGTH,
+): T | undefined {
+  if (text === null || text === undefined || text.length > maxLength) return undefined;
   try {
     const value = JSON.parse(text) as T | null;
     return value === null ? undefined : value;
@@ -25,7 +33,10 @@ export function writeJson(key: string, value: unknown): Promise<void> {
 // The session token is a secret: it lives in the keychain/keystore on phones (same key, same
 // JSON text); the web build keeps it in the browser's storage.
 export async function readToken(): Promise<string | undefined> {
-  const value = parseOrUndefined<unknown>(await secureStorage.getItem(StorageKeys.Token));
+  const value = parseOrUndefined<unknown>(
+    await secureStorage.getItem(StorageKeys.Token),
+    MAX_TOKEN_LENGTH,
+  );
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -69,6 +69,9 @@ describe('autoLogin', () => {
     ['a lone user record (no token stored)', { id: 1 }, undefined],
     ['a user record that does not parse', '{not json', 'tok'],
     ['a token that does not parse', { id: 1 }, '{bad'],
+    // A token of absurd size would make every request fail on its headers (431).
+    ['a 4 MB token', { id: 1 }, 'x'.repeat(4 * 1024 * 1024)],
+    ['a user record of absurd size', { id: 1, name: 'x'.repeat(600 * 1024) }, 'tok'],
   ])('treats %s as no session', async (_l, user, token) => {
     if (typeof user === 'string') await storage.setItem('User', user);
     else await storage.setItem('User', JSON.stringify(user));
