@@ -1,4 +1,4 @@
-import { addItem, removeItem, updateItem } from './rowOperations';
+import { addItem, removeItem, rowKeys, updateItem } from './rowOperations';
 
 interface Row {
   id: number;
@@ -39,5 +39,22 @@ describe('row operations', () => {
     ['removal with a text id where ids are numbers', () => removeItem(rows, 'id', '1')],
   ])('%s changes nothing', (_, run) => {
     expect(run()).toEqual(rows);
+  });
+});
+
+describe('row keys', () => {
+  it.each<[string, unknown[], string | undefined, string[]]>([
+    ['records by their id', [{ id: 7 }, { id: 'a' }], undefined, ['id:7', 'id:a']],
+    ['a nested identity path', [{ product: { id: 3 } }], 'product.id', ['id:3']],
+    ['no identity: the position', [{ name: 'x' }, 'plain'], undefined, ['at:0', 'at:1']],
+    ['a repeated id keeps the first', [{ id: 1 }, { id: 1 }], undefined, ['id:1', 'at:1']],
+  ])('%s', (_label, items, idPath, expected) => {
+    expect(rowKeys(items, idPath)).toEqual(expected);
+  });
+
+  it('keeps a record its key when the row before it goes away', () => {
+    const before = rowKeys([{ id: 1 }, { id: 2 }, { id: 3 }], 'id');
+    const after = rowKeys(removeItem([{ id: 1 }, { id: 2 }, { id: 3 }], 'id', 1), 'id');
+    expect(after).toEqual(before.slice(1));
   });
 });

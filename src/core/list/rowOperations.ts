@@ -39,3 +39,20 @@ export function removeItem<T>(items: readonly T[], idPath: string | undefined, i
   const next = items.filter((item) => itemId(item, idPath) !== id);
   return next.length === items.length ? (items as T[]) : next;
 }
+
+/**
+ * React keys of the rows: each record's identity (at `idPath`, "id" by default), so a row's state
+ * and open dialogs stay with their record when rows before it go away. Rows without an identity,
+ * or repeating one already seen, fall back to their position.
+ */
+export function rowKeys(items: readonly unknown[], idPath: string | undefined): string[] {
+  const path = idPath ?? 'id';
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const id = itemId(item, path);
+    const key = typeof id === 'string' || typeof id === 'number' ? `id:${id}` : undefined;
+    if (key === undefined || seen.has(key)) return `at:${index}`;
+    seen.add(key);
+    return key;
+  });
+}

@@ -31,7 +31,7 @@ import {
   showsLoadingSlot,
   type ViewState,
 } from '../../core/list/paging';
-import { addItem, removeItem, updateItem } from '../../core/list/rowOperations';
+import { addItem, removeItem, rowKeys, updateItem } from '../../core/list/rowOperations';
 import { containerStyle, MIRROR } from './listStyles';
 import { ListFooter } from './ListFooter';
 import { LoadingSlot } from './LoadingSlot';
@@ -246,6 +246,10 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
   const slotShown = showsLoadingSlot(view);
   const footer = footerKind(view);
   const cells = useMemo<Cell<T>[]>(() => [...items, LOADING_SLOT], [items]);
+  const keys = useMemo(
+    () => [...rowKeys(items, idPathInData), 'loading-slot'],
+    [items, idPathInData],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Cell<T>>) => {
@@ -308,7 +312,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
           key={grid ? `grid-${columns}` : 'single'}
           data={cells}
           renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={(_, index) => keys[index] ?? `at:${index}`}
           numColumns={grid ? columns : 1}
           columnWrapperStyle={
             grid ? { justifyContent: centerColumns ? 'center' : 'space-between' } : undefined

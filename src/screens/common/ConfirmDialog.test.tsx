@@ -38,4 +38,34 @@ describe('ConfirmDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(changeState).toHaveBeenCalledWith(false);
   });
+
+  it('acts once per opening: again only after its work failed or it was opened again', () => {
+    const onDone = jest.fn();
+    const dialog = (visible: boolean, loading: boolean) => (
+      <ConfirmDialog
+        visible={visible}
+        title="Remove it?"
+        onDone={onDone}
+        changeState={jest.fn()}
+        loading={loading}
+      />
+    );
+    const view = renderWithProviders(dialog(true, false), { preloadedState: english });
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    press();
+    press();
+    press();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    // The work ran and failed: the dialog stays open and may act again.
+    view.rerender(dialog(true, true));
+    view.rerender(dialog(true, false));
+    press();
+    press();
+    expect(onDone).toHaveBeenCalledTimes(2);
+    // Closed and opened again, for the next record.
+    view.rerender(dialog(false, false));
+    view.rerender(dialog(true, false));
+    press();
+    expect(onDone).toHaveBeenCalledTimes(3);
+  });
 });

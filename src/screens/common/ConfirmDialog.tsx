@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { useT } from '../../core/i18n';
 import { DialogCard } from './DialogCard';
 import { Button, Image, Text, View } from '../../kit';
@@ -16,7 +18,11 @@ export interface ConfirmDialogProps {
   noImage?: boolean;
 }
 
-/** The yes/no dialog for removals and cancellations. */
+/**
+ * The yes/no dialog for removals and cancellations. It acts once per opening: taps that follow
+ * the first are ignored until its work ends in failure (`loading` falls while it stays open) or
+ * it is opened again, so a quick double tap can never act twice or on another record.
+ */
 export function ConfirmDialog({
   visible,
   title,
@@ -26,6 +32,15 @@ export function ConfirmDialog({
   noImage = false,
 }: ConfirmDialogProps) {
   const t = useT();
+  const acted = useRef(false);
+  useEffect(() => {
+    if (!visible || !loading) acted.current = false;
+  }, [visible, loading]);
+  const act = () => {
+    if (loading || acted.current) return;
+    acted.current = true;
+    onDone();
+  };
   return (
     <DialogCard visible={visible} changeState={changeState}>
       {noImage ? null : (
@@ -42,7 +57,7 @@ export function ConfirmDialog({
         linear
         title={t(noImage ? 'Cancel' : 'Delete')}
         processing={loading}
-        onPress={onDone}
+        onPress={act}
       />
     </DialogCard>
   );
