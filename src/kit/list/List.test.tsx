@@ -254,6 +254,58 @@ describe('List paging', () => {
   });
 });
 
+describe('List, when its request changes', () => {
+  let fake: FakeApi;
+  beforeEach(() => {
+    fake = installFakeApi();
+  });
+  afterEach(() => fake.restore());
+
+  const view = (name: string) => (
+    <List<Product>
+      apiRequest={{ ...request(), params: { limit: 2, name } }}
+      rowRenderer={(item) => <Row item={item} />}
+      flatlist
+      noResultsLabel="No Results"
+      testID="list"
+    />
+  );
+
+  const laidOut = () =>
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+
+  it.each<[string, FakeReply, string]>([
+    ['a failure shows the error view', 'network-error', 'Retry'],
+    ['an empty answer shows the empty view', { data: { data: [], pageCount: 0 } }, 'No Results'],
+  ])('drops the old rows: %s', async (_label, reply, shown) => {
+    fake.on('GET', '/product', (req) =>
+      req.query.name === 'milk' ? reply : pagedList(products(1, 2), 2)(req),
+    );
+    const { rerender } = renderWithProviders(view(''), { preloadedState: english });
+    laidOut();
+    expect(await screen.findByText('p1')).toBeOnTheScreen();
+    rerender(view('milk'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('p1')).toBeNull();
+  });
+
+  it('shows its own loading while the new list is on the way, not the old rows', async () => {
+    const later = deferred<FakeReply>();
+    fake.on('GET', '/product', (req) =>
+      req.query.name === 'milk' ? later.promise : pagedList(products(1, 2), 2)(req),
+    );
+    const { rerender } = renderWithProviders(view(''), { preloadedState: english });
+    laidOut();
+    expect(await screen.findByText('p1')).toBeOnTheScreen();
+    rerender(view('milk'));
+    await waitFor(() => expect(screen.queryByText('p1')).toBeNull());
+    await act(async () => later.resolve({ data: { data: products(7, 7), pageCount: 1 } }));
+    expect(await screen.findByText('p7')).toBeOnTheScreen();
+  });
+});
+
 describe('List rows', () => {
   const data = products(1, 3);
 

@@ -158,6 +158,12 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
   const loadingRef = useRef(false);
 
   const { loader, paging } = useRemoteData<Raw, T>(apiRequest, {
+    // Another list is asked for: the old rows must not stand under the new request's state.
+    onRequestChange() {
+      setItems(NO_ITEMS);
+      setFirstFetchDone(false);
+      setErrorLabel('');
+    },
     onStart(indicator: LoadIndicator) {
       setErrorLabel('');
       if (indicator === 'loading') {

@@ -6,7 +6,7 @@ import { Icon, Input, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { MinimumPurchaseBar } from '../common/listing/MinimumPurchaseBar';
 import { ProductListBody } from '../common/listing/ProductListBody';
-import { productListRequest, productQuery } from '../common/listing/productQuery';
+import { productListRequest, productQuery, SEARCH_TERM_MAX } from '../common/listing/productQuery';
 import { useListingPlace } from '../common/listing/useListingPlace';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { useSearchPause } from './useSearchPause';
@@ -32,6 +32,7 @@ export function Search(_props: SearchProps) {
         <Input
           placeholder={t('Search')}
           onChange={type}
+          maxLength={SEARCH_TERM_MAX}
           borderRadius={25}
           noValidation
           noMargin

@@ -1,6 +1,7 @@
 import { api } from '../../../core/api';
 import {
   productQuery,
+  SEARCH_TERM_MAX,
   type ListingPlace,
   type ListingSubject,
   type ProductQuery,
@@ -85,6 +86,12 @@ describe('productQuery', () => {
       subject: { screen: 'Search', name: 'x' },
       place: { countryId: 2 },
       query: { name: 'x', country: 2 },
+    },
+    {
+      name: 'a term longer than the backend takes is cut to its limit',
+      subject: { screen: 'Search', name: 'm'.repeat(150) },
+      place: guest,
+      query: { name: 'm'.repeat(SEARCH_TERM_MAX) },
     },
   ];
 

@@ -71,9 +71,16 @@ export function productQuery(subject: ListingSubject, place: ListingPlace): Prod
         branch: place.countryId,
       });
     case 'Search':
-      return compact({ name: subject.name, ...shared, country: place.countryId });
+      return compact({
+        name: subject.name.slice(0, SEARCH_TERM_MAX),
+        ...shared,
+        country: place.countryId,
+      });
   }
 }
+
+/** The longest search term the backend takes; a longer one would be refused outright. */
+export const SEARCH_TERM_MAX = 100;
 
 /** The paginated list's description of a product listing. */
 export function productListRequest(query: ProductQuery): ApiRequest<ProductRecord> {
