@@ -198,6 +198,21 @@ describe('List paging', () => {
     expect(pagesAsked(fake)).toEqual([1, 1]);
   });
 
+  it('a strip that failed shows a Retry that fits its height and asks again', async () => {
+    let fail = true;
+    fake.on('GET', '/product', (req) =>
+      fail ? 'network-error' : pagedList(products(1, 2), 2)(req),
+    );
+    renderList({ apiRequest: request(), horizontal: true, height: 8 });
+    const retry = await screen.findByText('Retry');
+    // One line inside the strip: no tall picture above the button.
+    expect(screen.getByTestId('list-error')).toHaveStyle({ flexDirection: 'row' });
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('p2')).toBeOnTheScreen();
+    expect(pagesAsked(fake)).toEqual([1, 1]);
+  });
+
   it('a flag flipped during the first load calls onRefresh but starts no second load', async () => {
     const first = deferred<FakeReply>();
     let calls = 0;

@@ -293,6 +293,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     footer === 'none' ? null : (
       <ListFooter
         kind={footer}
+        compact={horizontal}
         mirrored={mirrored}
         refreshing={refreshing}
         onRetry={retry}

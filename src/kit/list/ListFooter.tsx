@@ -25,9 +25,12 @@ interface Props {
   colorNoData: string;
   retryButtonBackgroundColor: string;
   retryButtoncolor: string;
+  /** A strip: the views lie in one line within the strip's own height. */
+  compact?: boolean;
 }
 
 const picture = { width: responsiveWidth(35), height: responsiveWidth(35) };
+const smallPicture = { width: responsiveHeight(4.5), height: responsiveHeight(4.5) };
 
 /** Below the items: the offline/error view with Retry, or the empty view. */
 export function ListFooter(props: Props) {
@@ -39,6 +42,22 @@ export function ListFooter(props: Props) {
   const style: ViewStyle[] = [height === undefined ? {} : { height }];
   if (mirrored) style.push(MIRROR);
 
+  if (kind === 'error' && props.compact) {
+    return (
+      <View row center ph={2} style={style} testID="list-error">
+        <Image source={noWifi} style={smallPicture} resizeMode="contain" />
+        <Button
+          title={t('ui-retry')}
+          onPress={props.onRetry}
+          processing={props.refreshing}
+          backgroundColor={props.retryButtonBackgroundColor}
+          color={props.retryButtoncolor}
+          mh={3}
+          ph={6}
+        />
+      </View>
+    );
+  }
   if (kind === 'error') {
     return (
       <View center stretch pv={5} style={style} testID="list-error">
