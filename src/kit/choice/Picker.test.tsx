@@ -144,11 +144,19 @@ describe('Picker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('shows "Error" after a failed load and does not open', async () => {
-    fake.on('GET', '/city', () => 'network-error');
+  it('shows "Error" after a failed load; a tap on it loads the list again instead of opening', async () => {
+    let fail = true;
+    fake.on('GET', '/city', () => (fail ? 'network-error' : { data: { data: places } }));
     renderPicker({ apiRequest: cityRequest(1), showSearchFilter: true });
     fireEvent.press(await screen.findByText('Error'));
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    fail = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Error Retry' }));
+    await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
+    fireEvent.press(screen.getByText('Choose'));
+    expect(screen.getByText('Giza')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(3);
   });
 
   it('in Arabic, a list row spans the window and puts its label at the right edge', () => {

@@ -105,7 +105,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
     else onChange(value);
   };
 
-  useRemoteData<unknown, PickerItem<V>>(
+  const { loader } = useRemoteData<unknown, PickerItem<V>>(
     apiRequest,
     {
       onStart() {
@@ -148,6 +148,11 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
   const busy = loading || networkError;
 
   const openWindow = () => {
+    // A list that failed to load is asked for again, so the field is never a dead end.
+    if (networkError && !loading) {
+      void loader.reload();
+      return;
+    }
     if (busy) return;
     changeState?.(false);
     setFilter('');
@@ -164,7 +169,13 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
   const status = loading ? (
     <Spinner size={size} />
   ) : networkError ? (
-    <Text size={size}>{t('ui-error')}</Text>
+    <View row center>
+      <Text size={size}>{t('ui-error')}</Text>
+      <Icon type="MaterialIcons" name="refresh" size={size * 1.3} color={color} mh={2} />
+      <Text size={size} bold>
+        {t('ui-retry')}
+      </Text>
+    </View>
   ) : null;
 
   return (
@@ -178,7 +189,13 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
       size={size}
     >
       {useNative ? (
-        <View flex center stretch>
+        <View
+          flex
+          center
+          stretch
+          touchableOpacity={networkError}
+          onPress={networkError ? openWindow : undefined}
+        >
           {status ?? (
             <NativePickerBox
               items={shownItems}
@@ -198,7 +215,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
           touchableOpacity
           onPress={openWindow}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={networkError ? `${t('ui-error')} ${t('ui-retry')}` : label}
           spaceBetween={!busy && farArrow}
           center={busy || (!farArrow && center)}
         >
