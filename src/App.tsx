@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { iconFontAssets } from './kit/media/iconFamilies';
 import { fontAssets } from './kit/theme/fonts';
 import { WEB_COLUMN_MAX_WIDTH } from './kit/theme/metrics';
 import { getColor } from './kit/theme/records';
+import { LaunchCover } from './LaunchCover';
 import { preventAutoHide } from './platform/splash';
 
 preventAutoHide();
@@ -35,11 +36,24 @@ function WebColumn({ children }: { children: React.ReactNode }) {
   );
 }
 
-export default function App() {
-  // Text and icon faces load before the first screen draws.
+/** A face that has not come by then is drawn in a fallback face rather than hold the launch. */
+export const FONT_WAIT_MS = 2500;
+
+/** True once the faces are loaded, failed, or the wait is over. */
+function useFontsOrTimeout(): boolean {
   const [fontsLoaded, fontError] = useFonts({ ...fontAssets, ...iconFontAssets() });
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return fontsLoaded || fontError !== null || waited;
+}
+
+export default function App() {
+  // Text and icon faces load before the first screen draws, within a bound.
+  const ready = useFontsOrTimeout();
   const launched = useRef(false);
-  const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     if (ready && !launched.current) {
@@ -53,7 +67,7 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <WebColumn>
-            {ready ? <NavigationHost /> : null}
+            {ready ? <NavigationHost fallback={<LaunchCover />} /> : <LaunchCover />}
             <SnackbarHost />
           </WebColumn>
         </SafeAreaProvider>

@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RootSpec } from './driver';
@@ -262,8 +262,8 @@ function ModalStack({ params }: { params: ModalParams }) {
   );
 }
 
-/** Draws whatever root the shell set last; nothing before the first root. */
-export function NavigationHost() {
+/** Draws whatever root the shell set last; `fallback` until the first root. */
+export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {}) {
   const [state, setState] = useState<{
     root: RootSpec;
     initialTab?: number;
@@ -308,7 +308,7 @@ export function NavigationHost() {
     );
   }, [state]);
 
-  if (!state) return null;
+  if (!state) return <>{fallback}</>;
   return (
     <NavigationContainer key={state.version} theme={navTheme}>
       <StatusBar style="light" />

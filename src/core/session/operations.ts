@@ -64,11 +64,14 @@ function firstCompany(body: unknown): CompanyRecord | undefined {
   return first && typeof first === 'object' ? (first as CompanyRecord) : undefined;
 }
 
+/** How long the launch waits for the shop's record before going on with the stored one. */
+export const COMPANY_WAIT_MS = 6000;
+
 async function restoreCompany(
   dispatch: (action: { type: string; payload: CompanyRecord }) => void,
 ) {
   try {
-    const res = await api.get('/companies');
+    const res = await api.get('/companies', { timeout: COMPANY_WAIT_MS });
     const record = firstCompany(res.data);
     if (!record) throw new Error('no company in the answer');
     dispatch({ type: T.Company, payload: record });

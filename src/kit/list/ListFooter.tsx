@@ -54,6 +54,8 @@ export function ListFooter(props: Props) {
           color={props.retryButtoncolor}
           mh={3}
           ph={6}
+          height={5}
+          borderRadius={15}
         />
       </View>
     );
