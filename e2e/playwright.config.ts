@@ -19,6 +19,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-US',
     screenshot: 'only-on-failure',
+    // The app's service worker would stand between a journey and its routed requests; only the
+    // offline journeys let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

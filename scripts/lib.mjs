@@ -1,6 +1,7 @@
 // Small helpers shared by the start, test and bench entry points.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,5 +59,33 @@ export async function exportWeb() {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     { env },
   );
+  if (code === 0) writeServiceWorker(path.join(root, 'dist'));
   return code;
+}
+
+function filesUnder(dir, base = dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full, base) : [path.relative(base, full)];
+  });
+}
+
+/** Writes the service worker of an exported web app, with every file of the shell to keep. */
+export function writeServiceWorker(dist) {
+  const skipped = new Set(['sw.js', 'metadata.json', 'index.html']);
+  const files = filesUnder(dist)
+    .filter((f) => !skipped.has(f) && !f.endsWith('.map'))
+    .sort();
+  const hash = createHash('sha256');
+  for (const f of files) hash.update(f).update(readFileSync(path.join(dist, f)));
+  hash.update(readFileSync(path.join(dist, 'index.html')));
+  // Written as the page asks for them ("@" stays as it is), so the kept copies match.
+  const shell = ['/', ...files.map((f) => encodeURI('/' + f.split(path.sep).join('/')))];
+  const template = readFileSync(path.join(root, 'scripts', 'web', 'sw.js'), 'utf8');
+  writeFileSync(
+    path.join(dist, 'sw.js'),
+    template
+      .replace('__VERSION__', hash.digest('hex').slice(0, 16))
+      .replace('[]; // __SHELL__', `${JSON.stringify(shell)};`),
+  );
 }
