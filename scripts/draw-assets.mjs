@@ -582,6 +582,35 @@ function orderDone() {
   return c;
 }
 
+/** The empty notifications list: a quiet bell. */
+function noNotifications() {
+  const c = new Canvas(300, 300);
+  c.fill(circle(150, 150, 140), parseColor(PRIMARY, 0.18));
+  c.fill(circle(150, 78, 14), STATUS_BAR);
+  c.fill(arc(150, 150, 31, 62, Math.PI, 2 * Math.PI), STATUS_BAR);
+  c.fill(roundRect(88, 140, 124, 60, 8), STATUS_BAR);
+  c.fill(roundRect(70, 194, 160, 22, 11), STATUS_BAR);
+  c.fill(circle(150, 232, 18), STATUS_BAR);
+  return c;
+}
+
+/** The suggestions form: a speech bubble with three dots. */
+function suggestionsPicture() {
+  const c = new Canvas(300, 300);
+  c.fill(circle(150, 150, 140), parseColor(PRIMARY, 0.18));
+  c.fill(roundRect(60, 80, 180, 120, 30), STATUS_BAR);
+  c.fill(
+    polygon([
+      [96, 190],
+      [150, 190],
+      [92, 236],
+    ]),
+    STATUS_BAR,
+  );
+  for (const x of [110, 150, 190]) c.fill(circle(x, 140, 13), WHITE);
+  return c;
+}
+
 write('icon.png', appIcon());
 write('logo.png', logo());
 write('splash.png', splash());
@@ -590,6 +619,8 @@ write('no-data.png', noData());
 write('should.png', should());
 write('delete.png', deletePicture());
 write('order-done.png', orderDone());
+write('no-notifications.png', noNotifications());
+write('suggestions.png', suggestionsPicture());
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   write(`Tabs/${name}.png`, tab(glyph, true));
   write(`Tabs/${name}Ios.png`, tab(glyph, false));

@@ -4,6 +4,7 @@ import { Categories } from './Categories/Categories';
 import { Category } from './Category/Category';
 import { Favorite } from './Favorite/Favorite';
 import { Home } from './Home/Home';
+import { Notifications } from './Notifications/Notifications';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { Search } from './Search/Search';
 import { SubCategory } from './SubCategory/SubCategory';
@@ -20,7 +21,7 @@ export const screenTable: ScreenTable = [
   ['StartApp', StartApp],
   ['Login', placeholderScreen('Login')],
   ['SignUp', placeholderScreen('SignUp')],
-  ['Notifications', placeholderScreen('Notifications')],
+  ['Notifications', Notifications],
   ['EditProfile', placeholderScreen('EditProfile')],
   ['ChangePassword', placeholderScreen('ChangePassword')],
   ['ForgetPassword', placeholderScreen('ForgetPassword')],

@@ -5,6 +5,8 @@
 import type * as alert from '../alert';
 import type * as alertWeb from '../alert.web';
 import type * as appState from '../appState';
+import type * as clipboard from '../clipboard';
+import type * as clipboardWeb from '../clipboard.web';
 import type * as connectivity from '../connectivity';
 import type * as exitApp from '../exitApp';
 import type * as exitAppWeb from '../exitApp.web';
@@ -20,6 +22,7 @@ import type * as splash from '../splash';
 import type * as storage from '../storage';
 import type * as alertDouble from './doubles/alert';
 import type * as appStateDouble from './doubles/appState';
+import type * as clipboardDouble from './doubles/clipboard';
 import type * as connectivityDouble from './doubles/connectivity';
 import type * as exitAppDouble from './doubles/exitApp';
 import type * as imagePickerDouble from './doubles/imagePicker';
@@ -49,8 +52,10 @@ export type Contracts = [
   Implements<typeof linking, typeof linkingDouble>,
   Implements<typeof alert, typeof alertDouble>,
   Implements<typeof exitApp, typeof exitAppDouble>,
+  Implements<typeof clipboard, typeof clipboardDouble>,
   SameAs<typeof secureStorage, typeof secureStorageWeb>,
   SameAs<typeof notifications, typeof notificationsWeb>,
   SameAs<typeof alert, typeof alertWeb>,
   SameAs<typeof exitApp, typeof exitAppWeb>,
+  SameAs<typeof clipboard, typeof clipboardWeb>,
 ];

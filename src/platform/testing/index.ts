@@ -2,6 +2,7 @@
 // their usual paths (../platform/storage, ...), which Jest maps to the doubles.
 export { alertDouble, type RecordedAlert } from './doubles/alert';
 export { appStateDouble } from './doubles/appState';
+export { clipboardDouble } from './doubles/clipboard';
 export { connectivityDouble } from './doubles/connectivity';
 export { exitAppDouble } from './doubles/exitApp';
 export {

@@ -14,6 +14,7 @@ jest.mock('../permissions', () => jest.requireActual('./doubles/permissions'));
 jest.mock('../linking', () => jest.requireActual('./doubles/linking'));
 jest.mock('../alert', () => jest.requireActual('./doubles/alert'));
 jest.mock('../exitApp', () => jest.requireActual('./doubles/exitApp'));
+jest.mock('../clipboard', () => jest.requireActual('./doubles/clipboard'));
 
 beforeEach(() => {
   resetAllDoubles();

@@ -1,5 +1,6 @@
 import { alertDouble } from './doubles/alert';
 import { appStateDouble } from './doubles/appState';
+import { clipboardDouble } from './doubles/clipboard';
 import { connectivityDouble } from './doubles/connectivity';
 import { exitAppDouble } from './doubles/exitApp';
 import { imagePickerDouble } from './doubles/imagePicker';
@@ -14,6 +15,7 @@ import { storageDouble } from './doubles/storage';
 const all = [
   alertDouble,
   appStateDouble,
+  clipboardDouble,
   connectivityDouble,
   exitAppDouble,
   imagePickerDouble,

@@ -9,6 +9,7 @@ export const accessibilityEn = {
   'Grid view': 'Grid view',
   'ui-back': 'Back',
   'ui-menu': 'Menu',
+  'ui-copyCode': 'Copy the code',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -20,4 +21,5 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   'Grid view': 'عرض الشبكة',
   'ui-back': 'رجوع',
   'ui-menu': 'القائمة',
+  'ui-copyCode': 'نسخ الرمز',
 };

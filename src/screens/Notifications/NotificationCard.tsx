@@ -1,0 +1,73 @@
+import { formatDate, useT } from '../../core/i18n';
+import { Navigation } from '../../core/navigation';
+import { copyText } from '../../platform/clipboard';
+import { Icon, showInfo, Text, View } from '../../kit';
+import { notificationAction, type NotificationRecord } from './notificationKinds';
+
+/** One notification: its date on the reading side, the bell card, and what its kind offers. */
+export function NotificationCard({ data }: { data: NotificationRecord }) {
+  const t = useT();
+  const action = notificationAction(data);
+  const openOrder =
+    action.kind === 'open order'
+      ? () =>
+          void Navigation.push({
+            name: 'OrderDetails',
+            passProps: { data: action.order, onCancel: () => undefined },
+          })
+      : undefined;
+  const copy =
+    action.kind === 'copy code'
+      ? async () => {
+          if (await copyText(action.code)) showInfo(t('doneCopy'));
+        }
+      : undefined;
+
+  return (
+    <View stretch mh={4} mv={1.5} testID={`notification-${data.id}`}>
+      {data.createdAt ? (
+        // Dates sit on the far side of the reading direction: left in Arabic, right in English.
+        <View row stretch mb={1}>
+          <View flex />
+          <Text size={5.5} color="grey" testID="notification-date">
+            {formatDate(data.createdAt, 'DD/MM/YYYY')}
+          </Text>
+        </View>
+      ) : null}
+      <View
+        row
+        stretch
+        backgroundColor="white"
+        borderRadius={10}
+        elevation={2}
+        p={3}
+        touchableOpacity={!!openOrder}
+        onPress={openOrder}
+        accessibilityRole={openOrder ? 'button' : undefined}
+      >
+        <Icon name="bell" type="FontAwesome" color="primary" size={9} mh={2} />
+        <View flex stretch>
+          <Text size={6.5} color="darkgrey">
+            {data.description ?? ''}
+          </Text>
+          {copy ? (
+            // The kit's rows run from the reading edge, so the mark ends up in the far corner.
+            <View row stretch>
+              <View flex />
+              <View
+                onPress={() => void copy()}
+                touchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('ui-copyCode')}
+                p={1}
+                testID="notification-copy"
+              >
+                <Icon name="content-copy" type="MaterialIcons" color="primary" size={8} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
