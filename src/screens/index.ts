@@ -4,10 +4,12 @@ import { Categories } from './Categories/Categories';
 import { Category } from './Category/Category';
 import { Favorite } from './Favorite/Favorite';
 import { Home } from './Home/Home';
+import { HowToUse } from './HowToUse/HowToUse';
 import { Notifications } from './Notifications/Notifications';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { Search } from './Search/Search';
 import { SubCategory } from './SubCategory/SubCategory';
+import { TermsAndConditions } from './TermsAndConditions/TermsAndConditions';
 import { TypeShow } from './TypeShow/TypeShow';
 
 /** Every screen, in registration order. */
@@ -30,8 +32,8 @@ export const screenTable: ScreenTable = [
   ['Category', Category],
   ['ProductDetails', placeholderScreen('ProductDetails')],
   ['Chat', placeholderScreen('Chat')],
-  ['TermsAndConditions', placeholderScreen('TermsAndConditions')],
-  ['HowToUse', placeholderScreen('HowToUse')],
+  ['TermsAndConditions', TermsAndConditions],
+  ['HowToUse', HowToUse],
   ['OrderDetails', placeholderScreen('OrderDetails')],
   ['MapLocation', placeholderScreen('MapLocation')],
   ['Suggestions', placeholderScreen('Suggestions')],
