@@ -2,6 +2,7 @@ import type { ScreenTable } from '../core/startup/startApp';
 import { StartApp } from './StartApp/StartApp';
 import { Categories } from './Categories/Categories';
 import { Category } from './Category/Category';
+import { ContactUs } from './ContactUs/ContactUs';
 import { Favorite } from './Favorite/Favorite';
 import { Home } from './Home/Home';
 import { HowToUse } from './HowToUse/HowToUse';
@@ -28,7 +29,7 @@ export const screenTable: ScreenTable = [
   ['ChangePassword', placeholderScreen('ChangePassword')],
   ['ForgetPassword', placeholderScreen('ForgetPassword')],
   ['CartProducts', placeholderScreen('CartProducts')],
-  ['ContactUs', placeholderScreen('ContactUs')],
+  ['ContactUs', ContactUs],
   ['Category', Category],
   ['ProductDetails', placeholderScreen('ProductDetails')],
   ['Chat', placeholderScreen('Chat')],
