@@ -1,6 +1,7 @@
 // Small helpers shared by the start, test and bench entry points.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,7 +60,10 @@ export async function exportWeb() {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     { env },
   );
-  if (code === 0) writeServiceWorker(path.join(root, 'dist'));
+  if (code === 0) {
+    writeServiceWorker(path.join(root, 'dist'));
+    compressWebFiles(path.join(root, 'dist'));
+  }
   return code;
 }
 
@@ -74,7 +78,7 @@ function filesUnder(dir, base = dir) {
 export function writeServiceWorker(dist) {
   const skipped = new Set(['sw.js', 'metadata.json', 'index.html']);
   const files = filesUnder(dist)
-    .filter((f) => !skipped.has(f) && !f.endsWith('.map'))
+    .filter((f) => !skipped.has(f) && !/\.(map|br|gz)$/.test(f))
     .sort();
   const hash = createHash('sha256');
   for (const f of files) hash.update(f).update(readFileSync(path.join(dist, f)));
@@ -88,4 +92,19 @@ export function writeServiceWorker(dist) {
       .replace('__VERSION__', hash.digest('hex').slice(0, 16))
       .replace('[]; // __SHELL__', `${JSON.stringify(shell)};`),
   );
+}
+
+const COMPRESSED = /\.(js|html|css|json|ttf|otf|svg|txt)$/;
+
+/** Writes brotli and gzip copies beside the text files, which the backend serves pre-compressed. */
+export function compressWebFiles(dist) {
+  for (const f of filesUnder(dist).filter((name) => COMPRESSED.test(name))) {
+    const full = path.join(dist, f);
+    const data = readFileSync(full);
+    writeFileSync(
+      `${full}.br`,
+      brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 10 } }),
+    );
+    writeFileSync(`${full}.gz`, gzipSync(data, { level: 9 }));
+  }
 }

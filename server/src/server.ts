@@ -13,6 +13,7 @@ import { type Db, isSeeded, openDatabase } from './db';
 import { type FaultRule, installFaults } from './faults';
 import { HttpError } from './http/errors';
 import { requestLang } from './http/lang';
+import { webCachePolicy } from './http/webCache';
 import { startRealtime, type Realtime } from './realtime/hub';
 import { emitChatCount, unreadChat, unreadNotifications } from './realtime/events';
 import { accountRoutes } from './routes/accounts';
@@ -204,10 +205,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       prefix: '/',
       wildcard: true,
       index: 'index.html',
+      // The export writes brotli and gzip copies beside each file; a browser gets the one it takes.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) =>
+        res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
     });
   }
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
+    if (webRoot) reply.header('Cache-Control', 'no-cache');
     const isApi = path.startsWith(REST_BASE) || path.startsWith('/maps/');
     if (webRoot && req.method === 'GET' && !isApi && existsSync(join(webRoot, 'index.html'))) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { startTestServer, type TestServer } from './helpers';
+
+const script = 'console.log("the shop");'.repeat(200);
+
+/** A tiny exported web app: the page, a hashed script with its compressed copies, the worker. */
+function webRoot(): string {
+  const root = mkdtempSync(join(tmpdir(), 'parvelo-web-'));
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  const js = join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js');
+  writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(js, script);
+  writeFileSync(`${js}.br`, brotliCompressSync(script));
+  writeFileSync(`${js}.gz`, gzipSync(script));
+  return root;
+}
+
+describe('the served web app', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer({ webRoot: webRoot() });
+  });
+  after(() => t.close());
+
+  const get = (path: string, encoding: string) =>
+    fetch(`${t.server.origin}${path}`, { headers: { 'Accept-Encoding': encoding } });
+
+  it('sends hashed files compressed as the browser asks, and keeps them for a year', async () => {
+    for (const [encoding, expected] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', null],
+    ] as const) {
+      const res = await get('/_expo/static/js/web/index-abc123.js', encoding);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-encoding'), expected, encoding);
+      assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.equal(await res.text(), script);
+    }
+  });
+
+  it('has the page, the worker and the fallback page checked on every visit', async () => {
+    for (const path of ['/', '/sw.js', '/product/12']) {
+      const res = await get(path, 'gzip');
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('cache-control'), 'no-cache', path);
+    }
+  });
+});
