@@ -2,9 +2,6 @@ import { parseFaults } from './faults';
 import { SCENARIOS, type Scenario } from './seed/seed';
 import type { ServerOptions } from './server';
 
-/** Default staff secret for local demos; set STAFF_TOKEN anywhere else. */
-export const DEFAULT_STAFF_TOKEN = 'dev-staff-token';
-
 function port(value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
@@ -26,7 +23,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     socketPort: port(env.SOCKET_PORT, 3000),
     host: env.HOST || '0.0.0.0',
     dataDir: env.DATA_DIR || '.data',
-    staffToken: env.STAFF_TOKEN ?? DEFAULT_STAFF_TOKEN,
+    // Unset: a secret generated at the first start and kept in the data folder.
+    staffToken: env.STAFF_TOKEN,
     webRoot: env.WEB_ROOT || undefined,
     faults: parseFaults(env.FAULTS),
     corsOrigins: (env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
