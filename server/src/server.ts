@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
@@ -225,8 +225,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         prefix: '/uploads/',
         decorateReply: false,
         index: false,
-        setHeaders: (reply) => {
+        setHeaders: (reply, path) => {
           reply.header('X-Content-Type-Options', 'nosniff');
+          // A shopper's own pictures (chat, orders by photo) are reached by their unguessable
+          // name only; no shared cache keeps a copy for others.
+          const folder = relative(uploadsDir, path).split(sep)[0];
+          if (folder === 'chat' || folder === 'orders')
+            reply.header('Cache-Control', 'private, no-store');
         },
       });
       catalogueRoutes(api, ctx);
