@@ -28,7 +28,7 @@ describe('staff secret', () => {
       assert.equal((await staffCall(first, 'dev-staff-token')).status, 403);
 
       const port = new URL(first.origin).port;
-      const env = { ...process.env, PORT: port, DATA_DIR: dataDir };
+      const env: NodeJS.ProcessEnv = { ...process.env, PORT: port, DATA_DIR: dataDir };
       delete env.STAFF_TOKEN;
       const cli = await run(
         process.execPath,
