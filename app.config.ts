@@ -5,17 +5,51 @@ const env = process.env;
 const apiOrigin = env.EXPO_PUBLIC_API_ORIGIN ?? 'http://localhost:8080';
 const socketOrigin = env.EXPO_PUBLIC_SOCKET_ORIGIN ?? 'http://localhost:3000';
 
-// A shop build must never send sessions over plain HTTP to a real host.
-function assertSecureOrigin(name: string, origin: string): void {
-  if (env.APP_VARIANT !== 'production' && env.EAS_BUILD_PROFILE !== 'production') return;
-  const url = new URL(origin);
-  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
-  if (url.protocol === 'http:' && !local) {
-    throw new Error(`${name} must use https in a production build (got ${origin})`);
+/** Settings naming a place the app talks to; none may be cleartext in a production build. */
+const ORIGIN_SETTINGS = [
+  'EXPO_PUBLIC_API_ORIGIN',
+  'EXPO_PUBLIC_SOCKET_ORIGIN',
+  'EXPO_PUBLIC_GOOGLE_MAPS_BASE',
+  'EXPO_PUBLIC_MAP_TILE_URL',
+] as const;
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * A store build, or any export (web included: the export runs with NODE_ENV production), unless
+ * the variant is set to something else on purpose, as for a local demo.
+ */
+export function isProductionBuild(e: NodeJS.ProcessEnv): boolean {
+  if (e.APP_VARIANT === 'production' || e.EAS_BUILD_PROFILE === 'production') return true;
+  if (e.APP_VARIANT || e.EAS_BUILD_PROFILE) return false;
+  return e.NODE_ENV === 'production';
+}
+
+/** A shop build must never send sessions, positions or searches in the clear to a real host. */
+export function assertSecureOrigins(e: NodeJS.ProcessEnv): void {
+  if (!isProductionBuild(e)) return;
+  for (const name of ORIGIN_SETTINGS) {
+    const value = e[name];
+    // The web app served by the backend itself talks to the page's own origin.
+    if (value === undefined || value === '' || value === 'same-origin') continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new Error(`${name} is not an address (got ${value})`);
+    }
+    const secure = url.protocol === 'https:' || url.protocol === 'wss:';
+    if (!secure && !LOCAL_HOSTS.has(url.hostname)) {
+      throw new Error(`${name} must use https or wss in a production build (got ${value})`);
+    }
   }
 }
-assertSecureOrigin('EXPO_PUBLIC_API_ORIGIN', apiOrigin);
-assertSecureOrigin('EXPO_PUBLIC_SOCKET_ORIGIN', socketOrigin);
+
+assertSecureOrigins({
+  ...env,
+  EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+  EXPO_PUBLIC_SOCKET_ORIGIN: socketOrigin,
+});
 
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_WEB_SHOP_NAME ?? 'Parvelo',
@@ -36,6 +70,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.parvelo.shop',
+    // The key-value storage holds the shopper's record; it must not leave the phone in backups.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/assets/images/icon.png', backgroundColor: '#ffffff' },
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
     intentFilters: [

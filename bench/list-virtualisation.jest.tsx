@@ -6,7 +6,7 @@ import { act, fireEvent, screen, type ReactTestInstance } from '@testing-library
 import { Text } from 'react-native';
 
 import { API_ENDPOINT } from '../src/config';
-import { List } from '../src/core/list';
+import { List } from '../src/kit/list';
 import { installFakeApi, pagedList, type FakeApi } from '../src/test/fakeApi';
 import { english, renderWithProviders } from '../src/test/renderWithProviders';
 

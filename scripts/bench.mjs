@@ -9,7 +9,8 @@ const dir = path.join(root, 'bench');
 const files = existsSync(dir) ? readdirSync(dir).filter((f) => /\.bench\.(tsx?|mjs)$/.test(f)) : [];
 for (const file of files) {
   console.log(`\n### ${file}`);
-  if (file.endsWith('.mjs')) await run('node', [path.join('bench', file)]);
+  // tsx lets a script import the backend's TypeScript sources.
+  if (file.endsWith('.mjs')) await run('node', ['--import', 'tsx', path.join('bench', file)]);
   else
     await run('npx', [
       'jest',

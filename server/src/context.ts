@@ -1,4 +1,6 @@
 import type { Db } from './db';
+import type { Limits } from './http/limits';
+import type { SessionLifetimes } from './http/session';
 import type { Realtime } from './realtime/hub';
 
 /** What every route module needs; built once per running server. */
@@ -14,6 +16,9 @@ export interface AppContext {
   now: () => number;
   /** Stand-in for the SMS gateway: the last recovery code sent to each phone, kept in memory only. */
   smsOutbox: Map<string, { code: string; at: number }>;
+  /** Guessing limits of sign-in and recovery. */
+  limits: Limits;
+  sessions: SessionLifetimes;
 }
 
 export const REST_BASE = '/Parvelo-Backend';

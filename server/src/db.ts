@@ -203,7 +203,15 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  migrate(db);
   return db;
+}
+
+/** Columns added after the first release, for databases made before them. */
+function migrate(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'last_used_at'))
+    db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER');
 }
 
 export function isSeeded(db: Db): boolean {

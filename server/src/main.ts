@@ -5,6 +5,8 @@ async function main(): Promise<void> {
   const settings = settingsFromEnv(process.env);
   const server = await startServer(settings);
   console.log(`Shop backend: REST ${server.restUrl}, realtime ${server.socketUrl}`);
+  if (server.staffSecretFile)
+    console.log(`Staff secret (for npm run staff) in ${server.staffSecretFile}`);
   if (settings.webRoot) console.log(`Web app from ${settings.webRoot} at ${server.origin}/`);
   let stopping = false;
   const stop = (signal: string) => {

@@ -40,3 +40,11 @@ export function sameSecret(a: string, b: string): boolean {
   const hb = Buffer.from(sha256(b), 'hex');
   return timingSafeEqual(ha, hb);
 }
+
+let decoy: Promise<string> | undefined;
+
+/** A hash of no one's password, checked in place of a missing one so both cost the same. */
+export function decoyPasswordHash(): Promise<string> {
+  decoy ??= hashPassword(randomBytes(16).toString('hex'));
+  return decoy;
+}

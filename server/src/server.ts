@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
@@ -12,9 +12,17 @@ import { makeOriginCheck } from './cors';
 import { type Db, isSeeded, openDatabase } from './db';
 import { type FaultRule, installFaults } from './faults';
 import { HttpError } from './http/errors';
+import { installSecurityHeaders, pagePolicy } from './http/headers';
 import { requestLang } from './http/lang';
+import { type Limits, mergeLimits } from './http/limits';
+import { DEFAULT_SESSION_LIFETIMES, sessionUserId } from './http/session';
 import { webCachePolicy } from './http/webCache';
-import { startRealtime, type Realtime } from './realtime/hub';
+import {
+  DEFAULT_REALTIME_LIMITS,
+  startRealtime,
+  type Realtime,
+  type RealtimeLimits,
+} from './realtime/hub';
 import { emitChatCount, unreadChat, unreadNotifications } from './realtime/events';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
@@ -29,6 +37,7 @@ import { shopRoutes } from './routes/shop';
 import { staffRoutes } from './routes/staff';
 import { hashPassword, sha256 } from './security';
 import { DEMO_PASSWORD, type Scenario, applyScenario, seedDatabase } from './seed/seed';
+import { checkStaffSecret, ensureStaffSecret } from './staff-secret';
 
 export interface ServerOptions {
   /** REST port; 0 picks a free one. Default 8080. */
@@ -38,7 +47,10 @@ export interface ServerOptions {
   host?: string;
   /** Folder of the database and the pictures; created and seeded on first start. Default ".data". */
   dataDir?: string;
-  /** Secret of the staff calls; empty turns them off. */
+  /**
+   * Secret of the staff calls; empty turns them off. Unset: a secret generated at the first start
+   * and kept in the data folder. A weak one is refused unless `host` is a loopback address.
+   */
   staffToken?: string;
   /** Folder of the exported web app to serve at "/". */
   webRoot?: string;
@@ -46,6 +58,17 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** Origin of this backend as the app reaches it (payment links). Default http://localhost:<port>. */
   publicUrl?: string;
+  /** Origin of the realtime server as the app reaches it. Default: `publicUrl`'s host on `socketPort`. */
+  socketPublicUrl?: string;
+  /** Further sources the web app's pages may load from or talk to (content security policy). */
+  pageSources?: string[];
+  /** Guessing limits of sign-in and recovery. */
+  limits?: Partial<Limits>;
+  realtimeLimits?: Partial<RealtimeLimits>;
+  /** A session ends after this long unused. Default 30 days. */
+  sessionIdleMs?: number;
+  /** A session ends this long after its sign-in, used or not. Default 90 days. */
+  sessionMaxMs?: number;
   /** Starting states applied on top of the seed at this start. */
   scenarios?: Scenario[];
   companyOverrides?: Partial<CompanyRecord>;
@@ -61,6 +84,8 @@ export interface RunningServer {
   socketUrl: string;
   /** The REST origin without the base path. */
   origin: string;
+  /** Where the generated staff secret is kept, when the staff secret is a generated one. */
+  staffSecretFile?: string;
   close(): Promise<void>;
 }
 
@@ -84,6 +109,7 @@ function installErrors(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
     if (err instanceof HttpError) {
       const body = err.body(requestLang(req));
+      reply.headers(err.headers);
       return typeof body === 'string'
         ? reply.code(err.status).type('text/plain; charset=utf-8').send(body)
         : reply.code(err.status).send(body);
@@ -100,10 +126,20 @@ function installErrors(app: FastifyInstance): void {
 
 const CLOSE_GRACE_MS = 2000;
 
+function ensureStaffSecretIn(dataDir: string): { secret: string; file: string } {
+  mkdirSync(dataDir, { recursive: true });
+  return ensureStaffSecret(dataDir);
+}
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '0.0.0.0';
   const dataDir = resolve(options.dataDir ?? '.data');
   const uploadsDir = join(dataDir, 'uploads');
+  const staff =
+    options.staffToken === undefined
+      ? ensureStaffSecretIn(dataDir)
+      : { secret: options.staffToken, file: undefined };
+  checkStaffSecret(staff.secret, host);
   const db = await prepareDatabase(dataDir, options.scenarios ?? []);
   if (options.companyOverrides)
     saveCompany(db, { ...presentCompany(db), ...options.companyOverrides });
@@ -115,38 +151,43 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   let realtime: Realtime;
   try {
-    realtime = await startRealtime(options.socketPort ?? 3000, host, originAllowed, {
-      authenticate(id, token) {
-        if (
-          typeof token !== 'string' ||
-          token.length > 200 ||
-          (typeof id !== 'string' && typeof id !== 'number')
-        ) {
-          return undefined;
-        }
-        const tokenHash = sha256(token);
-        const row = db
-          .prepare('SELECT user_id FROM sessions WHERE token_hash = ?')
-          .get(tokenHash) as { user_id: number } | undefined;
-        return row && String(row.user_id) === String(id)
-          ? { userId: row.user_id, tokenHash }
-          : undefined;
+    const realtimeLimits = { ...DEFAULT_REALTIME_LIMITS, ...options.realtimeLimits };
+    realtime = await startRealtime(
+      options.socketPort ?? 3000,
+      host,
+      originAllowed,
+      realtimeLimits,
+      {
+        authenticate(id, token) {
+          if (
+            typeof token !== 'string' ||
+            token.length > 200 ||
+            (typeof id !== 'string' && typeof id !== 'number')
+          ) {
+            return undefined;
+          }
+          const tokenHash = sha256(token);
+          const userId = sessionUserId(ctxHolder.ctx!, tokenHash);
+          return userId !== undefined && String(userId) === String(id)
+            ? { userId, tokenHash }
+            : undefined;
+        },
+        onUserConnected(channel, socket, userId) {
+          const ctx = ctxHolder.ctx!;
+          if (channel === 'utils')
+            socket.emit('NotificationsCount', { count: unreadNotifications(ctx, userId) });
+          else socket.emit('NewMessageCount', { chatCount: unreadChat(ctx, userId) });
+        },
+        onChatEvent(event, userId) {
+          if (event !== 'UpdateSeen') return;
+          const ctx = ctxHolder.ctx!;
+          db.prepare(
+            'UPDATE chat_messages SET seen = 1 WHERE user_id = ? AND from_staff = 1 AND seen = 0',
+          ).run(userId);
+          emitChatCount(ctx, userId);
+        },
       },
-      onUserConnected(channel, socket, userId) {
-        const ctx = ctxHolder.ctx!;
-        if (channel === 'utils')
-          socket.emit('NotificationsCount', { count: unreadNotifications(ctx, userId) });
-        else socket.emit('NewMessageCount', { chatCount: unreadChat(ctx, userId) });
-      },
-      onChatEvent(event, userId) {
-        if (event !== 'UpdateSeen') return;
-        const ctx = ctxHolder.ctx!;
-        db.prepare(
-          'UPDATE chat_messages SET seen = 1 WHERE user_id = ? AND from_staff = 1 AND seen = 0',
-        ).run(userId);
-        emitChatCount(ctx, userId);
-      },
-    });
+    );
   } catch (err) {
     db.close();
     throw err;
@@ -156,14 +197,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     db,
     uploadsDir,
     publicUrl: '',
-    staffToken: options.staffToken ?? '',
+    staffToken: staff.secret,
     realtime,
     now,
     smsOutbox: new Map(),
+    limits: mergeLimits(options.limits),
+    sessions: {
+      idleMs: options.sessionIdleMs ?? DEFAULT_SESSION_LIFETIMES.idleMs,
+      maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
+    },
   };
   ctxHolder.ctx = ctx;
+  let policy = '';
 
   installErrors(app);
+  installSecurityHeaders(app, () => policy);
   installFaults(app, options.faults ?? []);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
@@ -178,8 +226,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         prefix: '/uploads/',
         decorateReply: false,
         index: false,
-        setHeaders: (reply) => {
+        setHeaders: (reply, path) => {
           reply.header('X-Content-Type-Options', 'nosniff');
+          // A shopper's own pictures (chat, orders by photo) are reached by their unguessable
+          // name only; no shared cache keeps a copy for others.
+          const folder = relative(uploadsDir, path).split(sep)[0];
+          if (folder === 'chat' || folder === 'orders')
+            reply.header('Cache-Control', 'private, no-store');
         },
       });
       catalogueRoutes(api, ctx);
@@ -232,12 +285,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const port = (app.server.address() as AddressInfo).port;
   const origin = options.publicUrl?.replace(/\/$/, '') ?? `http://localhost:${port}`;
   ctx.publicUrl = origin;
+  const socketOrigin = new URL(origin);
+  socketOrigin.port = String(realtime.port);
+  policy = pagePolicy({
+    publicUrl: origin,
+    socketUrl: options.socketPublicUrl ?? socketOrigin.origin,
+    extraSources: options.pageSources ?? [],
+  });
 
   let closed = false;
   return {
     origin: `http://localhost:${port}`,
     restUrl: `http://localhost:${port}${REST_BASE}`,
     socketUrl: `http://localhost:${realtime.port}`,
+    staffSecretFile: staff.file,
     async close() {
       if (closed) return;
       closed = true;

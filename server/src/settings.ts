@@ -1,9 +1,26 @@
 import { parseFaults } from './faults';
 import { SCENARIOS, type Scenario } from './seed/seed';
+import type { Limits } from './http/limits';
+import type { RealtimeLimits } from './realtime/hub';
 import type { ServerOptions } from './server';
 
-/** Default staff secret for local demos; set STAFF_TOKEN anywhere else. */
-export const DEFAULT_STAFF_TOKEN = 'dev-staff-token';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function days(name: string, value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a number of days: ${value}`);
+  return n * DAY_MS;
+}
+
+/** A JSON record of settings to lay over the defaults, e.g. LIMITS. */
+function jsonRecord<T>(name: string, value: string | undefined): Partial<T> | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed: unknown = JSON.parse(value);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error(`${name} must be a JSON record`);
+  return parsed as Partial<T>;
+}
 
 function port(value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
@@ -26,11 +43,21 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     socketPort: port(env.SOCKET_PORT, 3000),
     host: env.HOST || '0.0.0.0',
     dataDir: env.DATA_DIR || '.data',
-    staffToken: env.STAFF_TOKEN ?? DEFAULT_STAFF_TOKEN,
+    // Unset: a secret generated at the first start and kept in the data folder.
+    staffToken: env.STAFF_TOKEN,
     webRoot: env.WEB_ROOT || undefined,
     faults: parseFaults(env.FAULTS),
     corsOrigins: (env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
     publicUrl: env.PUBLIC_URL || undefined,
+    socketPublicUrl: env.PUBLIC_SOCKET_URL || undefined,
+    pageSources: (env.PAGE_SOURCES ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    sessionIdleMs: days('SESSION_IDLE_DAYS', env.SESSION_IDLE_DAYS),
+    sessionMaxMs: days('SESSION_MAX_DAYS', env.SESSION_MAX_DAYS),
+    limits: jsonRecord<Limits>('LIMITS', env.LIMITS),
+    realtimeLimits: jsonRecord<RealtimeLimits>('REALTIME_LIMITS', env.REALTIME_LIMITS),
     scenarios: scenarios as Scenario[],
     logger: env.LOG === '1',
   };

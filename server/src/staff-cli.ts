@@ -1,4 +1,6 @@
-import { DEFAULT_STAFF_TOKEN } from './settings';
+import { readStaffSecret, staffSecretFile } from './staff-secret';
+
+const dataDir = process.env.DATA_DIR || '.data';
 
 const USAGE = `Usage: npm run staff -- <command> ...
   order-status <orderId> <STATUS>           WAITING, ACCEPTED, SHIPPED, DELIVERED, CANCELED or REJECTED
@@ -9,7 +11,7 @@ const USAGE = `Usage: npm run staff -- <command> ...
   logout <userId>                           sign the customer out everywhere
   recovery-code <phone>                     print the last recovery code sent to the phone
   user <phone>                              print the customer's id
-Settings: PORT (default 8080), STAFF_TOKEN (default ${DEFAULT_STAFF_TOKEN}), BACKEND_URL (default http://localhost:PORT)`;
+Settings: PORT (default 8080), STAFF_TOKEN (default: the secret in ${staffSecretFile(dataDir)}), BACKEND_URL (default http://localhost:PORT), DATA_DIR`;
 
 interface Call {
   method: string;
@@ -70,10 +72,15 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const request = call(args);
   const base = process.env.BACKEND_URL ?? `http://localhost:${process.env.PORT || 8080}`;
+  const secret = process.env.STAFF_TOKEN ?? readStaffSecret(dataDir);
+  if (!secret)
+    throw new Error(
+      `No staff secret: set STAFF_TOKEN, or start the backend once so it writes ${staffSecretFile(dataDir)}`,
+    );
   const res = await fetch(`${base}/Parvelo-Backend/staff${request.path}`, {
     method: request.method,
     headers: {
-      'x-staff-token': process.env.STAFF_TOKEN ?? DEFAULT_STAFF_TOKEN,
+      'x-staff-token': secret,
       ...(request.body === undefined ? {} : { 'content-type': 'application/json' }),
     },
     body: request.body === undefined ? undefined : JSON.stringify(request.body),

@@ -35,6 +35,8 @@ export interface Answer<T = any> {
 export interface CallOptions {
   body?: unknown;
   form?: FormData;
+  /** A body sent as it stands, with the content type given in `headers`. */
+  rawBody?: string;
   token?: string;
   lang?: 'ar' | 'en';
   headers?: Record<string, string>;
@@ -77,6 +79,7 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     if (o.token) headers.authorization = `Bearer ${o.token}`;
     let body: FormData | string | undefined;
     if (o.form) body = o.form;
+    else if (o.rawBody !== undefined) body = o.rawBody;
     else if (o.body !== undefined) {
       headers['content-type'] = 'application/json';
       body = JSON.stringify(o.body);

@@ -1,6 +1,7 @@
-import { installRequestDecoration } from '../core/api/client';
+import { installRequestDecoration, installSessionEndCheck } from '../core/api/client';
 import { Navigation } from '../core/navigation/Navigation';
 import { makeFakeDriver } from '../core/navigation/testing';
+import { sessionEnded } from '../core/session/operations';
 import { makeStore, type AppStore } from '../core/store/store';
 import { installFakeApi, type FakeApi } from './fakeApi';
 
@@ -12,7 +13,8 @@ export interface WiredCore {
 
 /**
  * The app core as start-up wires it, over a fake backend and a recording navigation service:
- * a fresh store, requests decorated from it, and the shell attached to both.
+ * a fresh store, requests decorated from it, a 401 ending its session, and the shell attached
+ * to both.
  */
 export function wireCore(): WiredCore {
   const fake = installFakeApi();
@@ -21,6 +23,7 @@ export function wireCore(): WiredCore {
     lang: store.getState().lang.lang,
     token: store.getState().auth.token,
   }));
+  installSessionEndCheck((token) => void store.dispatch(sessionEnded(token)));
   Navigation.resetForTests();
   const driver = makeFakeDriver();
   Navigation.setDriver(driver.driver);

@@ -27,6 +27,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly shape: Shape,
+    /** Extra answer headers, such as `Retry-After`. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(shape.kind === 'list' ? 'invalid request' : localize(shape.text, 'en'));
   }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
-import { invalidOne } from './errors';
+import { HttpError, invalidOne } from './errors';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -55,6 +55,18 @@ export async function readMultipart(
   fileFields: string[],
 ): Promise<MultipartForm> {
   if (!req.isMultipart()) throw invalidOne('', 'The request must be a multipart form');
+  try {
+    return await readParts(req, fileFields);
+  } catch (err) {
+    if (err instanceof HttpError) throw err;
+    // The parser's own errors (no boundary, a body cut short, too many parts) carry no status:
+    // they are a client's unreadable form, never a fault of ours.
+    const reason = err instanceof Error && err.message ? `: ${err.message}` : '';
+    throw invalidOne('', `The multipart form could not be read${reason}`);
+  }
+}
+
+async function readParts(req: FastifyRequest, fileFields: string[]): Promise<MultipartForm> {
   const fields: Record<string, string> = {};
   const pictures: UploadedPicture[] = [];
   for await (const part of req.parts({
@@ -93,6 +105,7 @@ export function storePicture(
 ): { path: string; file: string } {
   const dir = join(uploadsDir, folder);
   mkdirSync(dir, { recursive: true });
+  // 96 random bits: a picture's address is its only key, so it must not be guessable.
   const name = `${randomBytes(12).toString('hex')}.${picture.extension}`;
   const file = join(dir, name);
   writeFileSync(file, picture.data);

@@ -15,9 +15,33 @@ interface IntRule {
   max?: number;
 }
 
-/** Phone numbers: digit groups parted by runs of spaces, hyphens or backslashes, 6 to 15 digits. */
-const PHONE = /^[0-9]+(?:[ \\-]+[0-9]+)*$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_SEPARATORS = new Set([' ', '-', '\\']);
+const WHITESPACE = /\s/;
+
+/**
+ * Phone numbers: digit groups parted by runs of spaces, hyphens or backslashes. One pass over the
+ * text, so a hostile value costs no more than its length.
+ */
+export function isPhoneText(text: string): boolean {
+  let previousDigit = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c >= '0' && c <= '9') previousDigit = true;
+    else if (PHONE_SEPARATORS.has(c) && i > 0) previousDigit = false;
+    else return false;
+  }
+  return previousDigit;
+}
+
+/** "local@domain.tld": one "@", no white space, a dot inside the domain. Linear in the text. */
+export function isEmailText(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at <= 0 || at !== text.lastIndexOf('@')) return false;
+  const domain = text.slice(at + 1);
+  if (domain.length < 3 || !domain.slice(1, -1).includes('.')) return false;
+  for (let i = 0; i < text.length; i++) if (WHITESPACE.test(text[i])) return false;
+  return true;
+}
 
 export function normalizePhone(phone: string): string {
   return phone.replace(/[ \\-]/g, '');
@@ -105,10 +129,12 @@ export class Validator {
   phone(name: string, rule?: { required?: boolean; label?: string }): string | undefined;
   phone(name: string, rule: { required?: boolean; label?: string } = {}): string | undefined {
     const label = rule.label ?? 'Mobile number';
+    const before = this.problems.length;
     const text = this.text(name, { required: rule.required, max: 24, label });
-    if (text === undefined || text === '') return text;
+    // A value already refused for its length is never looked at further.
+    if (text === undefined || text === '' || this.problems.length > before) return text;
     const digits = normalizePhone(text);
-    if (!PHONE.test(text) || digits.length < 6 || digits.length > 15) {
+    if (!isPhoneText(text) || digits.length < 6 || digits.length > 15) {
       this.problem(name, `${label} is not valid`);
     }
     return digits;
@@ -117,9 +143,10 @@ export class Validator {
   email(name: string, rule: { required: true }): string;
   email(name: string, rule?: { required?: boolean }): string | undefined;
   email(name: string, rule: { required?: boolean } = {}): string | undefined {
+    const before = this.problems.length;
     const text = this.text(name, { required: rule.required, max: 200, label: 'E-mail' });
-    if (text === undefined || text === '') return text;
-    if (!EMAIL.test(text)) this.problem(name, 'E-mail is not valid');
+    if (text === undefined || text === '' || this.problems.length > before) return text;
+    if (!isEmailText(text)) this.problem(name, 'E-mail is not valid');
     return text;
   }
 

@@ -5,6 +5,48 @@ import type { OriginCheck } from '../cors';
 
 export type Channel = 'utils' | 'chat';
 
+export interface RealtimeLimits {
+  /** Open connections allowed from one client address. */
+  connectionsPerAddress: number;
+  /** Incoming events a connection may send in a burst, and the refill per second after it. */
+  eventBurst: number;
+  eventsPerSecond: number;
+  /** Events dropped in a row, beyond the rate, after which the connection is closed. */
+  dropsBeforeDisconnect: number;
+  /** Largest incoming message, in bytes. */
+  maxMessageBytes: number;
+}
+
+export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
+  connectionsPerAddress: 30,
+  eventBurst: 20,
+  eventsPerSecond: 10,
+  dropsBeforeDisconnect: 200,
+  maxMessageBytes: 64 * 1024,
+};
+
+/** Lets a connection's events through at a steady rate, with room for a short burst. */
+function eventGate(limits: RealtimeLimits, now: () => number) {
+  let tokens = limits.eventBurst;
+  let at = now();
+  let dropped = 0;
+  return {
+    /** True to handle the event; false to drop it; 'close' when the sender must be cut off. */
+    take(): boolean | 'close' {
+      const t = now();
+      tokens = Math.min(limits.eventBurst, tokens + ((t - at) / 1000) * limits.eventsPerSecond);
+      at = t;
+      if (tokens >= 1) {
+        tokens -= 1;
+        dropped = 0;
+        return true;
+      }
+      dropped += 1;
+      return dropped >= limits.dropsBeforeDisconnect ? 'close' : false;
+    },
+  };
+}
+
 export interface RealtimeHooks {
   /** The user id whose room a connection may join, or undefined for a guest. */
   authenticate(id: unknown, token: unknown): { userId: number; tokenHash: string } | undefined;
@@ -38,21 +80,54 @@ export async function startRealtime(
   port: number,
   host: string,
   originAllowed: OriginCheck,
+  limits: RealtimeLimits,
   hooks: RealtimeHooks,
 ): Promise<Realtime> {
   const http: HttpServer = createServer((_req, res) => {
     res.statusCode = 404;
     res.end();
   });
+  const openPerAddress = new Map<string, number>();
+  const addressOf = (req: { socket: { remoteAddress?: string } }) =>
+    req.socket.remoteAddress ?? 'unknown';
   const io = new Server(http, {
     cors: {
       origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
     },
+    maxHttpBufferSize: limits.maxMessageBytes,
+    // Asked for each new connection only (not for the requests of one already open).
+    allowRequest: (req, cb) => {
+      const open = openPerAddress.get(addressOf(req)) ?? 0;
+      if (open >= limits.connectionsPerAddress) cb('Too many connections from this address', false);
+      else cb(null, true);
+    },
   });
+  io.engine.on(
+    'connection',
+    (raw: {
+      request: { socket: { remoteAddress?: string } };
+      once(e: 'close', f: () => void): void;
+    }) => {
+      const address = addressOf(raw.request);
+      openPerAddress.set(address, (openPerAddress.get(address) ?? 0) + 1);
+      raw.once('close', () => {
+        const left = (openPerAddress.get(address) ?? 1) - 1;
+        if (left > 0) openPerAddress.set(address, left);
+        else openPerAddress.delete(address);
+      });
+    },
+  );
   const namespaces: Record<Channel, Namespace> = { utils: io.of('/utils'), chat: io.of('/chat') };
 
   for (const channel of ['utils', 'chat'] as const) {
     namespaces[channel].on('connection', (socket) => {
+      const gate = eventGate(limits, Date.now);
+      socket.use((_packet, next) => {
+        const verdict = gate.take();
+        if (verdict === true) next();
+        else if (verdict === 'close') socket.disconnect(true);
+        // A dropped event is simply not handled.
+      });
       const query = socket.handshake.query;
       const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
       const who = hooks.authenticate(firstText(query.id), auth.token ?? firstText(query.token));

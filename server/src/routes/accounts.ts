@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { invalid, refuse, type FieldProblem } from '../http/errors';
+import { beginAttempt, clientAddress, FailureLimiter } from '../http/limits';
 import { bearerToken, requireUser, startSession } from '../http/session';
 import { Validator } from '../http/validate';
 import { getUser, presentUser, type UserRow } from '../present';
 import { emitUser } from '../realtime/events';
-import { hashPassword, sha256, verifyPassword } from '../security';
+import { decoyPasswordHash, hashPassword, sha256, verifyPassword } from '../security';
 
 const PHONE_TAKEN = {
   ar: 'رقم الجوال مسجل من قبل',
@@ -47,6 +48,8 @@ export function signInAnswer(ctx: AppContext, userId: number) {
 export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
   const nowIso = () => new Date(ctx.now()).toISOString();
+  const signInPerNumber = new FailureLimiter(ctx.limits.signInPerNumber, ctx.now);
+  const signInPerClient = new FailureLimiter(ctx.limits.signInPerClient, ctx.now);
 
   app.post('/signup', async (req) => {
     const v = new Validator(req.body, 'body');
@@ -89,14 +92,23 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     const phone = v.phone('phone', { required: true });
     const password = v.secret('password', { required: true, label: 'Password' });
     v.done();
+    const attempt = beginAttempt(
+      [
+        { limiter: signInPerNumber, key: phone },
+        { limiter: signInPerClient, key: clientAddress(req) },
+      ],
+      ctx.now(),
+    );
     const user = phoneOwner(ctx, phone);
-    const ok = await verifyPassword(password, user?.password_hash ?? null);
+    // A number without a password costs the same work as one with, so timing tells none apart.
+    const ok = await verifyPassword(password, user?.password_hash || (await decoyPasswordHash()));
     if (!user || !ok || user.type !== 'CLIENT') {
       throw refuse(400, {
         ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
         en: 'The mobile number or the password is not correct',
       });
     }
+    attempt.succeeded({ forgetKey: phone });
     return signInAnswer(ctx, user.id);
   });
 

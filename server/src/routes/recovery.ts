@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse, refusePlain } from '../http/errors';
+import { beginAttempt, CapLimiter, clientAddress, FailureLimiter, tooMany } from '../http/limits';
 import { Validator } from '../http/validate';
 import { hashPassword, sha256 } from '../security';
 import { signInAnswer } from './accounts';
@@ -34,6 +35,11 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
   const codeOf = (phone: string) =>
     db.prepare('SELECT * FROM recovery_codes WHERE phone = ?').get(phone) as CodeRow | undefined;
+  // Besides the caps per number, codes sent per client and in all are capped, so spending codes
+  // across many numbers is slow too.
+  const codesPerClient = new CapLimiter(ctx.limits.codesPerClient, ctx.now);
+  const codesGlobal = new CapLimiter(ctx.limits.codesGlobal, ctx.now);
+  const guessesPerClient = new FailureLimiter(ctx.limits.codeGuessesPerClient, ctx.now);
 
   app.post('/phoneForgetPassword', async (req) => {
     const v = new Validator(req.body, 'body');
@@ -47,6 +53,9 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
         ar: 'لا يوجد حساب بهذا الرقم',
         en: 'No account uses this mobile number',
       });
+    const client = clientAddress(req);
+    const wait = Math.max(codesPerClient.waitMs(client), codesGlobal.waitMs(''));
+    if (wait > 0) throw tooMany(wait);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     db.transaction(() => {
       const recent = db
@@ -65,6 +74,8 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
          tries = 0, confirmed_at = NULL`,
       ).run(phone, codeHash(phone, code), now + RECOVERY.codeTtlMs);
     })();
+    codesPerClient.add(client);
+    codesGlobal.add('');
     ctx.smsOutbox.set(phone, { code, at: now });
     return { success: true };
   });
@@ -77,8 +88,9 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (code && !/^\d{4}$/.test(code))
       v.problem('code', { ar: 'الكود يتكون من ٤ أرقام', en: 'The code has four digits' });
     v.done();
-    const row = codeOf(phone);
     const now = ctx.now();
+    const attempt = beginAttempt([{ limiter: guessesPerClient, key: clientAddress(req) }], now);
+    const row = codeOf(phone);
     if (!row || row.expires_at <= now || row.tries >= RECOVERY.maxTries) {
       throw refuse(400, {
         ar: 'انتهت صلاحية الكود، اطلب كوداً جديداً',
@@ -103,6 +115,7 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
       phone,
     );
     ctx.smsOutbox.delete(phone);
+    attempt.succeeded();
     return { success: true };
   });
 

@@ -1,4 +1,9 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_ENDPOINT } from '../../config';
 import { MalformedAnswerError } from './errors';
@@ -46,4 +51,29 @@ let decorationId: number | null = null;
 export function installRequestDecoration(read: () => DecorationState): void {
   if (decorationId !== null) api.interceptors.request.eject(decorationId);
   decorationId = api.interceptors.request.use((config) => decorateRequest(config, read()));
+}
+
+let sessionEndId: number | null = null;
+
+/** The session token a request was sent with, read from its `Authorization` header. */
+export function requestToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = AxiosHeaders.from(config?.headers).get('Authorization');
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? match[1] : undefined;
+}
+
+/**
+ * Reports every 401 answer with the token its request carried: the backend no longer knows
+ * that session (ended by age, by a password change or on another device). The failure still
+ * reaches the caller.
+ */
+export function installSessionEndCheck(onEnded: (token: string) => void): void {
+  if (sessionEndId !== null) api.interceptors.response.eject(sessionEndId);
+  sessionEndId = api.interceptors.response.use(undefined, (error: unknown) => {
+    if (isAxiosError(error) && error.response?.status === 401) {
+      const token = requestToken(error.config);
+      if (token) onEnded(token);
+    }
+    return Promise.reject(error);
+  });
 }

@@ -3,6 +3,7 @@ export {
   GetCountry,
   logout,
   registerDeviceToken,
+  sessionEnded,
   SetCountry,
   UserData,
   type SignInBody,

@@ -1,4 +1,5 @@
 import { api } from '../api/client';
+import { errorStatus } from '../api/errors';
 import { closeSocket, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -106,7 +107,10 @@ export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch
         dispatch({ type: T.UPDATE_INFO, payload: fresh });
         await writeJson(StorageKeys.User, fresh);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        // The stored session has ended on the backend: the device forgets it too.
+        if (errorStatus(error) === 401) void dispatch(sessionEnded(token));
+      });
     return true;
   }
   dispatch(utils());
@@ -169,3 +173,17 @@ export const logout = (): StoreOperation<Promise<void>> => async (dispatch, getS
   }
   dispatch({ type: T.LOGOUT });
 };
+
+let endedToken = '';
+
+/**
+ * The backend answered 401 to a request sent with `token`: when that is still this device's
+ * session, it ends as a logout does (once, however many requests were refused).
+ */
+export const sessionEnded =
+  (token: string): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!token || token === endedToken || getState().auth.token !== token) return;
+    endedToken = token;
+    await dispatch(logout());
+  };

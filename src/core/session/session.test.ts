@@ -1,9 +1,10 @@
-import type { FakeApi } from '../../test/fakeApi';
+import { deferred, type FakeApi } from '../../test/fakeApi';
 import { wireCore } from '../../test/wiredCore';
 import { notificationsDouble, storageDouble } from '../../platform/testing';
 import * as secureStorage from '../../platform/secureStorage';
 import * as storage from '../../platform/storage';
 import { makeStore, type AppStore } from '../store/store';
+import { api } from '../api/client';
 import { autoLogin, GetCountry, logout, SetCountry, UserData } from './operations';
 
 let fake: FakeApi;
@@ -159,6 +160,62 @@ describe('logout', () => {
     await store.dispatch(logout());
     expect(store.getState().auth.token).toBe('');
     expect(fake.requests.some((r) => r.path === '/logout')).toBe(false);
+  });
+});
+
+describe('a session the backend has ended', () => {
+  const ended = () => ({ status: 401, data: { errors: 'Please sign in first' } });
+  const logouts = () => fake.requests.filter((r) => r.path === '/logout');
+
+  it('is forgotten when the session check at launch answers 401', async () => {
+    await storeSession({ id: 5, name: 'Old' }, 'tok-old');
+    fake.on('GET', '/store/vendor/get-info', ended);
+    await expect(store.dispatch(autoLogin())).resolves.toBe(true);
+    await flush();
+    await flush();
+    expect(store.getState().auth.token).toBe('');
+    expect(await storage.getItem('User')).toBeNull();
+    expect(await secureStorage.getItem('Token')).toBeNull();
+    expect(logouts()).toHaveLength(1);
+  });
+
+  it('any request refused with 401 ends it once; the caller still sees the failure', async () => {
+    await store.dispatch(UserData({ user: { id: 1 }, token: 'tok-1' }, true));
+    fake.on('GET', '/order', ended);
+    fake.on('POST', '/logout', ended);
+    const calls = [1, 2, 3].map(() => api.get('/order'));
+    for (const call of calls)
+      await expect(call).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    await flush();
+    expect(store.getState().auth.token).toBe('');
+    expect(await secureStorage.getItem('Token')).toBeNull();
+    // the refused /logout itself does not start another logout
+    expect(logouts()).toHaveLength(1);
+  });
+
+  it('a 401 to a guest request changes nothing', async () => {
+    fake.on('GET', '/order', ended);
+    await expect(api.get('/order')).rejects.toBeTruthy();
+    await flush();
+    expect(logouts()).toHaveLength(0);
+  });
+
+  it('a late 401 to a request of an earlier session leaves the new session alone', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    fake.on('GET', '/order', () => answer.promise);
+    await store.dispatch(UserData({ user: { id: 1 }, token: 'tok-1' }, true));
+    const late = api.get('/order');
+    await flush();
+    expect(fake.requests.find((r) => r.path === '/order')?.headers.Authorization).toBe(
+      'Bearer tok-1',
+    );
+    await store.dispatch(UserData({ user: { id: 2 }, token: 'tok-2' }, true));
+    answer.resolve(ended());
+    await expect(late).rejects.toBeTruthy();
+    await flush();
+    expect(store.getState().auth.token).toBe('tok-2');
+    expect(logouts()).toHaveLength(0);
   });
 });
 

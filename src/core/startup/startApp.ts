@@ -1,8 +1,9 @@
 import { I18nManager } from 'react-native';
 
-import { installRequestDecoration } from '../api/client';
+import { installRequestDecoration, installSessionEndCheck } from '../api/client';
 import { onAppLaunched } from '../navigation/appLaunch';
 import { registerScreen, type ScreenComponent } from '../navigation/registry';
+import { sessionEnded } from '../session/operations';
 import { store } from '../store/store';
 import { isIOS, subscribeAppState } from '../../platform/appState';
 import { setBadgeCount } from '../../platform/notifications';
@@ -33,6 +34,7 @@ export function startApp(screens: ScreenTable): void {
     const { lang, auth } = store.getState();
     return { lang: lang.lang, token: auth.token };
   });
+  installSessionEndCheck((token) => void store.dispatch(sessionEnded(token)));
 
   onAppLaunched(() => {
     void runLaunchSequence(store);

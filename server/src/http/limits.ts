@@ -1,0 +1,186 @@
+import type { FastifyRequest } from 'fastify';
+import { HttpError, type Msg } from './errors';
+
+/** Tries allowed before the backoff starts, and how the backoff grows. */
+export interface BackoffRule {
+  /** Failures within the window that are answered without delay. */
+  free: number;
+  windowMs: number;
+  /** Wait after the first failure beyond `free`; it doubles with each further one. */
+  baseMs: number;
+  maxMs: number;
+}
+
+/** A number of events allowed per window. */
+export interface CapRule {
+  max: number;
+  windowMs: number;
+}
+
+export interface Limits {
+  /** Wrong passwords per mobile number. */
+  signInPerNumber: BackoffRule;
+  /** Wrong passwords per client address, whatever the number. */
+  signInPerClient: BackoffRule;
+  /** Recovery codes sent per client address. */
+  codesPerClient: CapRule;
+  /** Recovery codes sent by the whole backend. */
+  codesGlobal: CapRule;
+  /** Wrong recovery codes per client address, whatever the number. */
+  codeGuessesPerClient: BackoffRule;
+}
+
+const MINUTE = 60 * 1000;
+
+export const DEFAULT_LIMITS: Limits = {
+  signInPerNumber: { free: 5, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  signInPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  codesPerClient: { max: 20, windowMs: 60 * MINUTE },
+  codesGlobal: { max: 300, windowMs: 60 * MINUTE },
+  codeGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+};
+
+export function mergeLimits(given: Partial<Limits> | undefined): Limits {
+  return { ...DEFAULT_LIMITS, ...given };
+}
+
+/** Times of recent events per key, forgotten once they leave the window. */
+class Recent {
+  private readonly times = new Map<string, number[]>();
+
+  constructor(
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  list(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const kept = (this.times.get(key) ?? []).filter((t) => t > since);
+    if (kept.length) this.times.set(key, kept);
+    else this.times.delete(key);
+    return kept;
+  }
+
+  add(key: string, at: number): void {
+    this.times.set(key, [...this.list(key), at]);
+    // Keys of the past are swept now and then, so the map cannot grow without end.
+    if (this.times.size > 10000) this.sweep();
+  }
+
+  private sweep(): void {
+    const since = this.now() - this.windowMs;
+    for (const [key, list] of this.times) {
+      if (list[list.length - 1] <= since) this.times.delete(key);
+    }
+  }
+
+  remove(key: string, at: number): void {
+    const list = this.list(key);
+    const i = list.indexOf(at);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  clear(key: string): void {
+    this.times.delete(key);
+  }
+}
+
+/** A try that counts as a failure until it is declared a success. */
+export interface Attempt {
+  succeeded(options?: { forgetKey?: string }): void;
+}
+
+/**
+ * Slows down guessing: every try counts as a failure from the moment it starts (so parallel
+ * tries cannot slip through together) until it succeeds; beyond the free tries in the window each
+ * further one waits an exponentially growing time after the last.
+ */
+export class FailureLimiter {
+  private readonly recent: Recent;
+
+  constructor(
+    private readonly rule: BackoffRule,
+    private readonly now: () => number,
+  ) {
+    this.recent = new Recent(rule.windowMs, now);
+  }
+
+  /** Milliseconds until the key may try again; 0 when it may now. */
+  waitMs(key: string): number {
+    const list = this.recent.list(key);
+    if (list.length < this.rule.free) return 0;
+    const wait = Math.min(this.rule.baseMs * 2 ** (list.length - this.rule.free), this.rule.maxMs);
+    return Math.max(0, list[list.length - 1] + wait - this.now());
+  }
+
+  begin(key: string, at: number): void {
+    this.recent.add(key, at);
+  }
+
+  end(key: string, at: number): void {
+    this.recent.remove(key, at);
+  }
+
+  clear(key: string): void {
+    this.recent.clear(key);
+  }
+}
+
+/** Counts events per key and refuses once the window holds `max` of them. */
+export class CapLimiter {
+  private readonly recent: Recent;
+
+  constructor(
+    private readonly rule: CapRule,
+    private readonly now: () => number,
+  ) {
+    this.recent = new Recent(rule.windowMs, now);
+  }
+
+  waitMs(key: string): number {
+    const list = this.recent.list(key);
+    if (list.length < this.rule.max) return 0;
+    return Math.max(1, list[list.length - this.rule.max] + this.rule.windowMs - this.now());
+  }
+
+  add(key: string): void {
+    this.recent.add(key, this.now());
+  }
+}
+
+const TOO_MANY: Msg = {
+  ar: 'محاولات كثيرة، حاول مرة أخرى بعد قليل',
+  en: 'Too many tries; please try again in a little while',
+};
+
+/** 429 with `Retry-After` in whole seconds. */
+export function tooMany(waitMs: number, msg: Msg = TOO_MANY): HttpError {
+  return new HttpError(
+    429,
+    { kind: 'text', text: msg },
+    { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) },
+  );
+}
+
+/** Starts a guarded try under several keys at once; refuses with 429 while any key must wait. */
+export function beginAttempt(
+  guards: { limiter: FailureLimiter; key: string }[],
+  now: number,
+): Attempt {
+  const wait = Math.max(...guards.map((g) => g.limiter.waitMs(g.key)));
+  if (wait > 0) throw tooMany(wait);
+  for (const g of guards) g.limiter.begin(g.key, now);
+  return {
+    succeeded(options = {}) {
+      for (const g of guards) {
+        if (g.key === options.forgetKey) g.limiter.clear(g.key);
+        else g.limiter.end(g.key, now);
+      }
+    },
+  };
+}
+
+/** The client's address as the socket sees it. */
+export function clientAddress(req: FastifyRequest): string {
+  return req.ip || req.socket.remoteAddress || 'unknown';
+}
