@@ -17,6 +17,7 @@ import { startRealtime, type Realtime } from './realtime/hub';
 import { emitChatCount, unreadChat, unreadNotifications } from './realtime/events';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
+import { tileRoutes } from './routes/tiles';
 import { catalogueRoutes } from './routes/catalogue';
 import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
@@ -187,6 +188,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       recoveryRoutes(api, ctx);
       favoriteRoutes(api, ctx);
       addressRoutes(api, ctx);
+      tileRoutes(api);
       orderRoutes(api, ctx);
       messageRoutes(api, ctx);
       paymentRoutes(api, ctx);
