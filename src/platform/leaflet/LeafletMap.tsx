@@ -79,7 +79,8 @@ export default function LeafletMap({
       bounds={boundsOf(region)}
       style={{ flex: 1, width: '100%', height: '100%' }}
       attributionControl={MAP_ATTRIBUTION !== ''}
-      zoomControl
+      // Pinch and the wheel zoom; buttons would sit under the screen's search bar.
+      zoomControl={false}
     >
       <TileLayer url={MAP_TILE_URL} attribution={MAP_ATTRIBUTION} />
       <FollowRegion region={region} />
