@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { openAddressesList, watchReactRoots } from '../support/addresses';
 import { openSignedIn } from '../support/session';
-import { expect, test } from '../support/shop';
+import { expect, test, type Shop } from '../support/shop';
 import { text, type Lang } from '../support/strings';
 
 // A signed-in shopper keeps addresses with pictures and map points.
@@ -36,13 +36,22 @@ function tileOf(lat: number, long: number, z: number): [number, number] {
 const isAddressCall = (r: Request, method: string) =>
   r.method() === method && /\/Parvelo-Backend\/address(\/\d+)?$/.test(new URL(r.url()).pathname);
 
-/** The multipart part `name`: its text, or the file name of a file part. */
-function partOf(body: string, name: string): string | undefined {
-  const match = new RegExp(
-    `name="${name}"(?:; filename="([^"]*)")?[^\\r]*\\r\\n(?:[^\\r]+\\r\\n)*\\r\\n([^\\r]*)`,
-  ).exec(body);
-  if (!match) return undefined;
-  return match[1] !== undefined ? `file:${match[1]}` : match[2];
+interface StoredAddress {
+  id: number;
+  street: string;
+  lat?: number;
+  long?: number;
+  image: string;
+  details?: string;
+}
+
+/** The shopper's addresses as the backend keeps them, newest first. */
+async function storedAddresses(page: Page, shop: Shop): Promise<StoredAddress[]> {
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('Token')))!) as string;
+  const res = await fetch(`${shop.server.restUrl}/address`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await res.json()) as { data: StoredAddress[] }).data;
 }
 
 async function choose(page: Page, opener: Locator, option: string) {
@@ -134,18 +143,20 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByText(t('Add address'), { exact: true }).click();
       await expect(page.getByText(t('Done add address successfully').trim())).toBeVisible();
       await expect(cards).toHaveCount(3);
-      const post = sent.find((r) => r.method() === 'POST')!;
-      const body = post.postDataBuffer()!.toString('latin1');
-      expect(Number(partOf(body, 'lat'))).not.toBeNaN();
-      expect(Number(partOf(body, 'long'))).not.toBeNaN();
-      expect(partOf(body, 'image')).toBe('file:fileName');
-      expect(partOf(body, 'details')).toBeUndefined();
+      expect(sent.filter((r) => r.method() === 'POST')).toHaveLength(1);
+      const [stored] = await storedAddresses(page, shop);
+      expect(stored.street).toBe(`${lang} street`);
+      expect(typeof stored.lat).toBe('number');
+      expect(typeof stored.long).toBe('number');
+      expect(stored.details).toBeUndefined();
+      expect((await fetch(`${shop.server.restUrl}${stored.image}`)).status).toBe(200);
       const added = cards.first();
       await expect(added.getByText(`21 ${lang} street`)).toBeVisible();
       await expect(added.getByRole('button', { name: t('Address on the map') })).toHaveCount(1);
     });
 
     await test.step('an edit that keeps the picture sends its old path', async () => {
+      const keptImage = (await storedAddresses(page, shop))[0].image;
       const added = cards.first();
       await added.getByRole('button', { name: t('Edit address') }).click();
       await expect(page.getByTestId('address-picture-strip')).toBeVisible();
@@ -153,9 +164,13 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByPlaceholder(t('The street')).fill(`${lang} avenue`);
       await page.getByText(t('Edit address'), { exact: true }).last().click();
       await expect(page.getByText(t('Done edit address successfully').trim())).toBeVisible();
+      // The backend takes a text image only when it is the address's own path, and a new file
+      // would get a new name: an unchanged path after the edit is the old path sent back.
       const put = sent.find((r) => r.method() === 'PUT')!;
-      const image = partOf(put.postDataBuffer()!.toString('latin1'), 'image');
-      expect(image).toMatch(/^\/uploads\/addresses\/[0-9a-f]{24}\.png$/);
+      expect((await put.response())!.status()).toBe(200);
+      const [stored] = await storedAddresses(page, shop);
+      expect(stored.street).toBe(`${lang} avenue`);
+      expect(stored.image).toBe(keptImage);
       await expect(cards.first().getByText(`21 ${lang} avenue`)).toBeVisible();
     });
 
