@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { openAddressesList, watchReactRoots } from '../support/addresses';
 import { openSignedIn } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
-import { text, type Lang } from '../support/strings';
+import { text } from '../support/strings';
 
 // A signed-in shopper keeps addresses with pictures and map points.
 test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
@@ -232,6 +232,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page.screenshot({ path: test.info().outputPath(`suggestions-${lang}.png`) });
       await page.getByText(place[lang]).click();
       await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+      await page.screenshot({ path: test.info().outputPath(`map-pin-${lang}.png`) });
     });
   });
 }

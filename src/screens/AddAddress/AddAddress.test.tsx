@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '../../core/navigation';
 import type { PlaceRecord } from '../../core/store';
+import type { RootState } from '../../core/store/reducers';
 import { authInitial } from '../../core/store/slices/auth';
 import { getSnackbar } from '../../kit/forms/snackbar';
 import { imagePickerDouble, makePickedImage, permissionsDouble } from '../../platform/testing';
@@ -27,7 +28,11 @@ const neighborhoods: Record<string, PlaceRecord[]> = {
   '2/21': [{ id: 211, name: 'Mesaha' }],
 };
 
-const signedIn = (region?: { country: PlaceRecord; city: PlaceRecord; region: PlaceRecord }) => ({
+const signedIn = (region?: {
+  country: PlaceRecord;
+  city: PlaceRecord;
+  region: PlaceRecord;
+}): Partial<RootState> => ({
   lang: { lang: 'en', rtl: false },
   auth: { ...authInitial, user: { id: 5 }, success: true, token: 'tok', ...region },
 });

@@ -63,7 +63,9 @@ export function Suggestions({ setLocation }: SuggestionsProps) {
 
   return (
     <Wrapper>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={StyleSheet.absoluteFill}>
+        <Image source={background} width={100} height={100} resizeMode="cover" />
+      </View>
       <View flex stretch>
         <View row stretch ph={3} pv={4}>
           <View
@@ -84,6 +86,7 @@ export function Suggestions({ setLocation }: SuggestionsProps) {
               backgroundColor="white"
               noValidation
               noMargin
+              notMultiline
               rightItems={<Icon name="search" size={8} color="grey" mh={3} />}
             />
           </View>
