@@ -51,6 +51,8 @@ assertSecureOrigins({
   EXPO_PUBLIC_SOCKET_ORIGIN: socketOrigin,
 });
 
+const googleMapsSdkKey = env.GOOGLE_MAPS_SDK_KEY ?? env.EXPO_PUBLIC_GOOGLE_MAPS_KEY;
+
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_WEB_SHOP_NAME ?? 'Parvelo',
   slug: 'parvelo',
@@ -73,7 +75,7 @@ const config: ExpoConfig = {
     // The key-value storage holds the shopper's record; it must not leave the phone in backups.
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/assets/images/icon.png', backgroundColor: '#ffffff' },
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -102,12 +104,22 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-location', { locationWhenInUsePermission: 'Place your delivery address on the map.' }],
+    // The phones' map SDK key; the web-services key serves when no separate one is set.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: googleMapsSdkKey,
+        iosGoogleMapsApiKey: googleMapsSdkKey,
+      },
+    ],
   ],
   extra: {
     apiOrigin,
     socketOrigin,
     googleMapsKey: env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
     googleMapsBase: env.EXPO_PUBLIC_GOOGLE_MAPS_BASE,
+    mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL,
+    mapAttribution: env.EXPO_PUBLIC_MAP_ATTRIBUTION,
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID,

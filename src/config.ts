@@ -6,6 +6,8 @@ interface Extra {
   socketOrigin?: string;
   googleMapsKey?: string;
   googleMapsBase?: string;
+  mapTileUrl?: string;
+  mapAttribution?: string;
   googleWebClientId?: string;
   googleIosClientId?: string;
   facebookAppId?: string;
@@ -48,6 +50,14 @@ export const GOOGLE_PLACES_APIKEY =
 export const GOOGLE_MAPS_BASE = trimSlash(
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE ?? extra.googleMapsBase ?? `${API_ORIGIN}`,
 );
+/** Web map tiles, a `{z}/{x}/{y}` address template; the stand-in backend draws simple ones. */
+export const MAP_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL ??
+  extra.mapTileUrl ??
+  `${API_ENDPOINT}/tiles/{z}/{x}/{y}.png`;
+/** The credit line that the tile server's licence asks for; empty for the stand-in's tiles. */
+export const MAP_ATTRIBUTION =
+  process.env.EXPO_PUBLIC_MAP_ATTRIBUTION ?? extra.mapAttribution ?? '';
 export const GOOGLE_WEB_CLIENT_ID =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? extra.googleWebClientId ?? '';
 export const GOOGLE_IOS_CLIENT_ID =

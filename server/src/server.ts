@@ -26,6 +26,7 @@ import {
 import { emitChatCount, unreadChat, unreadNotifications } from './realtime/events';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
+import { tileRoutes } from './routes/tiles';
 import { catalogueRoutes } from './routes/catalogue';
 import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
@@ -241,6 +242,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       recoveryRoutes(api, ctx);
       favoriteRoutes(api, ctx);
       addressRoutes(api, ctx);
+      tileRoutes(api);
       orderRoutes(api, ctx);
       messageRoutes(api, ctx);
       paymentRoutes(api, ctx);

@@ -103,3 +103,81 @@ describe('address book', () => {
     assert.ok(!left.includes(2));
   });
 });
+
+describe('address pictures', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  const fetchPicture = (path: string) => fetch(`${t.server.restUrl}${path}`);
+
+  it('names every address picture, seeded ones included, so it cannot be guessed', async () => {
+    for (const phone of [undefined, '0500000002']) {
+      const { token } = await t.signIn(phone);
+      const list = (await t.call('GET', '/address', { token })).body.data;
+      for (const a of list as { image: string }[]) {
+        assert.match(a.image, /^\/uploads\/addresses\/[0-9a-f]{24}\.png$/);
+        assert.equal((await fetchPicture(a.image)).status, 200);
+      }
+    }
+    for (const guess of ['seed-1.png', 'seed-2.png', 'seed-3.png']) {
+      assert.equal((await fetchPicture(`/uploads/addresses/${guess}`)).status, 404, guess);
+    }
+  });
+
+  it('deletes the picture with the address, and the old one when an edit replaces it', async () => {
+    const { token } = await t.signUp('0514141414');
+    const added = (await t.call('POST', '/address', { token, form: pictureForm(fields) })).body;
+    assert.equal((await fetchPicture(added.image)).status, 200);
+
+    const replaced = (
+      await t.call('PUT', `/address/${added.id}`, { token, form: pictureForm(fields) })
+    ).body;
+    assert.notEqual(replaced.image, added.image);
+    assert.equal((await fetchPicture(added.image)).status, 404, 'replaced picture');
+    assert.equal((await fetchPicture(replaced.image)).status, 200);
+
+    assert.equal((await t.call('DELETE', `/address/${added.id}`, { token })).status, 200);
+    assert.equal((await fetchPicture(replaced.image)).status, 404, 'deleted address picture');
+  });
+
+  it('keeps the picture when a failed edit or a refused delete leaves the address as it was', async () => {
+    const mine = await t.signIn();
+    const other = await t.signIn('0500000002');
+    const image = (await t.call('GET', '/address', { token: other.token })).body.data[0].image;
+    assert.equal((await t.call('DELETE', '/address/3', { token: mine.token })).status, 404);
+    const bad = await t.call('PUT', '/address/3', {
+      token: other.token,
+      form: pictureForm({ ...fields, region: '13' }),
+    });
+    assert.equal(bad.status, 422);
+    assert.equal((await fetchPicture(image)).status, 200);
+  });
+});
+
+describe('map tiles', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  it('draws a PNG tile for a tile within its zoom level, and refuses any other', async () => {
+    const ok = await fetch(`${t.server.restUrl}/tiles/13/4898/3398.png`);
+    assert.equal(ok.status, 200);
+    assert.equal(ok.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await ok.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    for (const path of [
+      '/tiles/2/4/0.png',
+      '/tiles/20/0/0.png',
+      '/tiles/a/0/0.png',
+      '/tiles/1/-1/0.png',
+      '/tiles/1/0/0.jpg',
+    ]) {
+      assert.equal((await fetch(`${t.server.restUrl}${path}`)).status, 404, path);
+    }
+  });
+});

@@ -9,6 +9,11 @@ import { HowToUse } from './HowToUse/HowToUse';
 import { Notifications } from './Notifications/Notifications';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { Search } from './Search/Search';
+import { AddAddress } from './AddAddress/AddAddress';
+import { AddressesList } from './AddressesList/AddressesList';
+import { EditAddress } from './EditAddress/EditAddress';
+import { MapLocation } from './MapLocation/MapLocation';
+import { Suggestions } from './Suggestions/Suggestions';
 import { SubCategory } from './SubCategory/SubCategory';
 import { TermsAndConditions } from './TermsAndConditions/TermsAndConditions';
 import { TypeShow } from './TypeShow/TypeShow';
@@ -36,12 +41,12 @@ export const screenTable: ScreenTable = [
   ['TermsAndConditions', TermsAndConditions],
   ['HowToUse', HowToUse],
   ['OrderDetails', placeholderScreen('OrderDetails')],
-  ['MapLocation', placeholderScreen('MapLocation')],
-  ['Suggestions', placeholderScreen('Suggestions')],
-  ['AddressesList', placeholderScreen('AddressesList')],
-  ['AddAddress', placeholderScreen('AddAddress')],
+  ['MapLocation', MapLocation],
+  ['Suggestions', Suggestions],
+  ['AddressesList', AddressesList],
+  ['AddAddress', AddAddress],
   ['Payment', placeholderScreen('Payment')],
-  ['EditAddress', placeholderScreen('EditAddress')],
+  ['EditAddress', EditAddress],
   ['Search', Search],
   ['TypeShow', TypeShow],
   ['SubCategory', SubCategory],

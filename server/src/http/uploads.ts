@@ -115,3 +115,9 @@ export function storePicture(
 export function removeFile(file: string): void {
   rmSync(file, { force: true });
 }
+
+/** Deletes a picture by its path under the REST base; only a plain file of `folder` is touched. */
+export function removeStoredPicture(uploadsDir: string, folder: string, path: string): void {
+  const match = new RegExp(`^/uploads/${folder}/([A-Za-z0-9_-]+\\.[a-z]+)$`).exec(path);
+  if (match) removeFile(join(uploadsDir, folder, match[1]));
+}

@@ -5,7 +5,7 @@ import { invalidOne, refuse } from '../http/errors';
 import { requestLang } from '../http/lang';
 import { listAnswer, readPage } from '../http/paging';
 import { checkNamedUser, requireUser } from '../http/session';
-import { readMultipart, removeFile, storePicture } from '../http/uploads';
+import { readMultipart, removeFile, removeStoredPicture, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
 
 interface IdParams {
@@ -164,18 +164,22 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (stored) removeFile(stored.file);
       throw err;
     }
+    // A replaced picture is not left behind for whoever knows its address.
+    if (stored) removeStoredPicture(ctx.uploadsDir, 'addresses', current.image);
     return presentAddress(byId(current.id)!, requestLang(req));
   });
 
   app.delete<{ Params: IdParams }>('/address/:id', async (req) => {
     const user = requireUser(ctx, req);
     const current = ownAddress(req, user.id);
-    // Kept for the orders that were sent there; it only leaves the address book.
-    db.prepare('UPDATE addresses SET deleted_at = ? WHERE id = ? AND user_id = ?').run(
+    // Kept for the orders that were sent there; it only leaves the address book. Its picture
+    // goes with it.
+    db.prepare("UPDATE addresses SET deleted_at = ?, image = '' WHERE id = ? AND user_id = ?").run(
       nowIso(),
       current.id,
       user.id,
     );
+    removeStoredPicture(ctx.uploadsDir, 'addresses', current.image);
     return { success: true };
   });
 }

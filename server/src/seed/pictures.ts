@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Canvas, type Rgb } from './png';
@@ -93,6 +94,14 @@ export function buildingPicture(colour: Rgb, floors: number): Buffer {
   }
   c.rect(145, 250, 30, 30, darken(colour, 0.4));
   return c.toPng();
+}
+
+/**
+ * A file name nobody can guess: pictures that belong to one shopper (addresses) are served to
+ * whoever knows their address, so the address must be the secret.
+ */
+export function unguessableName(extension: string): string {
+  return `${randomBytes(12).toString('hex')}.${extension}`;
 }
 
 /** Writes a picture under the uploads folder and returns its path under the REST base. */

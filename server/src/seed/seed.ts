@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { CompanyRecord } from '../company';
 import { BRANDS, CATEGORIES, PLACES, type CategorySeed, type Rgb3 } from './catalogue-data';
 import {
+  unguessableName,
   bannerPicture,
   buildingPicture,
   categoryPicture,
@@ -263,19 +264,19 @@ function seedShoppers(db: Db, uploadsDir: string, passwordHash: string): void {
   const b1 = writePicture(
     uploadsDir,
     'addresses',
-    'seed-1.png',
+    unguessableName('png'),
     buildingPicture([176, 190, 197], 5),
   );
   const b2 = writePicture(
     uploadsDir,
     'addresses',
-    'seed-2.png',
+    unguessableName('png'),
     buildingPicture([255, 204, 128], 3),
   );
   const b3 = writePicture(
     uploadsDir,
     'addresses',
-    'seed-3.png',
+    unguessableName('png'),
     buildingPicture([239, 154, 154], 4),
   );
   address.run(

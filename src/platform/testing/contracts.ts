@@ -12,6 +12,10 @@ import type * as exitApp from '../exitApp';
 import type * as exitAppWeb from '../exitApp.web';
 import type * as imagePicker from '../imagePicker';
 import type * as linking from '../linking';
+import type * as location from '../location';
+import type * as locationWeb from '../location.web';
+import type * as mapView from '../mapView';
+import type * as mapViewWeb from '../mapView.web';
 import type * as notifications from '../notifications';
 import type * as notificationsWeb from '../notifications.web';
 import type * as permissions from '../permissions';
@@ -27,6 +31,8 @@ import type * as connectivityDouble from './doubles/connectivity';
 import type * as exitAppDouble from './doubles/exitApp';
 import type * as imagePickerDouble from './doubles/imagePicker';
 import type * as linkingDouble from './doubles/linking';
+import type * as locationDouble from './doubles/location';
+import type * as mapViewDouble from './doubles/mapView';
 import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
 import type * as secureStorageDouble from './doubles/secureStorage';
@@ -50,6 +56,8 @@ export type Contracts = [
   Implements<typeof imagePicker, typeof imagePickerDouble>,
   Implements<typeof permissions, typeof permissionsDouble>,
   Implements<typeof linking, typeof linkingDouble>,
+  Implements<typeof location, typeof locationDouble>,
+  Implements<typeof mapView, typeof mapViewDouble>,
   Implements<typeof alert, typeof alertDouble>,
   Implements<typeof exitApp, typeof exitAppDouble>,
   Implements<typeof clipboard, typeof clipboardDouble>,
@@ -58,4 +66,6 @@ export type Contracts = [
   SameAs<typeof alert, typeof alertWeb>,
   SameAs<typeof exitApp, typeof exitAppWeb>,
   SameAs<typeof clipboard, typeof clipboardWeb>,
+  SameAs<typeof location, typeof locationWeb>,
+  SameAs<typeof mapView, typeof mapViewWeb>,
 ];

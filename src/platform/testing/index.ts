@@ -12,6 +12,8 @@ export {
   type PickSource,
 } from './doubles/imagePicker';
 export { linkingDouble } from './doubles/linking';
+export { locationDouble } from './doubles/location';
+export { mapViewDouble } from './doubles/mapView';
 export {
   makeNotification,
   notificationsDouble,

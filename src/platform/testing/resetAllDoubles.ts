@@ -5,6 +5,8 @@ import { connectivityDouble } from './doubles/connectivity';
 import { exitAppDouble } from './doubles/exitApp';
 import { imagePickerDouble } from './doubles/imagePicker';
 import { linkingDouble } from './doubles/linking';
+import { locationDouble } from './doubles/location';
+import { mapViewDouble } from './doubles/mapView';
 import { notificationsDouble } from './doubles/notifications';
 import { permissionsDouble } from './doubles/permissions';
 import { secureStorageDouble } from './doubles/secureStorage';
@@ -20,6 +22,8 @@ const all = [
   exitAppDouble,
   imagePickerDouble,
   linkingDouble,
+  locationDouble,
+  mapViewDouble,
   notificationsDouble,
   permissionsDouble,
   secureStorageDouble,

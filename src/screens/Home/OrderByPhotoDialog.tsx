@@ -6,7 +6,7 @@ import { useT } from '../../core/i18n';
 import { DialogCard } from '../common/DialogCard';
 import { Button, Icon, Image, Text, View, showError } from '../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
-import { obtainPhotoPermission, type PhotoSource } from './OrderByPhotoPermission';
+import { obtainPhotoPermission, type PhotoSource } from '../common/obtainPermission';
 import { OrderByPhotoSourceTile } from './OrderByPhotoSourceTile';
 import { photoFile, sendOrderPhoto, type PhotoFile } from './OrderByPhotoUpload';
 

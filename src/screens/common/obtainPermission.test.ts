@@ -2,9 +2,10 @@ import type { PermissionAnswer } from '../../platform/permissions';
 import { permissionsDouble, type PermissionKind } from '../../platform/testing';
 import {
   MAX_ANDROID_QUESTIONS,
+  obtainLocationPermission,
   obtainPhotoPermission,
   type PhotoSource,
-} from './OrderByPhotoPermission';
+} from './obtainPermission';
 
 type Case = [
   string,
@@ -91,6 +92,29 @@ describe('obtainPhotoPermission', () => {
     }
     await expect(obtainPhotoPermission(source, os)).resolves.toBe(granted);
     expect(permissionsDouble.requests).toEqual(asked);
+    expect(permissionsDouble.settingsOpened).toBe(settings);
+  });
+});
+
+describe('obtainLocationPermission', () => {
+  it.each<[string, string, PermissionAnswer[], boolean, number, number]>([
+    ['iOS granted', 'ios', ['granted'], true, 1, 0],
+    ['iOS refused: settings, asked once', 'ios', ['denied'], false, 1, 1],
+    ['Android asks again after a refusal', 'android', ['denied', 'granted'], true, 2, 0],
+    [
+      'Android refused at once every time: bounded',
+      'android',
+      ['denied'],
+      false,
+      MAX_ANDROID_QUESTIONS,
+      0,
+    ],
+    ['Android blocked: settings', 'android', ['blocked'], false, 1, 1],
+    ['web refused: asked once, nothing more', 'web', ['denied'], false, 1, 0],
+  ])('%s', async (_case, os, answers, granted, asked, settings) => {
+    permissionsDouble.setAnswers('location', ...answers);
+    await expect(obtainLocationPermission(os)).resolves.toBe(granted);
+    expect(permissionsDouble.requests).toEqual(repeated('location', asked));
     expect(permissionsDouble.settingsOpened).toBe(settings);
   });
 });

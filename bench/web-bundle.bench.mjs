@@ -1,0 +1,54 @@
+// Web bundle sizes: what the first page loads, and what the map screen fetches only when it opens.
+// The baseline is the same build with the map's chunk counted into the first page, which is what
+// loading the map eagerly would cost.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { root, run } from '../scripts/lib.mjs';
+
+const out = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'bundle-bench-'));
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_ORIGIN: 'same-origin',
+  EXPO_PUBLIC_SOCKET_ORIGIN: 'http://localhost:3000',
+};
+const { code } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  env,
+  cwd: root,
+});
+if (code !== 0) {
+  console.log(`export failed (${code})`);
+  process.exit(0);
+}
+
+const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
+const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const size = (file) => {
+  const bytes = readFileSync(path.join(jsDir, file));
+  return { raw: statSync(path.join(jsDir, file)).size, gzip: gzipSync(bytes).length };
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const entry = files.filter((f) => f.startsWith('index-'));
+const lazy = files.filter((f) => !f.startsWith('index-'));
+const sum = (list) =>
+  list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+const first = sum(entry);
+const later = sum(lazy);
+const row = (label, s) =>
+  console.log(`${label.padEnd(44)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} gzip`);
+
+row('baseline: first page with the map eagerly', {
+  raw: first.raw + later.raw,
+  gzip: first.gzip + later.gzip,
+});
+row('first page (map loaded on demand)', first);
+for (const file of lazy) row(`  on demand: ${file.replace(/-[0-9a-f]+\.js$/, '')}`, size(file));
+console.log(`saved on the first page: ${kb(later.raw)} (${kb(later.gzip)} gzip)`);
+rmSync(out, { recursive: true, force: true });

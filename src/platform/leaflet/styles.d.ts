@@ -1,0 +1,2 @@
+// Style sheets are taken in by the web bundler; they export nothing.
+declare module '*.css';

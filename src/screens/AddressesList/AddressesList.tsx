@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+
+import { useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
+import { Button, Icon, List, Wrapper } from '../../kit';
+import { AddressCard } from '../common/AddressCard';
+import type { AddressRecord } from '../common/addressRecord';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { addressListRequest } from './addressListRequest';
+
+export interface AddressesListProps extends Partial<ScreenProps> {
+  /** Given by checkout: a tap on a card hands it the address and closes the list. */
+  selectAddress?: (address: AddressRecord) => void;
+  /** Sent by checkout; the list does not use it. */
+  payment?: boolean;
+}
+
+/** The signed-in user's address book. */
+export function AddressesList({ selectAddress }: AddressesListProps) {
+  const t = useT();
+  const user = useAppSelector(selectUser);
+  const flag = useAppSelector(selectListFlag('addrList'));
+
+  const rowRenderer = useCallback(
+    (address: AddressRecord, index: number) => (
+      <AddressCard
+        data={address}
+        index={index}
+        selectAddress={
+          selectAddress
+            ? (picked) => {
+                selectAddress(picked);
+                void Navigation.pop();
+              }
+            : undefined
+        }
+      />
+    ),
+    [selectAddress],
+  );
+
+  return (
+    <Wrapper>
+      <AppHeader title={t('Address list')} />
+      <Button
+        title={t('Add a new address')}
+        backgroundColor="#2F2F2F"
+        leftIcon={<Icon type="AntDesign" name="plus" color="white" />}
+        onPress={() => void Navigation.push('AddAddress')}
+        stretch
+        mh={4}
+        mv={3}
+      />
+      <List<AddressRecord>
+        apiRequest={addressListRequest(user.id)}
+        rowRenderer={rowRenderer}
+        idPathInData="id"
+        refreshControl={flag}
+        noResultsLabel="You have not added any title yet"
+        photoNoData
+        testID="addresses-list"
+      />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Prediction } from '../common/mapServices';
+
+/** Each keystroke's own request goes out this long after it. */
+export const SEARCH_DELAY_MS = 2000;
+
+export interface PlaceSearch {
+  /** None until the first answer for the text as typed. */
+  predictions: Prediction[] | undefined;
+  busy: boolean;
+  type: (text: string) => void;
+}
+
+/**
+ * Every change of the text schedules its own request; none is cancelled. Answers can come back
+ * in any order, so only an answer for the text as it stands now is shown: an older one is
+ * dropped and the list always matches what is typed.
+ */
+export function usePlaceSearch(ask: (text: string) => Promise<Prediction[]>): PlaceSearch {
+  const [predictions, setPredictions] = useState<Prediction[] | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef<string | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+  const askRef = useRef(ask);
+  useEffect(() => {
+    askRef.current = ask;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const type = useCallback((text: string) => {
+    latest.current = text;
+    setBusy(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      askRef.current(text).then(
+        (answer) => {
+          if (!alive.current || latest.current !== text) return;
+          setPredictions(answer);
+          setBusy(false);
+        },
+        () => {
+          // A failure keeps the predictions shown.
+          if (!alive.current || latest.current !== text) return;
+          setBusy(false);
+        },
+      );
+    }, SEARCH_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  return { predictions, busy, type };
+}

@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigation } from '../../core/navigation';
+import { getSnackbar } from '../../kit/forms/snackbar';
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
+import { AddressCard, type AddressCardProps } from './AddressCard';
+
+const withPoint = { id: 4, address: '12', street: 'Nile St', lat: 30.1, long: 31.2 };
+const updated = { ...withPoint, street: 'New St' };
+
+let fake: FakeApi;
+let push: jest.SpyInstance;
+beforeEach(() => {
+  fake = installFakeApi();
+  push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  fake.restore();
+  push.mockRestore();
+});
+
+function renderCard(props: Partial<AddressCardProps>) {
+  const handlers = {
+    onUpdate: jest.fn(),
+    onDelete: jest.fn(),
+    updateItemInList: jest.fn(),
+    removeItemFromList: jest.fn(),
+  };
+  renderWithProviders(<AddressCard data={withPoint} {...handlers} {...props} />, {
+    preloadedState: signedInEnglish,
+  });
+  return handlers;
+}
+
+async function confirmDelete() {
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+  await waitFor(() => expect(fake.inFlight()).toBe(0));
+}
+
+type Calls = Record<
+  'onUpdate' | 'onDelete' | 'updateItemInList' | 'removeItemFromList',
+  unknown[][]
+>;
+
+describe('AddressCard', () => {
+  it.each<[string, boolean, Partial<Calls>, Partial<Calls>]>([
+    [
+      'payment mode tells checkout and touches no list',
+      true,
+      { onUpdate: [[updated]] },
+      { onDelete: [[]] },
+    ],
+    [
+      'list mode updates and removes its row',
+      false,
+      { updateItemInList: [[4, updated]] },
+      { removeItemFromList: [[4]] },
+    ],
+  ])('%s', async (_case, payment, afterEdit, afterDelete) => {
+    fake.on('DELETE', '/address/4', () => ({ data: { success: true } }));
+    const handlers = renderCard({ payment });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
+    const target = push.mock.calls[0][0] as {
+      name: string;
+      passProps: { onDone: (r: unknown) => void };
+    };
+    expect(target.name).toBe('EditAddress');
+    target.passProps.onDone(updated);
+    await confirmDelete();
+    await waitFor(() => expect(getSnackbar()?.message).toBe(' Address is deleted successfully'));
+    const expected = { onUpdate: [], onDelete: [], updateItemInList: [], removeItemFromList: [] };
+    Object.assign(expected, afterEdit, afterDelete);
+    for (const [name, fn] of Object.entries(handlers)) {
+      expect([name, fn.mock.calls]).toEqual([name, expected[name as keyof typeof expected]]);
+    }
+  });
+
+  it('a failed delete shows the backend text and keeps the dialog open', async () => {
+    fake.on('DELETE', '/address/4', () => ({ status: 404, data: { errors: 'Address not found' } }));
+    const handlers = renderCard({});
+    await confirmDelete();
+    await waitFor(() => expect(getSnackbar()?.message).toBe('Address not found'));
+    expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
+    expect(handlers.removeItemFromList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a point: the pin opens the map to look at it', withPoint, 1],
+    ['without lat: no pin', { id: 5, address: '7', street: 'Side St' }, 0],
+  ])('%s', (_case, data, pins) => {
+    renderCard({ data });
+    const pin = screen.queryAllByRole('button', { name: 'Address on the map' });
+    expect(pin).toHaveLength(pins);
+    if (pins) {
+      fireEvent.press(pin[0]);
+      expect(push).toHaveBeenCalledWith({
+        name: 'MapLocation',
+        passProps: { point: { lat: 30.1, long: 31.2 }, dataView: true },
+      });
+    }
+  });
+
+  it('with selectAddress the whole card picks the address', () => {
+    const selectAddress = jest.fn();
+    renderCard({ selectAddress });
+    fireEvent.press(screen.getByText('12 Nile St'));
+    expect(selectAddress).toHaveBeenCalledWith(withPoint);
+  });
+});
