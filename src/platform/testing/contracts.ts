@@ -17,6 +17,8 @@ import type * as notificationsWeb from '../notifications.web';
 import type * as permissions from '../permissions';
 import type * as secureStorage from '../secureStorage';
 import type * as secureStorageWeb from '../secureStorage.web';
+import type * as share from '../share';
+import type * as shareWeb from '../share.web';
 import type * as sound from '../sound';
 import type * as splash from '../splash';
 import type * as storage from '../storage';
@@ -30,6 +32,7 @@ import type * as linkingDouble from './doubles/linking';
 import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
 import type * as secureStorageDouble from './doubles/secureStorage';
+import type * as shareDouble from './doubles/share';
 import type * as soundDouble from './doubles/sound';
 import type * as splashDouble from './doubles/splash';
 import type * as storageDouble from './doubles/storage';
@@ -58,4 +61,6 @@ export type Contracts = [
   SameAs<typeof alert, typeof alertWeb>,
   SameAs<typeof exitApp, typeof exitAppWeb>,
   SameAs<typeof clipboard, typeof clipboardWeb>,
+  Implements<typeof share, typeof shareDouble>,
+  SameAs<typeof share, typeof shareWeb>,
 ];

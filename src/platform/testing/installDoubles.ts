@@ -15,6 +15,7 @@ jest.mock('../linking', () => jest.requireActual('./doubles/linking'));
 jest.mock('../alert', () => jest.requireActual('./doubles/alert'));
 jest.mock('../exitApp', () => jest.requireActual('./doubles/exitApp'));
 jest.mock('../clipboard', () => jest.requireActual('./doubles/clipboard'));
+jest.mock('../share', () => jest.requireActual('./doubles/share'));
 
 beforeEach(() => {
   resetAllDoubles();

@@ -8,6 +8,7 @@ import { linkingDouble } from './doubles/linking';
 import { notificationsDouble } from './doubles/notifications';
 import { permissionsDouble } from './doubles/permissions';
 import { secureStorageDouble } from './doubles/secureStorage';
+import { shareDouble } from './doubles/share';
 import { soundDouble } from './doubles/sound';
 import { splashDouble } from './doubles/splash';
 import { storageDouble } from './doubles/storage';
@@ -23,6 +24,7 @@ const all = [
   notificationsDouble,
   permissionsDouble,
   secureStorageDouble,
+  shareDouble,
   soundDouble,
   splashDouble,
   storageDouble,
