@@ -37,16 +37,19 @@ export function PictureFrame({
   const t = useT();
   return (
     <View stretch center mt={2}>
-      <Swiper
-        data={framePictures(product)}
-        width={0.8 * windowWidth}
-        height={0.25 * windowHeight}
-        imageWidth={80}
-        imageHeight={25}
-        resizeMode="contain"
-        borderRadius={20}
-        testID="product-pictures"
-      />
+      {/* The carousel's further pages stay inside the frame. */}
+      <View width={80} overflow="hidden" borderRadius={20}>
+        <Swiper
+          data={framePictures(product)}
+          width={0.8 * windowWidth}
+          height={0.25 * windowHeight}
+          imageWidth={80}
+          imageHeight={25}
+          resizeMode="contain"
+          borderRadius={20}
+          testID="product-pictures"
+        />
+      </View>
       <NativeView style={styles.corners} pointerEvents="box-none">
         <View row spaceBetween stretch ph={4} pt={1}>
           <View centerX>
