@@ -7,14 +7,47 @@
  * the figures look like when cards subscribe to too much. Prints figures only.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import {
+  Profiler,
+  type ComponentType,
+  type ProfilerOnRenderCallback,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
+import type { RootState } from '../src/core/store/reducers';
 import { useAppSelector, type ProductRecord } from '../src/core/store';
 import { LOADING_DELAY_MS } from '../src/kit/media/imageStatus';
+import { CartProducts } from '../src/screens/CartProducts/CartProducts';
 import { AppHeader } from '../src/screens/common/AppHeader';
 import { ProductGridCard } from '../src/screens/common/ProductCard';
 import { english, renderWithProviders } from '../src/test/renderWithProviders';
+
+// The cart screen draws its cards, statement and badge itself; each is replaced by a component
+// that counts its redraws and runs the real function body (its hooks included, so a redraw the
+// part starts from its own store subscription is counted too; behaviour is unchanged).
+const mockRenders = new Map<string, number>();
+function mockCounted<P extends object>(
+  name: string,
+  real: (props: P) => ReactElement | null,
+): ComponentType<P> {
+  return function Counted(props: P) {
+    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+    return real(props);
+  };
+}
+jest.mock('../src/screens/common/ProductCard/ProductGridCard', () => {
+  const real = jest.requireActual('../src/screens/common/ProductCard/ProductGridCard');
+  return { ...real, ProductGridCard: mockCounted('cards', real.ProductGridCard) };
+});
+jest.mock('../src/screens/CartProducts/PurchaseStatement', () => {
+  const real = jest.requireActual('../src/screens/CartProducts/PurchaseStatement');
+  return { ...real, PurchaseStatement: mockCounted('statement', real.PurchaseStatement) };
+});
+jest.mock('../src/screens/common/AppHeader/CartButton', () => {
+  const real = jest.requireActual('../src/screens/common/AppHeader/CartButton');
+  return { ...real, CartButton: mockCounted('header badge', real.CartButton) };
+});
 
 type CardKind = 'own count' | 'whole-cart reader';
 
@@ -128,6 +161,57 @@ it('prints the redraws of one plus press for 50 and 500 cards', async () => {
     [
       'One plus press on the first card (Profiler-reported redraws)',
       `${'cards'.padEnd(18)} ${'grid'.padStart(5)} ${'press'.padEnd(12)} ${'parts'.padStart(6)} ${'cards'.padStart(6)} ${'header'.padStart(7)} ${'render ms'.padStart(10)}`,
+      ...rows,
+    ].join('\n'),
+  );
+});
+
+/** Redraws of the cart screen's parts for one plus press on its first card. */
+async function measureCart(count: number): Promise<Record<string, number>> {
+  const items = products(count).map((product) => ({ product, quantity: 1 }));
+  const price = items.reduce((sum, item) => sum + item.product.price, 0);
+  const state: Partial<RootState> = {
+    ...english,
+    cart: { products: items, price, productsCount: items.length, inCart: false },
+  };
+  const view = renderWithProviders(
+    <View>
+      <CartProducts />
+    </View>,
+    { preloadedState: state },
+  );
+  fireEvent(screen.getByTestId('cart-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } },
+  });
+  const plus = screen.getAllByRole('button', { name: 'add to cart' });
+  if (plus.length !== count) throw new Error(`${plus.length} cards drawn of ${count}`);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LOADING_DELAY_MS * 2)));
+  mockRenders.clear();
+  fireEvent.press(plus[0]);
+  await act(async () => undefined);
+  const figures = Object.fromEntries(mockRenders);
+  if (view.store.getState().cart.products[0].quantity !== 2) {
+    throw new Error('the press did not reach the cart');
+  }
+  view.unmount();
+  return figures;
+}
+
+it('prints the redraws of one plus press in the cart with 5 and 50 products', async () => {
+  const parts = ['cards', 'statement', 'header badge'];
+  const rows: string[] = [];
+  for (const count of [5, 50]) {
+    const figures = await measureCart(count);
+    rows.push(
+      [String(count).padStart(8), ...parts.map((p) => String(figures[p] ?? 0).padStart(13))].join(
+        ' ',
+      ),
+    );
+  }
+  console.log(
+    [
+      'One plus press on the first card of the cart screen (component redraws)',
+      ['products'.padStart(8), ...parts.map((p) => p.padStart(13))].join(' '),
       ...rows,
     ].join('\n'),
   );
