@@ -52,6 +52,19 @@ for (const lang of ['ar', 'en'] as const) {
       await page.screenshot({ path: test.info().outputPath(`details-${lang}.png`) });
     });
 
+    await test.step('share copies the recommendation where the browser has no share sheet', async () => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: shop.server.origin,
+      });
+      // Debian's Chromium offers no Web Share API on Linux: the message goes to the clipboard.
+      expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+      await onScreen(page.getByTestId('share-button')).click();
+      await expect(page.getByText(t('doneCopy'))).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toContain(product.name);
+      expect(copied).toMatch(new RegExp(`\\n\\S+/${product.id}$`));
+    });
+
     await test.step('a related card opens a further details screen; back returns to the first', async () => {
       await openCard(page, related[0].name);
       await expect(onScreen(page.getByText(shownPrice(related[0], lang))).first()).toBeVisible();
