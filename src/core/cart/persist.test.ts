@@ -1,3 +1,5 @@
+import { runLaunchSequence } from '../startup/launch';
+import { wireCore } from '../../test/wiredCore';
 import * as storage from '../../platform/storage';
 import { makeStore } from '../store/store';
 import type { ProductRecord } from '../store/types';
@@ -68,5 +70,26 @@ describe('the cart kept on the device', () => {
     const store = makeStore();
     await store.dispatch(restoreCart());
     expect(store.getState().cart.products).toEqual([]);
+  });
+});
+
+describe('at launch', () => {
+  it('brings the stored cart back and keeps storing its changes', async () => {
+    const { fake, store } = wireCore();
+    fake.on('GET', '/companies', () => ({ data: { data: [{ hideBranchesPage: true }] } }));
+    fake.on('GET', '/images', () => ({ data: { data: [] } }));
+    await storage.setItem(
+      'cart',
+      JSON.stringify({ products: [{ product: oil, quantity: 2 }], price: 56.96 }),
+    );
+    await runLaunchSequence(store);
+    expect(store.getState().cart).toMatchObject({ productsCount: 1, price: 56.96 });
+    store.dispatch(addOneToCart(oil));
+    await flush();
+    expect(JSON.parse((await storage.getItem('cart'))!)).toMatchObject({
+      products: [{ product: { id: 11 }, quantity: 3 }],
+      price: 85.44,
+    });
+    fake.restore();
   });
 });
