@@ -44,9 +44,13 @@ jest.mock('../src/screens/CartProducts/PurchaseStatement', () => {
   const real = jest.requireActual('../src/screens/CartProducts/PurchaseStatement');
   return { ...real, PurchaseStatement: mockCounted('statement', real.PurchaseStatement) };
 });
-jest.mock('../src/screens/common/AppHeader/CartButton', () => {
-  const real = jest.requireActual('../src/screens/common/AppHeader/CartButton');
-  return { ...real, CartButton: mockCounted('header badge', real.CartButton) };
+jest.mock('../src/screens/common/AppHeader/AppHeader', () => {
+  const real = jest.requireActual('../src/screens/common/AppHeader/AppHeader');
+  return { ...real, AppHeader: mockCounted('header', real.AppHeader) };
+});
+jest.mock('../src/screens/CartProducts/PayNowButton', () => {
+  const real = jest.requireActual('../src/screens/CartProducts/PayNowButton');
+  return { ...real, PayNowButton: mockCounted('pay now', real.PayNowButton) };
 });
 
 type CardKind = 'own count' | 'whole-cart reader';
@@ -166,8 +170,8 @@ it('prints the redraws of one plus press for 50 and 500 cards', async () => {
   );
 });
 
-/** Redraws of the cart screen's parts for one plus press on its first card. */
-async function measureCart(count: number): Promise<Record<string, number>> {
+/** Redraws of the cart screen's parts for one step: a plus on the first card, or the last unit out. */
+async function measureCart(count: number, step: CartStep): Promise<Record<string, number>> {
   const items = products(count).map((product) => ({ product, quantity: 1 }));
   const price = items.reduce((sum, item) => sum + item.product.price, 0);
   const state: Partial<RootState> = {
@@ -184,34 +188,44 @@ async function measureCart(count: number): Promise<Record<string, number>> {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } },
   });
   const plus = screen.getAllByRole('button', { name: 'add to cart' });
+  const minus = screen.getAllByRole('button', { name: 'Remove it from the basket' });
   if (plus.length !== count) throw new Error(`${plus.length} cards drawn of ${count}`);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, LOADING_DELAY_MS * 2)));
   mockRenders.clear();
-  fireEvent.press(plus[0]);
+  fireEvent.press(step === 'plus on the first' ? plus[0] : minus[count - 1]);
   await act(async () => undefined);
   const figures = Object.fromEntries(mockRenders);
-  if (view.store.getState().cart.products[0].quantity !== 2) {
-    throw new Error('the press did not reach the cart');
-  }
+  const cart = view.store.getState().cart;
+  const reached =
+    step === 'plus on the first'
+      ? cart.products[0].quantity === 2
+      : cart.productsCount === count - 1;
+  if (!reached) throw new Error('the press did not reach the cart');
   view.unmount();
   return figures;
 }
 
-it('prints the redraws of one plus press in the cart with 5 and 50 products', async () => {
-  const parts = ['cards', 'statement', 'header badge'];
+type CartStep = 'plus on the first' | 'last unit out';
+
+it('prints the redraws of one step in the cart with 5 and 50 products', async () => {
+  const parts = ['cards', 'statement', 'pay now', 'header'];
   const rows: string[] = [];
-  for (const count of [5, 50]) {
-    const figures = await measureCart(count);
-    rows.push(
-      [String(count).padStart(8), ...parts.map((p) => String(figures[p] ?? 0).padStart(13))].join(
-        ' ',
-      ),
-    );
+  for (const step of ['plus on the first', 'last unit out'] as CartStep[]) {
+    for (const count of [5, 50]) {
+      const figures = await measureCart(count, step);
+      rows.push(
+        [
+          step.padEnd(18),
+          String(count).padStart(8),
+          ...parts.map((p) => String(figures[p] ?? 0).padStart(13)),
+        ].join(' '),
+      );
+    }
   }
   console.log(
     [
-      'One plus press on the first card of the cart screen (component redraws)',
-      ['products'.padStart(8), ...parts.map((p) => p.padStart(13))].join(' '),
+      'One step on a card of the cart screen (component redraws)',
+      ['step'.padEnd(18), 'products'.padStart(8), ...parts.map((p) => p.padStart(13))].join(' '),
       ...rows,
     ].join('\n'),
   );

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { CartItem, ProductRecord } from '../../core/store';
+import { useAppSelector, type ProductRecord, type RootState } from '../../core/store';
 import { List } from '../../kit';
 import { ProductGridCard, type ProductGridCardProps } from '../common/ProductCard';
 
@@ -12,12 +12,11 @@ const CartCard = memo(function CartCard(props: ProductGridCardProps) {
   return <ProductGridCard {...props} cart />;
 });
 
-export interface CartGridProps {
-  products: CartItem[];
-}
+const selectCartProducts = (s: RootState) => s.cart.products;
 
 /** The cart's products, two a row, in cart order (from the right in Arabic). */
-export const CartGrid = memo(function CartGrid({ products }: CartGridProps) {
+export function CartGrid() {
+  const products = useAppSelector(selectCartProducts);
   const rowRenderer = useCallback((item: ProductRecord) => <CartCard data={item} />, []);
   const records = products.map((item) => item.product);
   return (
@@ -31,4 +30,4 @@ export const CartGrid = memo(function CartGrid({ products }: CartGridProps) {
       testID="cart-grid"
     />
   );
-});
+}
