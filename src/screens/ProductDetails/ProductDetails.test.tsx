@@ -197,3 +197,45 @@ describe('sharing', () => {
     await waitFor(() => expect(getSnackbar()).toMatchObject({ message: 'Copy is done' }));
   });
 });
+
+describe('heart', () => {
+  it.each([
+    ['adds a favourite and tells the caller', false, 'POST', { data: {} }, true, true],
+    ['removes a favourite and tells the caller', true, 'DELETE', { data: {} }, false, false],
+    [
+      'puts the heart back when refused',
+      false,
+      'POST',
+      { status: 500, data: { errors: 'No' } },
+      false,
+      undefined,
+    ],
+  ] as const)('%s', async (_case, favorite, method, reply, shown, told) => {
+    fake.on(method, '/favorites', () => reply);
+    fake.on('GET', '/product/4', () => ({ data: { ...dates, favorite } }));
+    const onFav = jest.fn();
+    renderWithProviders(<ProductDetails id={4} onFav={onFav} />, {
+      preloadedState: signedInEnglish,
+    });
+    await screen.findByText('Dates');
+    const heart = () => screen.getByRole('button', { name: 'Favorite' });
+    expect(heart().props.accessibilityState.selected).toBe(favorite);
+    fireEvent.press(heart());
+    await waitFor(() => expect(fake.requests.some((r) => r.path === '/favorites')).toBe(true));
+    await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(shown));
+    if (told === undefined) {
+      await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'No' }));
+      expect(onFav).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(onFav).toHaveBeenCalledWith(told));
+    }
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    open(dates);
+    await screen.findByText('Dates');
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(fake.requests.filter((r) => r.path === '/favorites')).toEqual([]);
+  });
+});
