@@ -608,6 +608,9 @@ function suggestionsPicture() {
     STATUS_BAR,
   );
   for (const x of [110, 150, 190]) c.fill(circle(x, 140, 13), WHITE);
+  return c;
+}
+
 /** The empty cart's picture: a cart with nothing in it, on a pale disc. */
 function emptyCart() {
   const c = new Canvas(300, 300);
