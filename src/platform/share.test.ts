@@ -1,9 +1,9 @@
 // The real share modules over stand-ins of the libraries they drive.
 import type { ShareContent, ShareOutcome } from './share';
+import { clipboardDouble } from './testing';
 
 const mockDownload = jest.fn();
 const mockOpen = jest.fn();
-const mockCopy = jest.fn();
 jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///cache/' } },
   File: Object.assign(
@@ -17,7 +17,6 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: (o: unknown) => mockOpen(o) },
 }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockCopy(text) }));
 
 type Share = (c: ShareContent, url: string, ready: () => void) => Promise<ShareOutcome>;
 const native = (jest.requireActual('./share') as { sharePicture: Share }).sharePicture;
@@ -112,24 +111,29 @@ describe('browsers', () => {
     ['copies the message without a share sheet', { share: false }, 'copied', false],
   ])('%s', async (_case, api, outcome, withFile) => {
     browser(api);
-    mockCopy.mockResolvedValue(true);
     const ready = jest.fn();
     expect(await web(content, PICTURE, ready)).toBe(outcome);
     expect(ready).toHaveBeenCalledTimes(1);
     if (outcome === 'copied') {
-      expect(mockCopy).toHaveBeenCalledWith(content.message);
+      expect(clipboardDouble.copied).toEqual([content.message]);
       return;
     }
     const data = share.mock.calls[0][0] as ShareData;
     expect(data.text).toBe(content.message);
     expect(data.files?.length ?? 0).toBe(withFile ? 1 : 0);
-    expect(mockCopy).not.toHaveBeenCalled();
+    expect(clipboardDouble.copied).toEqual([]);
   });
 
   it('says nothing and copies nothing when the shopper cancels the sheet', async () => {
     browser({ share: true, files: true });
     share.mockRejectedValue(new DOMException('cancelled', 'AbortError'));
     expect(await web(content, PICTURE, jest.fn())).toBe('failed');
-    expect(mockCopy).not.toHaveBeenCalled();
+    expect(clipboardDouble.copied).toEqual([]);
+  });
+
+  it('ends quietly when the clipboard refuses as well', async () => {
+    browser({ share: false });
+    clipboardDouble.setRefuses(true);
+    expect(await web(content, PICTURE, jest.fn())).toBe('failed');
   });
 });

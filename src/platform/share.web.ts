@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from './clipboard';
 import type { ShareContent, ShareOutcome } from './share.types';
 
 export type { ShareContent, ShareOutcome } from './share.types';
@@ -48,10 +47,5 @@ export async function sharePicture(
       }
     }
   }
-  try {
-    await Clipboard.setStringAsync(text);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
+  return (await copyText(text)) ? 'copied' : 'failed';
 }
