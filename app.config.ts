@@ -125,6 +125,7 @@ const config: ExpoConfig = {
     facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
     pushSenderId: env.EXPO_PUBLIC_PUSH_SENDER_ID,
     webShopName: env.EXPO_PUBLIC_WEB_SHOP_NAME,
+    webShopNameAr: env.EXPO_PUBLIC_WEB_SHOP_NAME_AR,
     productPageUrl: env.EXPO_PUBLIC_PRODUCT_PAGE_URL,
   },
 };

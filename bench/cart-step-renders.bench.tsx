@@ -7,14 +7,51 @@
  * the figures look like when cards subscribe to too much. Prints figures only.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import {
+  Profiler,
+  type ComponentType,
+  type ProfilerOnRenderCallback,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
+import type { RootState } from '../src/core/store/reducers';
 import { useAppSelector, type ProductRecord } from '../src/core/store';
 import { LOADING_DELAY_MS } from '../src/kit/media/imageStatus';
+import { CartProducts } from '../src/screens/CartProducts/CartProducts';
 import { AppHeader } from '../src/screens/common/AppHeader';
 import { ProductGridCard } from '../src/screens/common/ProductCard';
 import { english, renderWithProviders } from '../src/test/renderWithProviders';
+
+// The cart screen draws its cards, statement and badge itself; each is replaced by a component
+// that counts its redraws and runs the real function body (its hooks included, so a redraw the
+// part starts from its own store subscription is counted too; behaviour is unchanged).
+const mockRenders = new Map<string, number>();
+function mockCounted<P extends object>(
+  name: string,
+  real: (props: P) => ReactElement | null,
+): ComponentType<P> {
+  return function Counted(props: P) {
+    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+    return real(props);
+  };
+}
+jest.mock('../src/screens/common/ProductCard/ProductGridCard', () => {
+  const real = jest.requireActual('../src/screens/common/ProductCard/ProductGridCard');
+  return { ...real, ProductGridCard: mockCounted('cards', real.ProductGridCard) };
+});
+jest.mock('../src/screens/CartProducts/PurchaseStatement', () => {
+  const real = jest.requireActual('../src/screens/CartProducts/PurchaseStatement');
+  return { ...real, PurchaseStatement: mockCounted('statement', real.PurchaseStatement) };
+});
+jest.mock('../src/screens/common/AppHeader/AppHeader', () => {
+  const real = jest.requireActual('../src/screens/common/AppHeader/AppHeader');
+  return { ...real, AppHeader: mockCounted('header', real.AppHeader) };
+});
+jest.mock('../src/screens/CartProducts/PayNowButton', () => {
+  const real = jest.requireActual('../src/screens/CartProducts/PayNowButton');
+  return { ...real, PayNowButton: mockCounted('pay now', real.PayNowButton) };
+});
 
 type CardKind = 'own count' | 'whole-cart reader';
 
@@ -128,6 +165,67 @@ it('prints the redraws of one plus press for 50 and 500 cards', async () => {
     [
       'One plus press on the first card (Profiler-reported redraws)',
       `${'cards'.padEnd(18)} ${'grid'.padStart(5)} ${'press'.padEnd(12)} ${'parts'.padStart(6)} ${'cards'.padStart(6)} ${'header'.padStart(7)} ${'render ms'.padStart(10)}`,
+      ...rows,
+    ].join('\n'),
+  );
+});
+
+/** Redraws of the cart screen's parts for one step: a plus on the first card, or the last unit out. */
+async function measureCart(count: number, step: CartStep): Promise<Record<string, number>> {
+  const items = products(count).map((product) => ({ product, quantity: 1 }));
+  const price = items.reduce((sum, item) => sum + item.product.price, 0);
+  const state: Partial<RootState> = {
+    ...english,
+    cart: { products: items, price, productsCount: items.length, inCart: false },
+  };
+  const view = renderWithProviders(
+    <View>
+      <CartProducts />
+    </View>,
+    { preloadedState: state },
+  );
+  fireEvent(screen.getByTestId('cart-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } },
+  });
+  const plus = screen.getAllByRole('button', { name: 'add to cart' });
+  const minus = screen.getAllByRole('button', { name: 'Remove it from the basket' });
+  if (plus.length !== count) throw new Error(`${plus.length} cards drawn of ${count}`);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LOADING_DELAY_MS * 2)));
+  mockRenders.clear();
+  fireEvent.press(step === 'plus on the first' ? plus[0] : minus[count - 1]);
+  await act(async () => undefined);
+  const figures = Object.fromEntries(mockRenders);
+  const cart = view.store.getState().cart;
+  const reached =
+    step === 'plus on the first'
+      ? cart.products[0].quantity === 2
+      : cart.productsCount === count - 1;
+  if (!reached) throw new Error('the press did not reach the cart');
+  view.unmount();
+  return figures;
+}
+
+type CartStep = 'plus on the first' | 'last unit out';
+
+it('prints the redraws of one step in the cart with 5 and 50 products', async () => {
+  const parts = ['cards', 'statement', 'pay now', 'header'];
+  const rows: string[] = [];
+  for (const step of ['plus on the first', 'last unit out'] as CartStep[]) {
+    for (const count of [5, 50]) {
+      const figures = await measureCart(count, step);
+      rows.push(
+        [
+          step.padEnd(18),
+          String(count).padStart(8),
+          ...parts.map((p) => String(figures[p] ?? 0).padStart(13)),
+        ].join(' '),
+      );
+    }
+  }
+  console.log(
+    [
+      'One step on a card of the cart screen (component redraws)',
+      ['step'.padEnd(18), 'products'.padStart(8), ...parts.map((p) => p.padStart(13))].join(' '),
       ...rows,
     ].join('\n'),
   );

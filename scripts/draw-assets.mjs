@@ -611,6 +611,28 @@ function suggestionsPicture() {
   return c;
 }
 
+/** The empty cart's picture: a cart with nothing in it, on a pale disc. */
+function emptyCart() {
+  const c = new Canvas(300, 300);
+  c.fill(circle(150, 150, 140), parseColor(PRIMARY, 0.18));
+  // handle, then the basket's outline (wider at the top), then the wheels
+  c.fill(segment(56, 92, 84, 92, 14), STATUS_BAR);
+  c.fill(segment(84, 92, 108, 196, 14), STATUS_BAR);
+  const basket = polygon([
+    [96, 112],
+    [238, 112],
+    [220, 186],
+    [112, 186],
+  ]);
+  c.fill(outline(basket, 12), STATUS_BAR);
+  c.fill(segment(108, 206, 214, 206, 12), STATUS_BAR);
+  c.fill(circle(124, 228, 14), STATUS_BAR);
+  c.fill(circle(204, 228, 14), STATUS_BAR);
+  c.fill(circle(124, 228, 5), WHITE);
+  c.fill(circle(204, 228, 5), WHITE);
+  return c;
+}
+
 write('icon.png', appIcon());
 write('logo.png', logo());
 write('splash.png', splash());
@@ -621,6 +643,7 @@ write('delete.png', deletePicture());
 write('order-done.png', orderDone());
 write('no-notifications.png', noNotifications());
 write('suggestions.png', suggestionsPicture());
+write('empty-cart.png', emptyCart());
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   write(`Tabs/${name}.png`, tab(glyph, true));
   write(`Tabs/${name}Ios.png`, tab(glyph, false));

@@ -13,6 +13,7 @@ interface Extra {
   facebookAppId?: string;
   pushSenderId?: string;
   webShopName?: string;
+  webShopNameAr?: string;
   productPageUrl?: string;
 }
 
@@ -66,5 +67,8 @@ export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? extra.
 export const PUSH_SENDER_ID = process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? extra.pushSenderId ?? '';
 export const WEB_SHOP_NAME =
   process.env.EXPO_PUBLIC_WEB_SHOP_NAME ?? extra.webShopName ?? 'Parvelo';
+/** The shop's name in Arabic script, as the share message names it in both languages. */
+export const WEB_SHOP_NAME_AR =
+  process.env.EXPO_PUBLIC_WEB_SHOP_NAME_AR ?? extra.webShopNameAr ?? 'بارفيلو';
 export const PRODUCT_PAGE_URL =
   process.env.EXPO_PUBLIC_PRODUCT_PAGE_URL ?? extra.productPageUrl ?? 'parvelo://shop/app/product/';

@@ -1,5 +1,6 @@
 import type { ScreenTable } from '../core/startup/startApp';
 import { StartApp } from './StartApp/StartApp';
+import { CartProducts } from './CartProducts/CartProducts';
 import { Categories } from './Categories/Categories';
 import { Category } from './Category/Category';
 import { ContactUs } from './ContactUs/ContactUs';
@@ -8,6 +9,7 @@ import { Home } from './Home/Home';
 import { HowToUse } from './HowToUse/HowToUse';
 import { Notifications } from './Notifications/Notifications';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
+import { ProductDetails } from './ProductDetails/ProductDetails';
 import { Search } from './Search/Search';
 import { AddAddress } from './AddAddress/AddAddress';
 import { AddressesList } from './AddressesList/AddressesList';
@@ -33,10 +35,10 @@ export const screenTable: ScreenTable = [
   ['EditProfile', placeholderScreen('EditProfile')],
   ['ChangePassword', placeholderScreen('ChangePassword')],
   ['ForgetPassword', placeholderScreen('ForgetPassword')],
-  ['CartProducts', placeholderScreen('CartProducts')],
+  ['CartProducts', CartProducts],
   ['ContactUs', ContactUs],
   ['Category', Category],
-  ['ProductDetails', placeholderScreen('ProductDetails')],
+  ['ProductDetails', ProductDetails],
   ['Chat', placeholderScreen('Chat')],
   ['TermsAndConditions', TermsAndConditions],
   ['HowToUse', HowToUse],

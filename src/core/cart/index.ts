@@ -10,3 +10,12 @@ export {
   type CartLine,
 } from './steps';
 export { addOneToCart, takeOneFromCart } from './operations';
+export {
+  belowMinimumOrder,
+  isRatio,
+  payableTotal,
+  statementLines,
+  type PromoChoice,
+  type PromoRecord,
+} from './statement';
+export { keepCartStored, parseStoredCart, restoreCart } from './persist';

@@ -8,4 +8,6 @@ export const StorageKeys = {
   City: 'City',
   Region: 'Region',
   lang: 'lang',
+  /** The cart's items and total, kept across restarts. */
+  cart: 'cart',
 } as const;

@@ -1,5 +1,6 @@
 import { existLang, initLang } from '../i18n/operations';
 import { Navigation } from '../navigation/Navigation';
+import { keepCartStored, restoreCart } from '../cart/persist';
 import { autoLogin } from '../session/operations';
 import { getSlider, initInternetConnection } from '../store/operations';
 import { store as appStore, type AppStore } from '../store/store';
@@ -9,6 +10,9 @@ export async function runLaunchSequence(store: AppStore = appStore): Promise<voi
   Navigation.setNavigationDefaultOptions();
   await store.dispatch(existLang());
   initInternetConnection(store.dispatch);
+  // The cart kept on the device comes back before any screen shows it (badge, reminder).
+  await store.dispatch(restoreCart());
+  keepCartStored(store);
   await store.dispatch(autoLogin());
   // After the session restore, so a signed-in launch can send the language to the backend.
   await store.dispatch(initLang('ar', true));

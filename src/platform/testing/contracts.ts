@@ -21,6 +21,8 @@ import type * as notificationsWeb from '../notifications.web';
 import type * as permissions from '../permissions';
 import type * as secureStorage from '../secureStorage';
 import type * as secureStorageWeb from '../secureStorage.web';
+import type * as share from '../share';
+import type * as shareWeb from '../share.web';
 import type * as sound from '../sound';
 import type * as splash from '../splash';
 import type * as storage from '../storage';
@@ -36,6 +38,7 @@ import type * as mapViewDouble from './doubles/mapView';
 import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
 import type * as secureStorageDouble from './doubles/secureStorage';
+import type * as shareDouble from './doubles/share';
 import type * as soundDouble from './doubles/sound';
 import type * as splashDouble from './doubles/splash';
 import type * as storageDouble from './doubles/storage';
@@ -68,4 +71,6 @@ export type Contracts = [
   SameAs<typeof clipboard, typeof clipboardWeb>,
   SameAs<typeof location, typeof locationWeb>,
   SameAs<typeof mapView, typeof mapViewWeb>,
+  Implements<typeof share, typeof shareDouble>,
+  SameAs<typeof share, typeof shareWeb>,
 ];

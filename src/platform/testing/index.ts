@@ -21,6 +21,7 @@ export {
 } from './doubles/notifications';
 export { permissionsDouble, type PermissionKind } from './doubles/permissions';
 export { secureStorageDouble } from './doubles/secureStorage';
+export { shareDouble, type RecordedShare } from './doubles/share';
 export { soundDouble } from './doubles/sound';
 export { splashDouble } from './doubles/splash';
 export { storageDouble } from './doubles/storage';

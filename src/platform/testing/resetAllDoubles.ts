@@ -10,6 +10,7 @@ import { mapViewDouble } from './doubles/mapView';
 import { notificationsDouble } from './doubles/notifications';
 import { permissionsDouble } from './doubles/permissions';
 import { secureStorageDouble } from './doubles/secureStorage';
+import { shareDouble } from './doubles/share';
 import { soundDouble } from './doubles/sound';
 import { splashDouble } from './doubles/splash';
 import { storageDouble } from './doubles/storage';
@@ -27,6 +28,7 @@ const all = [
   notificationsDouble,
   permissionsDouble,
   secureStorageDouble,
+  shareDouble,
   soundDouble,
   splashDouble,
   storageDouble,

@@ -9,6 +9,8 @@ export interface DialogCardProps {
   visible: boolean;
   /** Asked for false whenever the dialog wants to close (close mark, backdrop, back button). */
   changeState: (visible: boolean) => void;
+  /** Kit width of the card; 90 when absent. */
+  width?: number;
   children?: ReactNode;
 }
 
@@ -17,12 +19,12 @@ export interface DialogCardProps {
  * top left in Arabic, the top right in English. The card mirrors this one mark itself, so the
  * side is read from the language here rather than left to the kit's row direction.
  */
-export function DialogCard({ visible, changeState, children }: DialogCardProps) {
+export function DialogCard({ visible, changeState, width = 90, children }: DialogCardProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   return (
     <Modal isVisible={visible} changeState={changeState} backdropDismiss>
-      <View width={90} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
+      <View width={width} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
         <View
           testID="dialog-close-mark"
           style={[styles.mark, rtl ? styles.left : styles.right]}

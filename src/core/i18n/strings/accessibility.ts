@@ -10,6 +10,8 @@ export const accessibilityEn = {
   'ui-back': 'Back',
   'ui-menu': 'Menu',
   'ui-copyCode': 'Copy the code',
+  // product details
+  'ui-share': 'Share',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -22,4 +24,6 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   'ui-back': 'رجوع',
   'ui-menu': 'القائمة',
   'ui-copyCode': 'نسخ الرمز',
+  // product details
+  'ui-share': 'مشاركة',
 };

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import type { PromoChoice } from '../../core/cart';
+import { useT } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation';
+import { useAppSelector, type RootState } from '../../core/store';
+import { Image, ScrollView, Text, View, Wrapper } from '../../kit';
+import { AppHeader } from '../common/AppHeader';
+import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
+import { CartGrid } from './CartGrid';
+import { MessageDialog } from './MessageDialog';
+import { PayNowButton } from './PayNowButton';
+import { PromoCodeRow } from './PromoCodeRow';
+import { PurchaseStatement } from './PurchaseStatement';
+
+const emptyCart = require('../../assets/images/empty-cart.png') as number;
+
+// The screen itself redraws only when the cart empties or fills; each part reads what it shows.
+const selectCartEmpty = (s: RootState) => s.cart.productsCount === 0;
+
+export type CartProductsProps = Partial<ScreenProps>;
+
+/** The basket: the cart's cards, the promo code, the purchase statement and the way to pay. */
+export function CartProducts(_props: CartProductsProps) {
+  const t = useT();
+  const empty = useAppSelector(selectCartEmpty);
+  // Lives as long as the screen: opening the cart again asks for the code anew.
+  const [promo, setPromo] = useState<PromoChoice>('');
+  const [loginShown, setLoginShown] = useState(false);
+  const [minimumShown, setMinimumShown] = useState(false);
+  const askLogin = () => setLoginShown(true);
+
+  return (
+    <Wrapper>
+      <AppHeader title={t('shopping basket')} />
+      {empty ? (
+        <View flex stretch center backgroundColor="white" testID="cart-empty">
+          <Image source={emptyCart} equalSize={40} resizeMode="contain" />
+          <Text bold size={8} color="grey" mt={4}>
+            {t('cart is empty')}
+          </Text>
+        </View>
+      ) : (
+        <View flex stretch backgroundColor="white">
+          <ScrollView flex stretch stretchChildren>
+            <View stretch ph={1.5} pt={1}>
+              <CartGrid />
+            </View>
+            <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={2} />
+            <PromoCodeRow onAccepted={setPromo} onLoginRequired={askLogin} />
+            <PurchaseStatement promo={promo} />
+            <PayNowButton
+              promo={promo}
+              onLoginRequired={askLogin}
+              onBelowMinimum={() => setMinimumShown(true)}
+            />
+          </ScrollView>
+        </View>
+      )}
+      <LoginRequiredDialog visible={loginShown} changeState={setLoginShown} />
+      <MessageDialog
+        visible={minimumShown}
+        changeState={setMinimumShown}
+        title={t('You cannot pay')}
+        message={t('minimumCharge')}
+      />
+    </Wrapper>
+  );
+}

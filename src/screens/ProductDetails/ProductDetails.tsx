@@ -1,0 +1,174 @@
+import { useCallback, useMemo, useState } from 'react';
+import { discountedPrice, isOutOfStock, priceText } from '../../core/cart';
+import { bilingual, useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import { selectIsSignedIn, selectRtl, useAppSelector, type Id } from '../../core/store';
+import { Button, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { AppHeader } from '../common/AppHeader';
+import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
+import { Favourite, useCartStepper } from '../common/ProductCard';
+import { brandName, unitAndBrand } from '../common/ProductCard/cardLook';
+import { CartPanel } from './CartPanel';
+import { PictureFrame } from './PictureFrame';
+import { mergeRate, shareContent, type RateResult } from './productDetailsLogic';
+import { RateDialog } from './RateDialog';
+import { RatingPanel } from './RatingPanel';
+import { RelatedStrip } from './RelatedStrip';
+import { StruckPrice } from './StruckPrice';
+import { useProductLoad } from './useProductLoad';
+import { useShareProduct } from './useShareProduct';
+
+export interface ProductDetailsProps extends Partial<ScreenProps> {
+  /** The product id, a number or its text form; it may come from a link or a notification. */
+  id?: Id;
+  /** Called after a favourite change made on this screen. */
+  onFav?: (flag: boolean) => void;
+  /** The heart's state before the product has loaded. */
+  isFav?: boolean;
+}
+
+function Divider() {
+  return <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={1} />;
+}
+
+/** One product in full: pictures, price, stock, cart steps, description, rating and similar products. */
+export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
+  const t = useT();
+  const rtl = useAppSelector(selectRtl);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const { product, loading, failed, load, setProduct } = useProductLoad(id);
+  const loaded = !loading && !failed;
+  const stepper = useCartStepper(product);
+  const outOfStock = loaded && isOutOfStock(product);
+  const name = bilingual(product.name, rtl);
+
+  const [hearted, setHearted] = useState(!!isFav);
+  // The heart follows each record that arrives (a load, a rating merged in).
+  const [heartRecord, setHeartRecord] = useState(product);
+  if (heartRecord !== product) {
+    setHeartRecord(product);
+    if (loaded) setHearted(product.favorite === true);
+  }
+  const [loginShown, setLoginShown] = useState(false);
+  const [rateShown, setRateShown] = useState(false);
+
+  const content = useMemo(
+    () => (loaded && id !== undefined ? shareContent(name, id) : undefined),
+    [id, loaded, name],
+  );
+  const { sharing, share } = useShareProduct(content, product.image);
+
+  const pressHeart = () => {
+    if (!signedIn) {
+      setLoginShown(true);
+      return;
+    }
+    const add = !hearted;
+    setHearted(add);
+    void Favourite(
+      product.id,
+      () => onFav?.(add),
+      add,
+      () => setHearted(!add),
+    );
+  };
+
+  const plus = () => {
+    if (!outOfStock) stepper.plus();
+  };
+  const minus = () => {
+    if (!outOfStock && stepper.count > 0) stepper.minus();
+  };
+  const openCart = () => {
+    if (!outOfStock && stepper.count > 0) void Navigation.push('CartProducts');
+  };
+  const openRate = () => (signedIn ? setRateShown(true) : setLoginShown(true));
+  const rated = useCallback(
+    (result: RateResult) => setProduct((p) => mergeRate(p, result)),
+    [setProduct],
+  );
+
+  return (
+    <Wrapper loading={loading}>
+      <AppHeader showCart />
+      <View flex stretch backgroundColor="white">
+        {loading ? (
+          <View flex center>
+            <Spinner />
+          </View>
+        ) : failed ? (
+          <View flex center testID="details-error">
+            <Text color="red" bold size={7} mb={4}>
+              {t('ui-error-happened')}
+            </Text>
+            <Button title={t('ui-retry')} onPress={load} ph={6} />
+          </View>
+        ) : (
+          <ScrollView flex stretch>
+            <PictureFrame
+              product={product}
+              outOfStock={outOfStock}
+              hearted={hearted}
+              onHeart={pressHeart}
+              sharing={sharing}
+              onShare={share}
+            />
+            {outOfStock ? (
+              <View stretch center backgroundColor="grayC" pv={1} mt={2} testID="details-no-stock">
+                <Text color="darkgrey" bold size={6}>
+                  {t('notInStock')}
+                </Text>
+              </View>
+            ) : null}
+            <View row spaceBetween centerY stretch mh={4} mt={3}>
+              <Text bold size={8} flex color={outOfStock ? 'grey' : 'black'}>
+                {name}
+              </Text>
+              <Text bold size={8} color={outOfStock ? 'grey' : 'secondary'} mh={2}>
+                {`${priceText(discountedPrice(product))} ${t('EG')}`}
+              </Text>
+            </View>
+            <View row spaceBetween centerY stretch mh={4} mt={1}>
+              <Text size={6} color="grey">
+                {unitAndBrand(
+                  bilingual(product.unit, rtl),
+                  bilingual(brandName(product.tradeMark), rtl),
+                )}
+              </Text>
+              <StruckPrice product={product} />
+            </View>
+            <Divider />
+            <CartPanel
+              count={stepper.count}
+              outOfStock={outOfStock}
+              onPlus={plus}
+              onMinus={minus}
+              onCart={openCart}
+            />
+            <Divider />
+            <View stretch mh={4} mv={2} p={3} borderRadius={10} bw={1} bc="#E3E3E3">
+              <Text bold size={7} mb={1}>
+                {t('productDetails')}
+              </Text>
+              <Text size={6} color="darkgrey">
+                {bilingual(product.description, rtl)}
+              </Text>
+            </View>
+            <RatingPanel totalRate={Number(product.totalRate) || 0} onRate={openRate} />
+            <Divider />
+            <RelatedStrip productId={id as Id} />
+          </ScrollView>
+        )}
+      </View>
+      <LoginRequiredDialog visible={loginShown} changeState={setLoginShown} />
+      {loaded ? (
+        <RateDialog
+          visible={rateShown}
+          changeState={setRateShown}
+          productId={product.id}
+          onDone={rated}
+        />
+      ) : null}
+    </Wrapper>
+  );
+}

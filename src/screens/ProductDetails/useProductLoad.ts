@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api, apiPath, InvalidIdError, isPlainId } from '../../core/api';
+import {
+  selectIsSignedIn,
+  selectUser,
+  useAppSelector,
+  type Id,
+  type ProductRecord,
+} from '../../core/store';
+import { productFromAnswer } from './productDetailsLogic';
+
+const NO_PRODUCT = {} as ProductRecord;
+
+export interface ProductLoad {
+  product: ProductRecord;
+  loading: boolean;
+  failed: boolean;
+  /** Loads again from the start (the Retry button). */
+  load: () => void;
+  /** Replaces the shown record (a rating merged in). */
+  setProduct: (update: (product: ProductRecord) => ProductRecord) => void;
+}
+
+/**
+ * The product of the details screen, loaded once when the screen appears. The id comes from
+ * outside (cards, links, notifications): one that is not a plain record id shows the error view
+ * and asks for nothing.
+ */
+export function useProductLoad(id: Id | undefined): ProductLoad {
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const user = useAppSelector(selectUser);
+  const userId = signedIn ? user.id : undefined;
+  const [product, setShown] = useState<ProductRecord>(NO_PRODUCT);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+  const attempt = useRef(0);
+
+  // Every setState runs in an answer's callback; a bad id fails the same way, without a request.
+  const fetchProduct = useCallback(() => {
+    const mine = ++attempt.current;
+    const current = () => alive.current && mine === attempt.current;
+    const fail = () => {
+      if (!current()) return;
+      setShown(NO_PRODUCT);
+      setFailed(true);
+      setLoading(false);
+    };
+    const request = isPlainId(id)
+      ? api.get(apiPath`/product/${id}`, { params: userId === undefined ? {} : { userId } })
+      : Promise.reject(new InvalidIdError(id));
+    request.then((response) => {
+      const found = productFromAnswer(response.data);
+      if (!found) return fail();
+      if (!current()) return;
+      setShown(found);
+      setLoading(false);
+    }, fail);
+  }, [id, userId]);
+
+  const load = useCallback(() => {
+    setShown(NO_PRODUCT);
+    setFailed(false);
+    setLoading(true);
+    fetchProduct();
+  }, [fetchProduct]);
+
+  useEffect(() => {
+    alive.current = true;
+    fetchProduct();
+    return () => {
+      alive.current = false;
+    };
+    // Loaded once when the screen first appears, not again when it comes back into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setProduct = useCallback(
+    (update: (p: ProductRecord) => ProductRecord) => setShown((p) => update(p)),
+    [],
+  );
+
+  return { product, loading, failed, load, setProduct };
+}
