@@ -20,6 +20,7 @@ describe('isPhoneNumber', () => {
     ['\\5 123 4567', true],
     ['\\0 123 4567', false],
     ['\\02\\ 123 4567', true],
+    ['\\205\\345345', true],
     [' 0501234567', false],
     ['0501234567 ', false],
     ['050-12a-4567', false],
@@ -42,15 +43,32 @@ describe('isPhoneNumber', () => {
     walk('');
     expect(disagreements).toEqual([]);
 
-    // Longer texts built like numbers, with a slip here and there.
+    // Longer texts built from the pattern's own parts, some of them then spoiled in one place.
     let seed = 7;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
-    const pieces = ['1', '0', '7', '12', '345', ' ', '-', '\\', '\\9', ' - ', '+', 'a'];
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * n);
+    };
+    const digits = (from: number, to: number, zero = true) =>
+      Array.from({ length: from + random(to - from + 1) }, () =>
+        String(zero ? random(10) : 1 + random(9)),
+      ).join('');
+    const separators = () => [' ', '-', '\\', ''][random(4)].repeat(random(3));
+    const groups = [
+      () => '\\'.repeat(1 + random(2)) + digits(1, 4, false) + separators(),
+      () => '\\' + digits(2, 3) + '\\' + separators(),
+      () => digits(2, 4) + separators(),
+    ];
+    const spoilers = ['x', '+', '(', '0', '\\', ' ', ''];
     disagreements = [];
-    for (let n = 0; n < 3000; n++) {
+    for (let n = 0; n < 20000; n++) {
       let text = '';
-      const parts = 2 + Math.floor(random() * 9);
-      for (let i = 0; i < parts; i++) text += pieces[Math.floor(random() * pieces.length)];
+      for (let i = random(4); i > 0; i--) text += groups[random(3)]();
+      text += digits(2, 5) + separators() + digits(2, 5);
+      if (random(2) === 0) {
+        const at = random(text.length + 1);
+        text = text.slice(0, at) + spoilers[random(spoilers.length)] + text.slice(at + random(2));
+      }
       if (PUBLISHED.test(text) !== isPhoneNumber(text)) disagreements.push(text);
     }
     expect(disagreements).toEqual([]);
