@@ -2,6 +2,7 @@ import type { Db } from './db';
 import type { Limits } from './http/limits';
 import type { SessionLifetimes } from './http/session';
 import type { Realtime } from './realtime/hub';
+import type { SocialVerifier } from './social';
 
 /** What every route module needs; built once per running server. */
 export interface AppContext {
@@ -19,6 +20,8 @@ export interface AppContext {
   /** Guessing limits of sign-in and recovery. */
   limits: Limits;
   sessions: SessionLifetimes;
+  /** Checks social sign-in proofs; without one, social sign-in is refused. */
+  socialVerifier?: SocialVerifier;
 }
 
 export const REST_BASE = '/Parvelo-Backend';

@@ -37,6 +37,7 @@ import { recoveryRoutes } from './routes/recovery';
 import { shopRoutes } from './routes/shop';
 import { staffRoutes } from './routes/staff';
 import { hashPassword, sha256 } from './security';
+import type { SocialVerifier } from './social';
 import { DEMO_PASSWORD, type Scenario, applyScenario, seedDatabase } from './seed/seed';
 import { checkStaffSecret, ensureStaffSecret } from './staff-secret';
 
@@ -73,6 +74,8 @@ export interface ServerOptions {
   /** Starting states applied on top of the seed at this start. */
   scenarios?: Scenario[];
   companyOverrides?: Partial<CompanyRecord>;
+  /** Checks the provider proofs of social sign-in; without one `/socialMedia` is refused. */
+  socialVerifier?: SocialVerifier;
   /** Clock for tests. */
   now?: () => number;
   /** How long `close` lets requests in progress finish before it cuts their connections. */
@@ -207,6 +210,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       idleMs: options.sessionIdleMs ?? DEFAULT_SESSION_LIFETIMES.idleMs,
       maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
     },
+    socialVerifier: options.socialVerifier,
   };
   ctxHolder.ctx = ctx;
   let policy = '';

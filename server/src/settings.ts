@@ -3,6 +3,7 @@ import { SCENARIOS, type Scenario } from './seed/seed';
 import type { Limits } from './http/limits';
 import type { RealtimeLimits } from './realtime/hub';
 import type { ServerOptions } from './server';
+import { localSocialVerifier } from './social';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -60,5 +61,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     realtimeLimits: jsonRecord<RealtimeLimits>('REALTIME_LIMITS', env.REALTIME_LIMITS),
     scenarios: scenarios as Scenario[],
     logger: env.LOG === '1',
+    // Local demos only: accepts proofs signed with this secret (see server/README.md).
+    socialVerifier: env.SOCIAL_TEST_SECRET
+      ? localSocialVerifier(env.SOCIAL_TEST_SECRET)
+      : undefined,
   };
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { DEMO_PHONE } from '../src/seed/seed';
+import { localSocialProof, localSocialVerifier } from '../src/social';
 import { startTestServer, type TestServer } from './helpers';
 
 describe('session and accounts', () => {
@@ -143,27 +144,6 @@ describe('session and accounts', () => {
     );
   });
 
-  it('finds or creates a social user by socialId and never takes over an account by e-mail', async () => {
-    const body = {
-      socialId: 'g-123',
-      name: 'Gee User',
-      socialMediaType: 'GOOGLE',
-      email: 'ahmed@parvelo.example',
-      country_id: 1,
-    };
-    const first = await t.call('POST', '/socialMedia', { body });
-    assert.equal(first.status, 200);
-    assert.equal(first.body.user.socialMediaType, 'GOOGLE');
-    assert.notEqual(first.body.user.id, 1);
-    assert.equal(first.body.user.email, undefined);
-    const second = await t.call('POST', '/socialMedia', { body });
-    assert.equal(second.body.user.id, first.body.user.id);
-    const apple = await t.call('POST', '/socialMedia', {
-      body: { ...body, socialMediaType: 'APPLE', socialId: 'ap-1' },
-    });
-    assert.notEqual(apple.body.user.id, first.body.user.id);
-  });
-
   it('keeps push tokens per user and logout drops the named one and the session', async () => {
     const { token, user } = await t.signUp('0544444444');
     assert.equal(
@@ -214,5 +194,85 @@ describe('session and accounts', () => {
       sessions.length > 0 &&
         sessions.every((s) => s.token_hash !== token && /^[0-9a-f]{64}$/.test(s.token_hash)),
     );
+  });
+});
+
+describe('social sign-in', () => {
+  const secret = 'local-test-secret-0123456789';
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer({ socialVerifier: localSocialVerifier(secret) });
+  });
+  after(() => t.close());
+
+  const google = {
+    socialId: 'g-123',
+    name: 'Gee User',
+    socialMediaType: 'GOOGLE',
+    email: 'ahmed@parvelo.example',
+    country_id: 1,
+    providerToken: localSocialProof(secret, 'GOOGLE', 'g-123'),
+  };
+
+  it('finds or creates a social user by its proven id and never takes over an account by e-mail', async () => {
+    const first = await t.call('POST', '/socialMedia', { body: google });
+    assert.equal(first.status, 200, first.text);
+    assert.equal(first.body.user.socialMediaType, 'GOOGLE');
+    assert.notEqual(first.body.user.id, 1);
+    assert.equal(first.body.user.email, undefined);
+    const second = await t.call('POST', '/socialMedia', { body: google });
+    assert.equal(second.body.user.id, first.body.user.id);
+    const apple = await t.call('POST', '/socialMedia', {
+      body: {
+        socialId: 'apg-123',
+        name: 'Apple User',
+        socialMediaType: 'APPLE',
+        providerToken: localSocialProof(secret, 'APPLE', 'g-123'),
+      },
+    });
+    assert.equal(apple.status, 200, apple.text);
+    assert.notEqual(apple.body.user.id, first.body.user.id);
+  });
+
+  it('refuses a bare id, a proof of someone else and a forged proof', async () => {
+    const { providerToken: _none, ...bare } = google;
+    const cases: [string, Record<string, unknown>, number][] = [
+      ['no proof', bare, 422],
+      [
+        'proof of another user',
+        { ...google, providerToken: localSocialProof(secret, 'GOOGLE', 'g-999') },
+        401,
+      ],
+      [
+        'proof for another service',
+        { ...google, providerToken: localSocialProof(secret, 'FACEBOOK', 'g-123') },
+        401,
+      ],
+      [
+        'proof under another secret',
+        {
+          ...google,
+          providerToken: localSocialProof('another-secret-0123456789', 'GOOGLE', 'g-123'),
+        },
+        401,
+      ],
+      ['not a proof at all', { ...google, providerToken: 'g-123' }, 401],
+    ];
+    for (const [label, body, status] of cases) {
+      const res = await t.call('POST', '/socialMedia', { body });
+      assert.equal(res.status, status, label);
+      if (status === 401) assert.equal(typeof res.body.errors, 'string', label);
+    }
+  });
+
+  it('is refused with a message when no verifier is configured', async () => {
+    const bare = await startTestServer();
+    try {
+      const res = await bare.call('POST', '/socialMedia', { body: google });
+      assert.equal(res.status, 501);
+      assert.match(res.body.errors, /not available/);
+    } finally {
+      await bare.close();
+    }
   });
 });

@@ -13,11 +13,18 @@ describe('password recovery', () => {
 
   const ask = (phone: string) =>
     t.call('POST', '/phoneForgetPassword', { body: { phone, type: 'CLIENT' } });
-  const confirm = (phone: string, code: string) =>
-    t.call('PUT', '/phoneConfirmationCode', { body: { phone, code, type: 'CLIENT' } });
-  const change = (phone: string, password = 'brandnew1') =>
+  const confirm = async (phone: string, code: string) => {
+    const res = await t.call('PUT', '/phoneConfirmationCode', {
+      body: { phone, code, type: 'CLIENT' },
+    });
+    if (res.status === 200) confirmed.set(phone, code);
+    return res;
+  };
+  // The code confirmed last for each phone, sent again with the new password as the app does.
+  const confirmed = new Map<string, string>();
+  const change = (phone: string, password = 'brandnew1', code = confirmed.get(phone) ?? '0000') =>
     t.call('PUT', '/phonePasswordChange', {
-      body: { phone, password, r_password: password, type: 'CLIENT' },
+      body: { phone, password, r_password: password, code, type: 'CLIENT' },
     });
   const codeOf = async (phone: string) =>
     (await t.staff('GET', `/recovery-code?phone=${phone}`)).body.code as string;
@@ -89,5 +96,29 @@ describe('password recovery', () => {
     await t.signUp('0555555555');
     for (let i = 0; i < 5; i++) assert.equal((await ask('0555555555')).status, 200);
     assert.equal((await ask('0555555555')).status, 403);
+  });
+
+  it('changes the password only with the confirmed code, and a wrong one spends it', async () => {
+    await t.signUp('0544444441');
+    await t.signUp('0544444442');
+    for (const phone of ['0544444441', '0544444442']) {
+      await ask(phone);
+      assert.equal((await confirm(phone, await codeOf(phone))).status, 200);
+    }
+    // Someone who only knows the number, polling right after the owner confirmed.
+    const bare = await t.call('PUT', '/phonePasswordChange', {
+      body: { phone: '0544444441', password: 'taken1', r_password: 'taken1', type: 'CLIENT' },
+    });
+    assert.equal(bare.status, 422);
+    const code = confirmed.get('0544444441')!;
+    const guessed = await change('0544444441', 'taken1', wrong(code));
+    assert.equal(guessed.status, 404);
+    assert.equal((await change('0544444441', 'brandnew1', code)).status, 404, 'spent');
+    assert.equal(
+      (await t.call('POST', '/signin', { body: { phone: '0544444441', password: 'taken1' } }))
+        .status,
+      400,
+    );
+    assert.equal((await change('0544444442')).status, 200);
   });
 });

@@ -7,6 +7,7 @@ import { Validator } from '../http/validate';
 import { getUser, presentUser, type UserRow } from '../present';
 import { emitUser } from '../realtime/events';
 import { decoyPasswordHash, hashPassword, sha256, verifyPassword } from '../security';
+import { socialIdOf } from '../social';
 
 const PHONE_TAKEN = {
   ar: 'رقم الجوال مسجل من قبل',
@@ -123,9 +124,24 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     const email = v.email('email');
     const phone = v.phone('phone');
     v.id('country_id');
+    // The provider's own proof of who signed in; a bare socialId proves nothing.
+    const proof = v.text('providerToken', { required: true, max: 8192, label: 'Provider token' });
     if (image && !/^https?:\/\//.test(image))
       v.problem('image', 'image must be an http(s) address');
     v.done();
+    if (!ctx.socialVerifier) {
+      throw refuse(501, {
+        ar: 'تسجيل الدخول عبر الشبكات الاجتماعية غير متاح حالياً',
+        en: 'Social sign-in is not available on this server',
+      });
+    }
+    const identity = await ctx.socialVerifier.verify(type, proof).catch(() => undefined);
+    if (!identity || socialIdOf(type, identity.subject) !== socialId) {
+      throw refuse(401, {
+        ar: 'تعذر التحقق من تسجيل الدخول',
+        en: 'The sign-in could not be confirmed with the provider',
+      });
+    }
     const key = `${type}:${socialId}`;
     const id = db.transaction(() => {
       const found = db.prepare('SELECT id FROM users WHERE social_id = ?').get(key) as

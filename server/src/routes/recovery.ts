@@ -124,6 +124,9 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     const phone = v.phone('phone', { required: true });
     const password = v.secret('password', { required: true, min: 6, label: 'Password' });
     const repeat = v.secret('r_password', { required: true, label: 'Confirm password' });
+    // The confirmed code comes again: knowing the number alone must not be enough to take the
+    // account over in the window after its owner confirmed.
+    const code = v.text('code', { required: true, max: 10, label: 'Code' });
     readType(v);
     if (repeat && password !== repeat)
       v.problem('r_password', { ar: 'كلمتا المرور غير متطابقتين', en: 'Must match password' });
@@ -135,6 +138,11 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     const row = codeOf(phone);
     const now = ctx.now();
     if (!row || row.confirmed_at === null || now - row.confirmed_at > RECOVERY.changeWindowMs) {
+      throw refusePlain(404, notConfirmed);
+    }
+    if (row.code_hash !== codeHash(phone, code)) {
+      // One wrong guess spends the confirmation: the owner's app always sends the right code.
+      db.prepare('DELETE FROM recovery_codes WHERE phone = ?').run(phone);
       throw refusePlain(404, notConfirmed);
     }
     const user = db
