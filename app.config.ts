@@ -52,6 +52,32 @@ assertSecureOrigins({
 });
 
 const googleMapsSdkKey = env.GOOGLE_MAPS_SDK_KEY ?? env.EXPO_PUBLIC_GOOGLE_MAPS_KEY;
+// Sign-in services are built in only when their client settings are given; a build without them
+// offers no button for them.
+const googleIosClientId = env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+const appleSignIn = env.EXPO_PUBLIC_APPLE_SIGN_IN === '1';
+const signInPlugins: NonNullable<ExpoConfig['plugins']> = [];
+if (env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID && googleIosClientId) {
+  // iOS comes back from Google's page through the reversed iOS client id; Android needs nothing.
+  const iosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+  signInPlugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
+}
+if (facebookAppId && env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) {
+  signInPlugins.push([
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+      displayName: env.EXPO_PUBLIC_WEB_SHOP_NAME ?? 'Parvelo',
+      scheme: `fb${facebookAppId}`,
+      advertiserIDCollectionEnabled: false,
+      autoLogAppEventsEnabled: false,
+      isAutoInitEnabled: true,
+    },
+  ]);
+}
+if (appleSignIn) signInPlugins.push('expo-apple-authentication');
 
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_WEB_SHOP_NAME ?? 'Parvelo',
@@ -64,6 +90,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.parvelo.shop',
+    usesAppleSignIn: appleSignIn,
     infoPlist: {
       NSCameraUsageDescription: 'Take a photo of a product you want to order.',
       NSPhotoLibraryUsageDescription: 'Choose a photo of a product you want to order.',
@@ -112,6 +139,7 @@ const config: ExpoConfig = {
         iosGoogleMapsApiKey: googleMapsSdkKey,
       },
     ],
+    ...signInPlugins,
   ],
   extra: {
     apiOrigin,
@@ -123,6 +151,8 @@ const config: ExpoConfig = {
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    facebookClientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    appleSignIn: env.EXPO_PUBLIC_APPLE_SIGN_IN,
     pushSenderId: env.EXPO_PUBLIC_PUSH_SENDER_ID,
     webShopName: env.EXPO_PUBLIC_WEB_SHOP_NAME,
     webShopNameAr: env.EXPO_PUBLIC_WEB_SHOP_NAME_AR,

@@ -11,6 +11,8 @@ interface Extra {
   googleWebClientId?: string;
   googleIosClientId?: string;
   facebookAppId?: string;
+  facebookClientToken?: string;
+  appleSignIn?: string;
   pushSenderId?: string;
   webShopName?: string;
   webShopNameAr?: string;
@@ -64,6 +66,11 @@ export const GOOGLE_WEB_CLIENT_ID =
 export const GOOGLE_IOS_CLIENT_ID =
   process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? extra.googleIosClientId ?? '';
 export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? extra.facebookAppId ?? '';
+export const FACEBOOK_CLIENT_TOKEN =
+  process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? extra.facebookClientToken ?? '';
+/** "1" offers Sign in with Apple (iOS 13+); the build must then carry the Apple capability. */
+export const APPLE_SIGN_IN =
+  (process.env.EXPO_PUBLIC_APPLE_SIGN_IN ?? extra.appleSignIn ?? '') === '1';
 export const PUSH_SENDER_ID = process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? extra.pushSenderId ?? '';
 export const WEB_SHOP_NAME =
   process.env.EXPO_PUBLIC_WEB_SHOP_NAME ?? extra.webShopName ?? 'Parvelo';

@@ -34,12 +34,12 @@ const At = {
   Final3: 22,
   Final4: 23,
 } as const;
-type At = (typeof At)[keyof typeof At];
+type Place = (typeof At)[keyof typeof At];
 
 // A set of places is a bit mask; the masks met so far and their moves are remembered, so the
 // walk becomes a table lookup per character.
 type Places = number;
-const bit = (p: At): number => 1 << p;
+const bit = (p: Place): number => 1 << p;
 
 // Places reached without reading anything.
 function close(places: Places): Places {
@@ -47,7 +47,7 @@ function close(places: Places): Places {
   let before = -1;
   while (before !== result) {
     before = result;
-    const has = (p: At) => (result & bit(p)) !== 0;
+    const has = (p: Place) => (result & bit(p)) !== 0;
     if (has(At.Slashes1) || has(At.Slashes2) || has(At.Slashes3) || has(At.Slashes4))
       result |= bit(At.GroupSeparators);
     if (has(At.Digits2) || has(At.Digits3) || has(At.Digits4)) result |= bit(At.GroupSeparators);
@@ -57,7 +57,7 @@ function close(places: Places): Places {
   return result;
 }
 
-const DIGIT_STEPS: [At, At][] = [
+const DIGIT_STEPS: [Place, Place][] = [
   [At.Group, At.Digits1],
   [At.Group, At.Last1],
   [At.LastSeparators, At.Final1],
@@ -75,14 +75,14 @@ const DIGIT_STEPS: [At, At][] = [
   [At.Final3, At.Final4],
 ];
 
-const NONZERO_STEPS: [At, At][] = [
+const NONZERO_STEPS: [Place, Place][] = [
   [At.Slashes, At.Slashes1],
   [At.Slashes1, At.Slashes2],
   [At.Slashes2, At.Slashes3],
   [At.Slashes3, At.Slashes4],
 ];
 
-const BACKSLASH_STEPS: [At, At][] = [
+const BACKSLASH_STEPS: [Place, Place][] = [
   [At.Group, At.Slashes],
   [At.Group, At.Framed],
   [At.Slashes, At.Slashes],
@@ -92,7 +92,7 @@ const BACKSLASH_STEPS: [At, At][] = [
   [At.LastSeparators, At.LastSeparators],
 ];
 
-const SEPARATOR_STEPS: [At, At][] = [
+const SEPARATOR_STEPS: [Place, Place][] = [
   [At.GroupSeparators, At.GroupSeparators],
   [At.LastSeparators, At.LastSeparators],
 ];
@@ -107,7 +107,7 @@ function kindOf(ch: string): Kind {
   return 4;
 }
 
-function apply(places: Places, steps: [At, At][]): Places {
+function apply(places: Places, steps: [Place, Place][]): Places {
   let next = 0;
   for (const [from, to] of steps) if (places & bit(from)) next |= bit(to);
   return next;

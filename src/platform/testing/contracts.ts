@@ -23,6 +23,8 @@ import type * as secureStorage from '../secureStorage';
 import type * as secureStorageWeb from '../secureStorage.web';
 import type * as share from '../share';
 import type * as shareWeb from '../share.web';
+import type * as socialSignIn from '../socialSignIn';
+import type * as socialSignInWeb from '../socialSignIn.web';
 import type * as sound from '../sound';
 import type * as splash from '../splash';
 import type * as storage from '../storage';
@@ -39,6 +41,7 @@ import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
 import type * as secureStorageDouble from './doubles/secureStorage';
 import type * as shareDouble from './doubles/share';
+import type * as socialSignInDouble from './doubles/socialSignIn';
 import type * as soundDouble from './doubles/sound';
 import type * as splashDouble from './doubles/splash';
 import type * as storageDouble from './doubles/storage';
@@ -64,6 +67,7 @@ export type Contracts = [
   Implements<typeof alert, typeof alertDouble>,
   Implements<typeof exitApp, typeof exitAppDouble>,
   Implements<typeof clipboard, typeof clipboardDouble>,
+  Implements<typeof socialSignIn, typeof socialSignInDouble>,
   SameAs<typeof secureStorage, typeof secureStorageWeb>,
   SameAs<typeof notifications, typeof notificationsWeb>,
   SameAs<typeof alert, typeof alertWeb>,
@@ -73,4 +77,5 @@ export type Contracts = [
   SameAs<typeof mapView, typeof mapViewWeb>,
   Implements<typeof share, typeof shareDouble>,
   SameAs<typeof share, typeof shareWeb>,
+  SameAs<typeof socialSignIn, typeof socialSignInWeb>,
 ];

@@ -22,6 +22,7 @@ export {
 export { permissionsDouble, type PermissionKind } from './doubles/permissions';
 export { secureStorageDouble } from './doubles/secureStorage';
 export { shareDouble, type RecordedShare } from './doubles/share';
+export { socialSignInDouble } from './doubles/socialSignIn';
 export { soundDouble } from './doubles/sound';
 export { splashDouble } from './doubles/splash';
 export { storageDouble } from './doubles/storage';

@@ -11,6 +11,7 @@ import { notificationsDouble } from './doubles/notifications';
 import { permissionsDouble } from './doubles/permissions';
 import { secureStorageDouble } from './doubles/secureStorage';
 import { shareDouble } from './doubles/share';
+import { socialSignInDouble } from './doubles/socialSignIn';
 import { soundDouble } from './doubles/sound';
 import { splashDouble } from './doubles/splash';
 import { storageDouble } from './doubles/storage';
@@ -29,6 +30,7 @@ const all = [
   permissionsDouble,
   secureStorageDouble,
   shareDouble,
+  socialSignInDouble,
   soundDouble,
   splashDouble,
   storageDouble,
