@@ -8,6 +8,12 @@ import { Favorite } from './Favorite/Favorite';
 import { Home } from './Home/Home';
 import { HowToUse } from './HowToUse/HowToUse';
 import { Notifications } from './Notifications/Notifications';
+import { Login } from './Login/Login';
+import { SignUp } from './SignUp/SignUp';
+import { ForgetPassword } from './ForgetPassword/ForgetPassword';
+import { MyAccount } from './MyAccount/MyAccount';
+import { EditProfile } from './EditProfile/EditProfile';
+import { ChangePassword } from './ChangePassword/ChangePassword';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { ProductDetails } from './ProductDetails/ProductDetails';
 import { Search } from './Search/Search';
@@ -26,15 +32,15 @@ export const screenTable: ScreenTable = [
   ['Home', Home],
   ['Categories', Categories],
   ['Favorite', Favorite],
-  ['MyAccount', placeholderScreen('MyAccount')],
+  ['MyAccount', MyAccount],
   ['MyOrders', placeholderScreen('MyOrders')],
   ['StartApp', StartApp],
-  ['Login', placeholderScreen('Login')],
-  ['SignUp', placeholderScreen('SignUp')],
+  ['Login', Login],
+  ['SignUp', SignUp],
   ['Notifications', Notifications],
-  ['EditProfile', placeholderScreen('EditProfile')],
-  ['ChangePassword', placeholderScreen('ChangePassword')],
-  ['ForgetPassword', placeholderScreen('ForgetPassword')],
+  ['EditProfile', EditProfile],
+  ['ChangePassword', ChangePassword],
+  ['ForgetPassword', ForgetPassword],
   ['CartProducts', CartProducts],
   ['ContactUs', ContactUs],
   ['Category', Category],

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { api } from '../../core/api';
+import { t as lookup, useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import {
+  Button,
+  Form,
+  Input,
+  showError,
+  showSuccess,
+  View,
+  Wrapper,
+  type FieldHandle,
+} from '../../kit';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { FormScroll } from '../common/account/FormScroll';
+import { lengthMessage } from '../common/account/rules';
+import { passwordChangeMessage } from './passwordChangeMessage';
+
+interface Values {
+  currentPassword: string;
+  newPassword: string;
+  confirmedNewPassword: string;
+  [field: string]: unknown;
+}
+
+export const passwordSchema = (values: Values) =>
+  yup.object({
+    currentPassword: yup.string().required(lookup('required1')),
+    newPassword: yup.string().required(lookup('required1')).min(6, lengthMessage('newPassword1V')),
+    confirmedNewPassword: yup
+      .string()
+      .oneOf([values.newPassword], lookup('must_match'))
+      .required(lookup('required')),
+  });
+
+/** Changes the password of the signed-in account; the session stays as it is. */
+export function ChangePassword(_props: Partial<ScreenProps>) {
+  const t = useT();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const next = useRef<FieldHandle>(null);
+  const confirm = useRef<FieldHandle>(null);
+
+  const save = async (values: Values) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      await api.put('/user/changepassword', {
+        currentPassword: values.currentPassword,
+        newPassword: values.newPassword,
+        confirmedNewPassword: values.confirmedNewPassword,
+      });
+      setBusy(false);
+      void Navigation.pop().catch(() => undefined);
+      showSuccess(t('Done change password Successfully'));
+    } catch (error) {
+      setBusy(false);
+      showError(passwordChangeMessage(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Wrapper loading={busy}>
+      <AppHeader title={t('Password modification')} />
+      <FormScroll>
+        <Form<Values>
+          schema={{ currentPassword: '', newPassword: '', confirmedNewPassword: '' }}
+          validationSchema={passwordSchema}
+          onSubmit={(values, actions) => {
+            actions.setSubmitting(false);
+            void save(values);
+          }}
+          render={({ injectFormProps, handleSubmit }) => (
+            <View stretch flex ph={6} pv={6} spaceBetween>
+              <View stretch>
+                <Input
+                  {...injectFormProps('currentPassword')}
+                  placeholder={t('Current password')}
+                  secure
+                  showSecureEye
+                  nextInput={next}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('newPassword')}
+                  ref={next}
+                  placeholder={t('newPassword')}
+                  secure
+                  showSecureEye
+                  nextInput={confirm}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('confirmedNewPassword')}
+                  ref={confirm}
+                  placeholder={t('confirmPassword')}
+                  secure
+                  showSecureEye
+                  onSubmitEditing={handleSubmit}
+                  height={7}
+                />
+              </View>
+              <Button
+                title={t('Save')}
+                onPress={handleSubmit}
+                processing={busy}
+                linear
+                stretch
+                borderRadius={10}
+                mt={6}
+              />
+            </View>
+          )}
+        />
+      </FormScroll>
+    </Wrapper>
+  );
+}

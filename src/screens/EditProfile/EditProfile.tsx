@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { api, errorMessage } from '../../core/api';
+import { t as lookup, useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import { UserData } from '../../core/session';
+import { selectUser, useAppDispatch, useAppSelector } from '../../core/store';
+import type { UserRecord } from '../../core/store/types';
+import {
+  Button,
+  Form,
+  Icon,
+  Image,
+  Input,
+  showError,
+  showSuccess,
+  View,
+  Wrapper,
+  type FieldHandle,
+} from '../../kit';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { FormScroll } from '../common/account/FormScroll';
+import { emailRule, phoneRule } from '../common/account/rules';
+import { AccountRow } from '../MyAccount/AccountRow';
+import { profileBody, profileStart, type ProfileValues } from './profileBody';
+
+const logo = require('../../assets/images/logo.png') as number;
+
+export const profileSchema = () =>
+  yup.object({
+    name: yup.string().required(lookup('required')),
+    email: emailRule(lookup('required')),
+    phone: phoneRule(lookup('required')),
+  });
+
+/** Edits the signed-in shopper's name, e-mail and mobile number. */
+export function EditProfile(_props: Partial<ScreenProps>) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const [start] = useState(() => profileStart(user));
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const email = useRef<FieldHandle>(null);
+  const phone = useRef<FieldHandle>(null);
+
+  const save = async (values: ProfileValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const res = await api.put<UserRecord>('/user/updateInfo', profileBody(values, user));
+      await dispatch(UserData(res.data, false, true));
+      setBusy(false);
+      showSuccess(t('Done edit profile successfully'));
+      void Navigation.pop().catch(() => undefined);
+    } catch (error) {
+      setBusy(false);
+      showError(errorMessage(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Wrapper loading={busy}>
+      <AppHeader title={t('Edit profile')} />
+      <FormScroll>
+        <View stretch center pv={4}>
+          <Image source={logo} width={40} height={14} resizeMode="contain" placeholder />
+        </View>
+        <View stretch height={0.2} backgroundColor="#E5E5E5" mh={6} />
+        <View stretch ph={6} pv={5}>
+          <Form<ProfileValues>
+            schema={start}
+            validationSchema={profileSchema}
+            onSubmit={(values, actions) => {
+              actions.setSubmitting(false);
+              void save(values);
+            }}
+            render={({ injectFormProps, handleSubmit }) => (
+              <View stretch>
+                <Input
+                  {...injectFormProps('name')}
+                  placeholder={t('fullName')}
+                  nextInput={email}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('email')}
+                  ref={email}
+                  placeholder={t('email')}
+                  email
+                  autoCapitalize="none"
+                  nextInput={phone}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('phone')}
+                  ref={phone}
+                  placeholder={t('mobile')}
+                  phone
+                  maxLength={20}
+                  onSubmitEditing={handleSubmit}
+                  height={7}
+                />
+                {user.socialMediaType === 'NORMAL' ? (
+                  <View row stretch mt={4}>
+                    <View equalSize={13} center backgroundColor="#333333" borderRadius={10} mr={2}>
+                      <Icon type="FontAwesome" name="lock" size={9} color="white" />
+                    </View>
+                    <View flex>
+                      <AccountRow
+                        title={t('Password modification')}
+                        onPress={() => void Navigation.push('ChangePassword')}
+                      />
+                    </View>
+                  </View>
+                ) : null}
+                <Button
+                  title={t('Save')}
+                  onPress={handleSubmit}
+                  processing={busy}
+                  linear
+                  stretch
+                  borderRadius={10}
+                  mt={6}
+                />
+              </View>
+            )}
+          />
+        </View>
+      </FormScroll>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,62 @@
+import { useReducer } from 'react';
+
+import { useT } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation';
+import { UserData, type SignInBody } from '../../core/session';
+import { useAppDispatch } from '../../core/store';
+import { Icon, View, Wrapper } from '../../kit';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { FormScroll } from '../common/account/FormScroll';
+import { leaveTwice } from '../common/account/leaveTwice';
+import { CodeStep } from './CodeStep';
+import { NewPasswordStep } from './NewPasswordStep';
+import { PhoneStep } from './PhoneStep';
+import { recoveryReducer, recoveryStart } from './recoverySteps';
+
+export interface ForgetPasswordProps extends Partial<ScreenProps> {
+  /** Closes the screen that opened this one (the login screen), after this one has gone. */
+  onDone?: () => void;
+}
+
+/** Recovery by a code sent to the phone: number, code, new password; then signed in. */
+export function ForgetPassword({ onDone }: ForgetPasswordProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const [state, send] = useReducer(recoveryReducer, recoveryStart);
+
+  const signedIn = async (body: SignInBody) => {
+    await dispatch(UserData(body, true));
+    leaveTwice(onDone);
+  };
+
+  return (
+    <Wrapper>
+      <AppHeader title={t('Forgot your password ?')} />
+      <FormScroll>
+        <View stretch center backgroundColor="primary" pv={6}>
+          <View circleRadius={26} center backgroundColor="white">
+            <Icon type="FontAwesome" name="lock" size={22} color="primary" />
+          </View>
+        </View>
+        <View stretch ph={6} pv={8}>
+          {state.step === 'phone' ? (
+            <PhoneStep onDone={(phone) => send({ type: 'codeSent', phone })} />
+          ) : null}
+          {state.step === 'code' ? (
+            <CodeStep
+              phone={state.phone}
+              onDone={(code) => send({ type: 'codeConfirmed', code })}
+            />
+          ) : null}
+          {state.step === 'password' ? (
+            <NewPasswordStep
+              phone={state.phone}
+              code={state.code}
+              onDone={(body) => void signedIn(body)}
+            />
+          ) : null}
+        </View>
+      </FormScroll>
+    </Wrapper>
+  );
+}

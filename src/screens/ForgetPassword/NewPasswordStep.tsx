@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { api } from '../../core/api';
+import { useT } from '../../core/i18n';
+import type { SignInBody } from '../../core/session';
+import { Button, Form, Input, showError, Text, View, type FieldHandle } from '../../kit';
+import { newPasswordRules } from '../common/account/rules';
+import { recoveryMessage } from './recoverySteps';
+
+interface Values {
+  password: string;
+  r_password: string;
+  [field: string]: unknown;
+}
+
+export const newPasswordSchema = (values: Values) => yup.object(newPasswordRules(values.password));
+
+/**
+ * The new password. The confirmed code goes with it, so the backend can tell the number's owner
+ * from anyone else who knows the number.
+ */
+export function NewPasswordStep({
+  phone,
+  code,
+  onDone,
+}: {
+  phone: string;
+  code: string;
+  onDone: (body: SignInBody) => void;
+}) {
+  const t = useT();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const repeat = useRef<FieldHandle>(null);
+
+  const save = async (values: Values) => {
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const res = await api.put<SignInBody>('/phonePasswordChange', {
+        password: values.password,
+        r_password: values.r_password,
+        phone,
+        code,
+        type: 'CLIENT',
+      });
+      setBusy(false);
+      onDone(res.data);
+    } catch (error) {
+      setBusy(false);
+      showError(recoveryMessage('password', error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Form<Values>
+      schema={{ password: '', r_password: '' }}
+      validationSchema={newPasswordSchema}
+      onSubmit={(values, actions) => {
+        actions.setSubmitting(false);
+        void save(values);
+      }}
+      render={({ injectFormProps, handleSubmit }) => (
+        <View stretch>
+          <Text size={8} bold center color="primary" mb={4}>
+            {t('Enter the new password')}
+          </Text>
+          <Input
+            {...injectFormProps('password')}
+            placeholder={t('password')}
+            secure
+            showSecureEye
+            nextInput={repeat}
+            height={7}
+          />
+          <Input
+            {...injectFormProps('r_password')}
+            ref={repeat}
+            placeholder={t('confirmPassword')}
+            secure
+            showSecureEye
+            onSubmitEditing={handleSubmit}
+            height={7}
+          />
+          <Button
+            title={t('Save')}
+            onPress={handleSubmit}
+            processing={busy}
+            linear
+            stretch
+            borderRadius={10}
+            mt={4}
+          />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { api } from '../../core/api';
+import { useT } from '../../core/i18n';
+import { Button, Form, Icon, Input, showError, Text, View } from '../../kit';
+import { phoneRule } from '../common/account/rules';
+import { recoveryMessage } from './recoverySteps';
+
+export const phoneStepSchema = () => yup.object({ phone: phoneRule() });
+
+/** Asks for the number and has a code sent to it; reports the number as typed. */
+export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
+  const t = useT();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const send = async (phone: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await api.post('/phoneForgetPassword', { phone, type: 'CLIENT' });
+      setBusy(false);
+      onDone(phone);
+    } catch (error) {
+      setBusy(false);
+      showError(recoveryMessage('phone', error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Form<{ phone: string }>
+      schema={{ phone: '' }}
+      validationSchema={phoneStepSchema}
+      onSubmit={(values, actions) => {
+        actions.setSubmitting(false);
+        void send(values.phone);
+      }}
+      render={({ injectFormProps, handleSubmit }) => (
+        <View stretch>
+          <Text size={7} center mb={4}>
+            {t('sendCodeTo')}
+          </Text>
+          <Input
+            {...injectFormProps('phone')}
+            placeholder={t('mobile')}
+            phone
+            maxLength={20}
+            onSubmitEditing={handleSubmit}
+            rightItems={
+              <Icon type="FontAwesome" name="mobile-phone" size={10} mh={4} color="grey" />
+            }
+            height={7}
+          />
+          <Button
+            title={t('sendCode')}
+            onPress={handleSubmit}
+            processing={busy}
+            linear
+            stretch
+            borderRadius={10}
+            mt={4}
+          />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { t } from '../../core/i18n';
+
+export type RecoveryStep = 'phone' | 'code' | 'password';
+
+/** Where the recovery stands: the step, and what the earlier steps gave. */
+export interface RecoveryState {
+  step: RecoveryStep;
+  phone: string;
+  code: string;
+}
+
+export type RecoveryEvent =
+  { type: 'codeSent'; phone: string } | { type: 'codeConfirmed'; code: string };
+
+export const recoveryStart: RecoveryState = { step: 'phone', phone: '', code: '' };
+
+/** Each success moves one step on; an event that does not belong to the step changes nothing. */
+export function recoveryReducer(state: RecoveryState, event: RecoveryEvent): RecoveryState {
+  if (event.type === 'codeSent' && state.step === 'phone') {
+    return { step: 'code', phone: event.phone, code: '' };
+  }
+  if (event.type === 'codeConfirmed' && state.step === 'code') {
+    return { ...state, step: 'password', code: event.code };
+  }
+  return state;
+}
+
+/** What an error answer of a step shows: the text of `errors`, its first `msg`, or the body. */
+type Shown = 'errors' | 'firstMsg' | 'body';
+
+const MESSAGES: Record<RecoveryStep, Partial<Record<number, Shown>>> = {
+  phone: { 403: 'errors' },
+  code: { 422: 'firstMsg', 400: 'errors' },
+  password: { 404: 'body' },
+};
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function pick(shown: Shown, body: unknown): string | undefined {
+  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
+  switch (shown) {
+    case 'errors':
+      return textOf(errors);
+    case 'firstMsg':
+      return Array.isArray(errors)
+        ? textOf((errors[0] as { msg?: unknown } | undefined)?.msg)
+        : undefined;
+    case 'body':
+      return textOf(body);
+  }
+}
+
+/** The snackbar text of a failed recovery request. */
+export function recoveryMessage(step: RecoveryStep, error: unknown): string {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (!response || typeof response.status !== 'number') return t('ui-networkConnectionError');
+  const shown = MESSAGES[step][response.status];
+  return (shown && pick(shown, response.data)) ?? t('ui-error');
+}

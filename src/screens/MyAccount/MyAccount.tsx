@@ -1,0 +1,66 @@
+import { useState } from 'react';
+
+import { useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import { selectIsSignedIn, selectUser, useAppSelector } from '../../core/store';
+import { Image, Text, View, Wrapper } from '../../kit';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { FormScroll } from '../common/account/FormScroll';
+import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
+import { AccountRow } from './AccountRow';
+
+const logo = require('../../assets/images/icon.png') as number;
+
+/** The account tab: who is signed in, and the ways to the address book and the two pages. */
+export function MyAccount(_props: Partial<ScreenProps>) {
+  const t = useT();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const user = useAppSelector(selectUser);
+  const [askLogin, setAskLogin] = useState(false);
+
+  const openAddresses = () => {
+    if (signedIn) void Navigation.push('AddressesList');
+    else setAskLogin(true);
+  };
+
+  return (
+    <Wrapper>
+      <AppHeader homeImage hideBack showMenu showSearch showCart />
+      <FormScroll backgroundColor="#F7F7F7">
+        <View stretch height={16}>
+          <View stretch flex backgroundColor="primary" />
+          <View stretch flex backgroundColor="#F7F7F7" />
+          <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} center>
+            <View circleRadius={26} center backgroundColor="white" elevation={3}>
+              <Image source={logo} equalSize={20} resizeMode="contain" placeholder />
+            </View>
+          </View>
+        </View>
+        {signedIn ? (
+          <View stretch center mt={3} testID="account-who">
+            <Text bold size={9} color="#484848">
+              {user.name ?? ''}
+            </Text>
+            {user.email ? (
+              <Text size={6.5} color="grey" mt={1}>
+                {user.email}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <View stretch ph={5} pv={5}>
+          <AccountRow title={t('Address list')} onPress={openAddresses} />
+          <AccountRow
+            title={t('Instructions for use')}
+            onPress={() => void Navigation.push('HowToUse')}
+          />
+          <AccountRow
+            title={t('Privacy policy')}
+            onPress={() => void Navigation.push('TermsAndConditions')}
+          />
+        </View>
+      </FormScroll>
+      <LoginRequiredDialog visible={askLogin} changeState={setAskLogin} />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,173 @@
+import { useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { api, errorMessage } from '../../core/api';
+import { t as lookup, useT } from '../../core/i18n';
+import { type ScreenProps } from '../../core/navigation';
+import { UserData, type SignInBody } from '../../core/session';
+import { useAppDispatch } from '../../core/store';
+import {
+  Button,
+  Form,
+  Icon,
+  Image,
+  Input,
+  showError,
+  Text,
+  View,
+  Wrapper,
+  type FieldHandle,
+} from '../../kit';
+import { BackCorner } from '../common/account/BackCorner';
+import { FormScroll } from '../common/account/FormScroll';
+import { leaveTwice } from '../common/account/leaveTwice';
+import { emailRule, newPasswordRules, phoneRule } from '../common/account/rules';
+
+const logo = require('../../assets/images/logo.png') as number;
+
+export interface SignUpProps extends Partial<ScreenProps> {
+  /** Closes the screen that opened this one (the login screen), after this one has gone. */
+  onDone?: () => void;
+}
+
+export interface SignUpValues {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  r_password: string;
+  countryKey: string;
+  countryCode: string;
+  [field: string]: unknown;
+}
+
+const START: SignUpValues = {
+  name: '',
+  email: '',
+  phone: '',
+  password: '',
+  r_password: '',
+  countryKey: 'EG',
+  countryCode: '20',
+};
+
+export const signUpSchema = (values: SignUpValues) =>
+  yup.object({
+    name: yup.string().required(`${lookup('full name')} ${lookup('required')}`),
+    phone: phoneRule(),
+    email: emailRule(),
+    ...newPasswordRules(values.password),
+  });
+
+/** Registration: creates the account, signs in and goes back past the login screen. */
+export function SignUp({ onDone }: SignUpProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const email = useRef<FieldHandle>(null);
+  const phone = useRef<FieldHandle>(null);
+  const password = useRef<FieldHandle>(null);
+  const repeat = useRef<FieldHandle>(null);
+
+  const submit = async (values: SignUpValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const res = await api.post<SignInBody>('/signup', values);
+      await dispatch(UserData(res.data, true));
+      setBusy(false);
+      leaveTwice(onDone);
+    } catch (error) {
+      setBusy(false);
+      showError(errorMessage(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const icon = (name: string, type = 'FontAwesome') => (
+    <Icon type={type} name={name} size={8} mh={4} color="grey" />
+  );
+
+  return (
+    <Wrapper loading={busy}>
+      <FormScroll>
+        <BackCorner />
+        <View stretch center ph={6} pb={6}>
+          <Image source={logo} width={40} height={14} resizeMode="contain" placeholder />
+          <Text bold size={10} color="primary" mv={3}>
+            {t('new registration')}
+          </Text>
+          <Form<SignUpValues>
+            schema={START}
+            validationSchema={signUpSchema}
+            onSubmit={(values, actions) => {
+              actions.setSubmitting(false);
+              void submit(values);
+            }}
+            render={({ injectFormProps, handleSubmit }) => (
+              <View stretch>
+                <Input
+                  {...injectFormProps('name')}
+                  placeholder={t('fullName')}
+                  nextInput={email}
+                  rightItems={icon('user')}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('email')}
+                  ref={email}
+                  placeholder={t('email')}
+                  email
+                  autoCapitalize="none"
+                  nextInput={phone}
+                  rightItems={icon('envelope')}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('phone')}
+                  ref={phone}
+                  placeholder={t('mobile')}
+                  phone
+                  maxLength={20}
+                  nextInput={password}
+                  rightItems={icon('mobile-phone')}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('password')}
+                  ref={password}
+                  placeholder={t('password')}
+                  secure
+                  showSecureEye
+                  nextInput={repeat}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('r_password')}
+                  ref={repeat}
+                  placeholder={t('confirmPassword')}
+                  secure
+                  showSecureEye
+                  onSubmitEditing={handleSubmit}
+                  height={7}
+                />
+                <Button
+                  title={t('registration')}
+                  onPress={handleSubmit}
+                  processing={busy}
+                  linear
+                  stretch
+                  borderRadius={10}
+                  mt={4}
+                />
+              </View>
+            )}
+          />
+        </View>
+      </FormScroll>
+    </Wrapper>
+  );
+}

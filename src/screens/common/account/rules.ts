@@ -1,0 +1,46 @@
+import * as yup from 'yup';
+
+import { t } from '../../../core/i18n';
+import { isEmailAddress, isPhoneNumber } from '../../../core/validation';
+
+// Messages of the account forms are string keys joined by spaces, built when the rules run so
+// they follow the language.
+const join = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
+
+/** A mobile number: `requiredMessage` when empty, the shop's phone rule otherwise. */
+export function phoneRule(requiredMessage = join('Telephone number', 'required')) {
+  return yup
+    .string()
+    .required(requiredMessage)
+    .test(
+      'phone',
+      join('Telephone number', 'not_valid'),
+      (value) => !value || isPhoneNumber(value),
+    );
+}
+
+export function emailRule(requiredMessage = join('E-mail', 'required')) {
+  return yup
+    .string()
+    .required(requiredMessage)
+    .test('email', join('E-mail', 'not_valid'), (value) => !value || isEmailAddress(value));
+}
+
+/** "... length must be greater than 6 6 characters and numbers", as the shop has always said it. */
+export function lengthMessage(fieldKey: string): string {
+  return `${join(fieldKey, 'password_length')} 6 ${t('chars_and_numbers')}`;
+}
+
+/** A new password and its confirmation, as registration and recovery ask for them. */
+export function newPasswordRules(password: unknown) {
+  return {
+    password: yup
+      .string()
+      .required(join('passwordV', 'required1'))
+      .min(6, lengthMessage('passwordV')),
+    r_password: yup
+      .string()
+      .oneOf([typeof password === 'string' ? password : ''], t('must_match'))
+      .required(join('confirm password', 'required1')),
+  };
+}
