@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectUser, useAppSelector } from '../../core/store';
-import { Image, Text, View, Wrapper } from '../../kit';
+import { Icon, Image, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { AccountRow } from './AccountRow';
 
-const logo = require('../../assets/images/icon.png') as number;
+const logo = require('../../assets/images/logo.png') as number;
 
 /** The account tab: who is signed in, and the ways to the address book and the two pages. */
 export function MyAccount(_props: Partial<ScreenProps>) {
@@ -38,9 +38,22 @@ export function MyAccount(_props: Partial<ScreenProps>) {
         </View>
         {signedIn ? (
           <View stretch center mt={3} testID="account-who">
-            <Text bold size={9} color="#484848">
-              {user.name ?? ''}
-            </Text>
+            <View row center>
+              <Text bold size={9} color="#484848">
+                {user.name ?? ''}
+              </Text>
+              {/* The profile is also reachable from here, not only from the side menu. */}
+              <View
+                onPress={() => void Navigation.push('EditProfile')}
+                touchableOpacity
+                p={1}
+                mh={2}
+                accessibilityRole="button"
+                accessibilityLabel={t('Edit profile')}
+              >
+                <Icon type="FontAwesome" name="pencil" size={7} color="primary" />
+              </View>
+            </View>
             {user.email ? (
               <Text size={6.5} color="grey" mt={1}>
                 {user.email}
