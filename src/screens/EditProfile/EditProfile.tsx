@@ -101,7 +101,6 @@ export function EditProfile(_props: Partial<ScreenProps>) {
                   ref={phone}
                   placeholder={t('mobile')}
                   phone
-                  maxLength={20}
                   onSubmitEditing={handleSubmit}
                   height={7}
                 />

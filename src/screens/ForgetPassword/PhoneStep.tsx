@@ -50,7 +50,6 @@ export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
             {...injectFormProps('phone')}
             placeholder={t('mobile')}
             phone
-            maxLength={20}
             onSubmitEditing={handleSubmit}
             rightItems={
               <Icon type="FontAwesome" name="mobile-phone" size={10} mh={4} color="grey" />

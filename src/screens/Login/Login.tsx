@@ -152,7 +152,6 @@ export function Login({ onDone }: LoginProps) {
                   {...injectFormProps('phone')}
                   placeholder={t('mobile')}
                   phone
-                  maxLength={20}
                   nextInput={password}
                   rightItems={
                     <Icon type="FontAwesome" name="mobile-phone" size={10} mh={4} color="grey" />

@@ -131,7 +131,6 @@ export function SignUp({ onDone }: SignUpProps) {
                   ref={phone}
                   placeholder={t('mobile')}
                   phone
-                  maxLength={20}
                   nextInput={password}
                   rightItems={icon('mobile-phone')}
                   height={7}
