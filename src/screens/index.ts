@@ -23,6 +23,7 @@ import { EditAddress } from './EditAddress/EditAddress';
 import { MapLocation } from './MapLocation/MapLocation';
 import { Suggestions } from './Suggestions/Suggestions';
 import { SubCategory } from './SubCategory/SubCategory';
+import { SuggestionsCompany } from './SuggestionsCompany/SuggestionsCompany';
 import { TermsAndConditions } from './TermsAndConditions/TermsAndConditions';
 import { TypeShow } from './TypeShow/TypeShow';
 
@@ -58,6 +59,6 @@ export const screenTable: ScreenTable = [
   ['Search', Search],
   ['TypeShow', TypeShow],
   ['SubCategory', SubCategory],
-  ['SuggestionsCompany', placeholderScreen('SuggestionsCompany')],
+  ['SuggestionsCompany', SuggestionsCompany],
   ['PaymentVisa', placeholderScreen('PaymentVisa')],
 ];

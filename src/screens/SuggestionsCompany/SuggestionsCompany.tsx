@@ -1,0 +1,140 @@
+import { useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { api, errorMessage } from '../../core/api';
+import { t as lookup, useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import { selectToken, selectUser, useAppSelector } from '../../core/store';
+import {
+  Button,
+  Form,
+  Image,
+  Input,
+  InputError,
+  showError,
+  showSuccess,
+  TextArea,
+  View,
+  Wrapper,
+  type FieldHandle,
+} from '../../kit';
+import { AppHeader } from '../common/AppHeader';
+import { FormScroll } from '../common/account/FormScroll';
+import { phoneRule } from '../common/account/rules';
+import { suggestionRequest, type SuggestionValues } from './suggestionRequest';
+
+const picture = require('../../assets/images/suggestions.png') as number;
+
+/** Every field is required; the e-mail's form is not checked here, the phone's is. */
+export const suggestionSchema = () =>
+  yup.object({
+    name: yup.string().required(lookup('required')),
+    email: yup.string().required(lookup('required')),
+    phone: phoneRule(lookup('required')),
+    notes: yup.string().required(lookup('required')),
+  });
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export type SuggestionsCompanyProps = Partial<ScreenProps>;
+
+/** A note or suggestion to the shop, from a guest or a signed-in shopper. */
+export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
+  const t = useT();
+  const user = useAppSelector(selectUser);
+  const token = useAppSelector(selectToken);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const email = useRef<FieldHandle>(null);
+  const phone = useRef<FieldHandle>(null);
+  const notes = useRef<FieldHandle>(null);
+
+  const start: SuggestionValues = {
+    name: text(user.name),
+    email: text(user.email),
+    phone: text(user.phone),
+    notes: '',
+  };
+
+  const send = async (values: SuggestionValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const { path, body } = suggestionRequest(values, token, user);
+    try {
+      await api.post(path, body);
+      setBusy(false);
+      void Navigation.pop().catch(() => undefined);
+      showSuccess(t('Sent successfully'));
+    } catch (error) {
+      setBusy(false);
+      showError(errorMessage(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Wrapper>
+      <AppHeader title={t('suggestions')} />
+      <FormScroll>
+        <View stretch center ph={6} pv={4}>
+          <Image source={picture} equalSize={35} resizeMode="contain" />
+          <Form<SuggestionValues>
+            schema={start}
+            validationSchema={suggestionSchema}
+            onSubmit={(values, actions) => {
+              actions.setSubmitting(false);
+              void send(values);
+            }}
+            render={({ injectFormProps, handleSubmit }) => (
+              <View stretch mt={4}>
+                <Input
+                  {...injectFormProps('name')}
+                  placeholder={t('name')}
+                  nextInput={email}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('email')}
+                  ref={email}
+                  placeholder={t('email')}
+                  email
+                  autoCapitalize="none"
+                  nextInput={phone}
+                  height={7}
+                />
+                <Input
+                  {...injectFormProps('phone')}
+                  ref={phone}
+                  placeholder={t('mobile')}
+                  phone
+                  maxLength={20}
+                  nextInput={notes}
+                  height={7}
+                />
+                {/* The area checks nothing itself; the form's message for the notes shows under it. */}
+                <TextArea
+                  {...injectFormProps('notes')}
+                  ref={notes}
+                  placeholder={t('your notes')}
+                  noValidation
+                />
+                <InputError error={injectFormProps('notes').error} />
+                <Button
+                  title={t('Send')}
+                  onPress={handleSubmit}
+                  processing={busy}
+                  linear
+                  stretch
+                  borderRadius={10}
+                  mt={4}
+                />
+              </View>
+            )}
+          />
+        </View>
+      </FormScroll>
+    </Wrapper>
+  );
+}
