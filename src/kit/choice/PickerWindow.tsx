@@ -5,6 +5,7 @@ import { Input } from '../forms/Input';
 import { ScrollView } from '../layout/ScrollView';
 import { View } from '../layout/View';
 import { Text } from '../media/Text';
+import { useBackWhileOpen } from '../media/useBackWhileOpen';
 import { responsiveHeight, responsiveWidth } from '../theme';
 import { filterItems } from './pickerLogic';
 import type { PickerItem } from './types';
@@ -28,6 +29,7 @@ interface Props<V> {
 export function PickerWindow<V>(props: Props<V>) {
   const t = useT();
   const { visible, fewData, size } = props;
+  useBackWhileOpen(visible, props.onCloseRequest);
   const shown = filterItems(props.items, props.filter);
   const panel = {
     width: responsiveWidth(85),

@@ -4,6 +4,7 @@ import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-n
 
 import { screenHeight, screenWidth, statusBarHeight } from '../theme';
 import { backdropTapAnswer, closeRequestAnswer } from './modalRules';
+import { useBackWhileOpen } from './useBackWhileOpen';
 
 export type ModalProps = Partial<
   Omit<PlatformModalProps, 'isVisible' | 'children' | 'onBackButtonPress' | 'onBackdropPress'>
@@ -34,6 +35,7 @@ export function Modal({
   ...platformOptions
 }: ModalProps) {
   const onCloseRequest = () => changeState(closeRequestAnswer({ closeable, lock }));
+  useBackWhileOpen(isVisible, onCloseRequest);
   const onBackdropPress = () => {
     const answer = backdropTapAnswer({ closeable, lock, backdropDismiss }, Platform.OS);
     if (answer !== null) changeState(answer);
