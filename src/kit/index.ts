@@ -47,6 +47,7 @@ export {
   selfLayoutStyles,
   textDirectionStyles,
 } from './layout/styleBuilders';
+export { iconTouchSlop, MIN_TOUCH_TARGET, touchSlop } from './layout/touchTarget';
 export { View, type ViewProps } from './layout/View';
 
 // Text, icons, spinner, button

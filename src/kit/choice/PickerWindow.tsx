@@ -13,6 +13,8 @@ import type { PickerItem } from './types';
 interface Props<V> {
   visible: boolean;
   items: PickerItem<V>[];
+  /** Shown instead of the list (and its search field). */
+  notice?: string;
   filter: string;
   onFilter: (text: string) => void;
   showSearchFilter: boolean;
@@ -45,7 +47,14 @@ export function PickerWindow<V>(props: Props<V>) {
           accessibilityLabel="backdrop"
         />
         <NativeView style={[styles.panel, panel]}>
-          {props.showSearchFilter && (
+          {props.notice ? (
+            <View flex stretch center ph={5}>
+              <Text size={size} center>
+                {props.notice}
+              </Text>
+            </View>
+          ) : null}
+          {!props.notice && props.showSearchFilter && (
             <Input
               backgroundColor="#F9F9F9"
               borderRadius={0}
@@ -57,25 +66,27 @@ export function PickerWindow<V>(props: Props<V>) {
               noValidation
             />
           )}
-          <ScrollView stretch flex>
-            {shown.map((item, index) => (
-              // Rows span the list: the list area itself is not mirrored, so a row only reads
-              // from the right in Arabic when it is as wide as the window.
-              <View
-                key={index}
-                stretch
-                touchableOpacity
-                onPress={() => props.onChoose(item)}
-                pv={5}
-                ph={5}
-                accessibilityRole="button"
-              >
-                <Text size={size} stretch>
-                  {item.label}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
+          {!props.notice && (
+            <ScrollView stretch flex>
+              {shown.map((item, index) => (
+                // Rows span the list: the list area itself is not mirrored, so a row only reads
+                // from the right in Arabic when it is as wide as the window.
+                <View
+                  key={index}
+                  stretch
+                  touchableOpacity
+                  onPress={() => props.onChoose(item)}
+                  pv={5}
+                  ph={5}
+                  accessibilityRole="button"
+                >
+                  <Text size={size} stretch>
+                    {item.label}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          )}
         </NativeView>
       </NativeView>
     </NativeModal>

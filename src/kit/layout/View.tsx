@@ -13,6 +13,7 @@ import {
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from './BasePropTypes';
 import { type GradientOption, gradientPoints, kitGradientColors } from './gradient';
+import { SlopArea } from './SlopArea';
 import { SoundEffect, type SoundKind } from './SoundEffect';
 import {
   backgroundColorStyles,
@@ -154,6 +155,7 @@ export function View(props: ViewProps) {
         accessibilityRole={accessibilityRole ?? (disabled ? undefined : 'button')}
         accessibilityState={accessibilityState ?? (disabled ? { disabled: true } : undefined)}
       >
+        <SlopArea slop={hitSlop} />
         {children}
       </Pressable>
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { subscribeHardwareBack } from '../../platform/exitApp';
@@ -9,7 +9,9 @@ import { subscribeHardwareBack } from '../../platform/exitApp';
  */
 export function useBackWhileOpen(open: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return undefined;
     // Subscribed after the shell's own handler, so it is asked first.

@@ -18,7 +18,7 @@ export function Search(_props: SearchProps) {
   const t = useT();
   const place = useListingPlace();
   const [gridView, setGridView] = useState(true);
-  const [term, type] = useSearchPause();
+  const [term, type, submit] = useSearchPause();
   const request = productListRequest(productQuery({ screen: 'Search', name: term }, place));
 
   return (
@@ -33,6 +33,11 @@ export function Search(_props: SearchProps) {
           placeholder={t('Search')}
           onChange={type}
           maxLength={SEARCH_TERM_MAX}
+          onSubmitEditing={submit}
+          // One line: Enter runs the search instead of breaking the term.
+          notMultiline
+          height={6}
+          pv={0}
           borderRadius={25}
           noValidation
           noMargin

@@ -341,6 +341,9 @@ export const appKeys = [
   'your notes',
   'name',
   'Follow up payment',
+  // Region pickers whose parent choice is still empty
+  'Choose the province first',
+  'Choose the city first',
   '',
 ] as const;
 
@@ -688,5 +691,8 @@ export const appEn: Record<AppKey, string> = {
   'your notes': 'Your notes',
   name: 'Name',
   'Follow up payment': 'Follow up payment',
+  // Region pickers whose parent choice is still empty
+  'Choose the province first': 'Choose the province first',
+  'Choose the city first': 'Choose the city first',
   '': '',
 };
