@@ -94,6 +94,8 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
   staticData?: boolean;
   noResultsLabel?: string;
   noResultsComponent?: ReactNode;
+  /** Drawn under the empty-list text: what the shopper can do instead. */
+  noResultsAction?: ReactNode;
   noResultListHeight?: number;
   photoNoData?: boolean;
   colorNoData?: string;
@@ -134,6 +136,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     staticData = false,
     noResultsLabel,
     noResultsComponent,
+    noResultsAction,
     noResultListHeight,
     photoNoData = false,
     colorNoData = '#A1A1A1',
@@ -299,6 +302,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
         onRetry={retry}
         noResultsLabel={t(noResultsLabel ?? 'ui-noResultsFound')}
         noResultsComponent={noResultsComponent}
+        noResultsAction={noResultsAction}
         noResultListHeight={noResultListHeight}
         photoNoData={photoNoData}
         colorNoData={colorNoData}

@@ -7,11 +7,14 @@ import { List } from '../../kit';
 import {
   refreshList,
   selectListFlag,
+  selectRtl,
   useAppDispatch,
   useAppSelector,
   type CategoryRecord,
 } from '../../core/store';
-import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import { Button, ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import { Navigation } from '../../core/navigation';
+import { categoryTarget } from '../common/CategoryTile';
 import { AppHeader } from '../common/AppHeader';
 import { listBody } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
@@ -29,6 +32,7 @@ function slidesOf(category: Selection): Slide[] {
 export function Categories() {
   const t = useT();
   const dispatch = useAppDispatch();
+  const rtl = useAppSelector(selectRtl);
   const cateFlag = useAppSelector(selectListFlag('cate'));
   const subCateFlag = useAppSelector(selectListFlag('subCate'));
   const [selected, setSelected] = useState<Selection>(NONE);
@@ -73,6 +77,21 @@ export function Categories() {
     dispatch(refreshList(['cate', 'subCate']));
   };
 
+  // A category without children still has products: the same listing its Home tile opens.
+  const productsOffer =
+    selected.id === undefined ? null : (
+      <Button
+        title={t('Show the products')}
+        onPress={() =>
+          void Navigation.push(
+            categoryTarget({ ...selected, hasChild: false } as CategoryRecord, rtl),
+          )
+        }
+        mt={4}
+        ph={10}
+      />
+    );
+
   const slides = slidesOf(selected);
   return (
     <Wrapper>
@@ -110,7 +129,12 @@ export function Categories() {
           </View>
         )}
         {!firstLoad && (
-          <SubCategoryList parent={selected.id} gridView={gridView} refreshControl={subCateFlag} />
+          <SubCategoryList
+            parent={selected.id}
+            gridView={gridView}
+            refreshControl={subCateFlag}
+            emptyAction={productsOffer}
+          />
         )}
       </ScrollView>
     </Wrapper>

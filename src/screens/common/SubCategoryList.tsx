@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { List } from '../../kit';
 import type { CategoryRecord, Id } from '../../core/store';
 import { CategoryTile } from './CategoryTile';
@@ -8,10 +10,17 @@ export interface SubCategoryListProps {
   gridView: boolean;
   /** A `list` flag whose flip reloads the list. */
   refreshControl?: boolean;
+  /** Under "No sub categories": where the shopper can go instead. */
+  emptyAction?: ReactNode;
 }
 
 /** The children of one category as tiles, in one column or two; a view switch builds it anew. */
-export function SubCategoryList({ parent, gridView, refreshControl }: SubCategoryListProps) {
+export function SubCategoryList({
+  parent,
+  gridView,
+  refreshControl,
+  emptyAction,
+}: SubCategoryListProps) {
   return (
     <List<CategoryRecord>
       key={gridView ? 'gridView' : 'listView'}
@@ -22,6 +31,7 @@ export function SubCategoryList({ parent, gridView, refreshControl }: SubCategor
       columns={gridView ? 2 : 1}
       flatlist
       noResultsLabel="No sub categories"
+      noResultsAction={emptyAction}
       testID="sub-categories"
     />
   );

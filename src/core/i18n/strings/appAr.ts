@@ -343,5 +343,7 @@ export const appAr: Record<AppKey, string> = {
   // Region pickers whose parent choice is still empty
   'Choose the province first': 'اختر المحافظة أولاً',
   'Choose the city first': 'اختر الولاية أولاً',
+  // Categories tab: the products of a category without sub-categories
+  'Show the products': 'عرض المنتجات',
   '': '',
 };

@@ -344,6 +344,8 @@ export const appKeys = [
   // Region pickers whose parent choice is still empty
   'Choose the province first',
   'Choose the city first',
+  // Categories tab: the products of a category without sub-categories
+  'Show the products',
   '',
 ] as const;
 
@@ -694,5 +696,7 @@ export const appEn: Record<AppKey, string> = {
   // Region pickers whose parent choice is still empty
   'Choose the province first': 'Choose the province first',
   'Choose the city first': 'Choose the city first',
+  // Categories tab: the products of a category without sub-categories
+  'Show the products': 'Show the products',
   '': '',
 };
