@@ -4,6 +4,8 @@ import { useT } from '../../core/i18n';
 import { Input } from '../forms/Input';
 import { ScrollView } from '../layout/ScrollView';
 import { View } from '../layout/View';
+import { elevationStyles } from '../layout/styleBuilders';
+import { BACKDROP_OPACITY, PANEL_ELEVATION } from '../media/modalRules';
 import { Text } from '../media/Text';
 import { useBackWhileOpen } from '../media/useBackWhileOpen';
 import { responsiveHeight, responsiveWidth } from '../theme';
@@ -42,11 +44,12 @@ export function PickerWindow<V>(props: Props<V>) {
     <NativeModal transparent visible={visible} onRequestClose={props.onCloseRequest}>
       <NativeView style={styles.overlay}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={props.onDismiss}
           accessibilityLabel="backdrop"
+          testID="picker-backdrop"
         />
-        <NativeView style={[styles.panel, panel]}>
+        <NativeView style={[styles.panel, PANEL_DEPTH, panel]} testID="picker-window">
           {props.notice ? (
             <View flex stretch center ph={5}>
               <Text size={size} center>
@@ -93,7 +96,12 @@ export function PickerWindow<V>(props: Props<V>) {
   );
 }
 
+// The page behind is dimmed and the panel stands above it, as in the kit's other overlays, so
+// the fields and buttons under the window do not read as part of it.
+const PANEL_DEPTH = elevationStyles({ elevation: PANEL_ELEVATION });
+
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: 'white', borderRadius: 4, elevation: 4, overflow: 'hidden' },
+  backdrop: { backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})` },
+  panel: { backgroundColor: 'white', borderRadius: 4, overflow: 'hidden' },
 });

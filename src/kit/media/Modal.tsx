@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-native-modal';
 
 import { screenHeight, screenWidth, statusBarHeight } from '../theme';
-import { backdropTapAnswer, closeRequestAnswer } from './modalRules';
+import { BACKDROP_OPACITY, backdropTapAnswer, closeRequestAnswer } from './modalRules';
 import { useBackWhileOpen } from './useBackWhileOpen';
 
 export type ModalProps = Partial<
@@ -29,7 +29,7 @@ export function Modal({
   closeable = true,
   lock = false,
   backdropDismiss = false,
-  backdropOpacity = 0.8,
+  backdropOpacity = BACKDROP_OPACITY,
   children,
   style,
   ...platformOptions
