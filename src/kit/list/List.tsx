@@ -24,7 +24,7 @@ import {
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, MarginKey, PaddingKey } from '../layout/BasePropTypes';
-import { getTheme, getThemeColor } from '../theme';
+import { getTheme, getThemeColor, HALF_GUTTER, moderateScale } from '../theme';
 import {
   footerKind,
   shouldLoadMore,
@@ -38,6 +38,7 @@ import { LoadingSlot } from './LoadingSlot';
 import type { ApiRequest, LoadIndicator } from '../../core/list/types';
 import { useGivenItems } from '../../core/list/useGivenItems';
 import { useRemoteData } from '../../core/list/useRemoteData';
+import { usePullToRefresh } from '../layout/usePullToRefresh';
 
 /** What every row is handed besides its own inputs. */
 export interface ListRowOperations<T> {
@@ -105,6 +106,11 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
   retryButtonBackgroundColor?: string;
   retryButtoncolor?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Padding across the scrolled content, kit units: a strip's first item then starts at the
+   * page margin and still scrolls out to the edge.
+   */
+  contentPadding?: number;
   testID?: string;
 }
 
@@ -112,7 +118,8 @@ const NO_ITEMS: readonly never[] = [];
 // The extra cell after the items that holds the loading indicator.
 const LOADING_SLOT = Symbol('loading-slot');
 
-const GRID_FILLER = { flex: 1 } as const;
+// Grid cells keep half a gutter on each side; the filler keeps the same, so it is as wide as a cell.
+const GRID_FILLER = { flex: 1, marginHorizontal: moderateScale(HALF_GUTTER) } as const;
 type Cell<T> = T | typeof LOADING_SLOT;
 
 /**
@@ -145,6 +152,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     retryButtonBackgroundColor = theme.retryButtonBackgroundColor,
     retryButtoncolor = theme.retryButtoncolor,
     onScroll,
+    contentPadding,
     testID,
     ...layout
   } = props;
@@ -292,6 +300,14 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     [flatlist, layoutReady],
   );
 
+  const listRef = useRef<FlatList<Cell<T>>>(null);
+  const pullStrip = usePullToRefresh(listRef, {
+    enabled: !horizontal && layoutReady,
+    refreshing,
+    onRefresh: pull,
+    color: getThemeColor(indicatorColor) ?? indicatorColor,
+  });
+
   const footerView =
     footer === 'none' ? null : (
       <ListFooter
@@ -317,8 +333,10 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
       onLayout={onLayout}
       testID={testID}
     >
+      {pullStrip}
       {layoutReady && (
         <FlatList<Cell<T>>
+          ref={listRef}
           // A change of the column count needs a new list.
           key={grid ? `grid-${columns}` : 'single'}
           data={cells}
@@ -335,6 +353,11 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
           maxToRenderPerBatch={30}
           onScroll={handleScroll}
           ListFooterComponent={footerView}
+          contentContainerStyle={
+            contentPadding === undefined
+              ? undefined
+              : { paddingHorizontal: moderateScale(contentPadding) }
+          }
           refreshControl={
             horizontal ? undefined : (
               <RefreshControl

@@ -12,7 +12,17 @@ import {
   useAppSelector,
   type CategoryRecord,
 } from '../../core/store';
-import { Button, ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import {
+  Button,
+  LIST_EDGE,
+  PAGE_MARGIN,
+  PAGE_WIDTH,
+  ScrollView,
+  Swiper,
+  View,
+  Wrapper,
+  type Slide,
+} from '../../kit';
 import { Navigation } from '../../core/navigation';
 import { categoryTarget } from '../common/CategoryTile';
 import { AppHeader } from '../common/AppHeader';
@@ -107,10 +117,10 @@ export function Categories() {
           noAnimation
           noResultsLabel="No categories"
           height={8}
-          mh={2}
+          contentPadding={LIST_EDGE}
           testID="category-chips"
         />
-        <View row stretch mh={4} mv={1}>
+        <View row stretch mh={PAGE_MARGIN} mv={1}>
           <ViewSwitch gridView={gridView} onChange={setGridView} />
         </View>
         {sliderShown && slides.length > 0 && (
@@ -119,7 +129,7 @@ export function Categories() {
               // The swiper reads its pictures once: each category gets a new one.
               key={String(selected.id)}
               data={slides}
-              imageWidth={90}
+              imageWidth={PAGE_WIDTH}
               imageHeight={25}
               resizeMode="stretch"
               borderRadius={20}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { Icon, Input, View, Wrapper } from '../../kit';
+import { Icon, Input, PAGE_MARGIN, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { MinimumPurchaseBar } from '../common/listing/MinimumPurchaseBar';
 import { ProductListBody } from '../common/listing/ProductListBody';
@@ -28,7 +28,7 @@ export function Search(_props: SearchProps) {
       <View row stretch ph={3} pv={2}>
         <ViewSwitch gridView={gridView} onChange={setGridView} />
       </View>
-      <View stretch ph={4}>
+      <View stretch ph={PAGE_MARGIN}>
         <Input
           placeholder={t('Search')}
           onChange={type}

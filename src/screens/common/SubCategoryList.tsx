@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { List } from '../../kit';
+import { LIST_EDGE, List } from '../../kit';
 import type { CategoryRecord, Id } from '../../core/store';
 import { CategoryTile } from './CategoryTile';
 import { subCategoryRequest } from './categoryListRequest';
@@ -29,6 +29,7 @@ export function SubCategoryList({
       rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
       idPathInData="id"
       columns={gridView ? 2 : 1}
+      contentPadding={LIST_EDGE}
       flatlist
       noResultsLabel="No sub categories"
       noResultsAction={emptyAction}
