@@ -15,7 +15,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { WEB_SHOP_NAME } from '../../config';
+import { t } from '../i18n/lookup';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { selectLang, selectRtl, useAppSelector } from '../store';
 import type { RootSpec } from './driver';
@@ -321,7 +321,7 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
     <NavigationContainer
       key={state.version}
       theme={navTheme}
-      documentTitle={{ formatter: (options) => documentTitle(WEB_SHOP_NAME, options?.title) }}
+      documentTitle={{ formatter: (options) => documentTitle(t('Shopper'), options?.title) }}
     >
       <StatusBar style="light" />
       {rootScreen}

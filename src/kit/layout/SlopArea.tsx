@@ -1,6 +1,15 @@
-import { Platform, View as RNView, type Insets } from 'react-native';
+import { Platform, View as RNView, type Insets, type ViewStyle } from 'react-native';
 
 import { slopInsets } from './touchTarget';
+
+/**
+ * Every box of the browser build stacks its own content, so the box holding a slop area is lifted
+ * above its neighbours too, else the neighbour drawn later would take the tap.
+ */
+export function slopLift(slop: Insets | number | null | undefined): ViewStyle | null {
+  return Platform.OS === 'web' && slopInsets(slop) ? LIFT : null;
+}
+const LIFT: ViewStyle = { zIndex: 1 };
 
 /**
  * The browser ignores `hitSlop`: this transparent box, put first inside a pressable, reaches past

@@ -8,7 +8,7 @@ import {
 
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
-import { SlopArea } from '../layout/SlopArea';
+import { SlopArea, slopLift } from '../layout/SlopArea';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
 import { touchSlop } from '../layout/touchTarget';
 import {
@@ -111,7 +111,7 @@ export function Icon(props: IconProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
-      style={[selfLayoutStyles(options), marginStyles(options)]}
+      style={[selfLayoutStyles(options), marginStyles(options), slopLift(slop)]}
     >
       <SlopArea slop={slop} />
       {glyph({ ...rest, accessible: false }, false)}
