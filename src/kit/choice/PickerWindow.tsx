@@ -37,7 +37,8 @@ export function PickerWindow<V>(props: Props<V>) {
   const shown = filterItems(props.items, props.filter);
   const panel = {
     width: responsiveWidth(85),
-    height: responsiveHeight(fewData ? 25 : 50),
+    // A notice is one line: the short window holds it.
+    height: responsiveHeight(fewData || props.notice ? 25 : 50),
     marginTop: responsiveHeight(4),
   };
   return (

@@ -155,6 +155,7 @@ export function ImageViewer({
           touchableOpacity
           style={[styles.close, rtl ? styles.closeRtl : styles.closeLtr]}
           hitSlop={touchSlop(responsiveWidth(10))}
+          testID="image-viewer-close"
           accessibilityLabel={t('ui-close')}
         >
           <Icon type="MaterialIcons" name="close" color="white" size={9} />
