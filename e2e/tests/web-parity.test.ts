@@ -18,6 +18,17 @@ const pathRequests = (requests: Request[], path: string) =>
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** The box of a locator once it has stopped moving (a dialog bounces in). */
+async function settledBox(locator: Locator) {
+  let last = await box(locator);
+  for (;;) {
+    await locator.page().waitForTimeout(150);
+    const next = await box(locator);
+    if (next.x === last.x && next.y === last.y && next.width === last.width) return next;
+    last = next;
+  }
+}
+
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
@@ -291,7 +302,7 @@ test.describe('in the shop', () => {
     const requests: Request[] = [];
     page.on('request', (r) => requests.push(r));
     const mark = visible(page.getByRole('radio', { name: t('From the highest price') }));
-    const markBox = await box(mark);
+    const markBox = await settledBox(mark);
     // Into the gap and the text, 10 px past the glyph's edge on the reading side.
     await page.mouse.click(markBox.x + markBox.width + 10, markBox.y + markBox.height / 2);
     await visible(page.getByText(t('apply'), { exact: true }))
