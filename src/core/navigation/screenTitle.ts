@@ -1,9 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 
 /** Given by the host of each screen: takes the title the screen shows at its top. */
-export const ScreenTitleContext = createContext<((title: string | undefined) => void) | null>(
-  null,
-);
+export const ScreenTitleContext = createContext<((title: string | undefined) => void) | null>(null);
 
 /** Tells the shell the title a screen shows, so the browser tab reads it too. */
 export function useScreenTitle(title: string | undefined): void {
