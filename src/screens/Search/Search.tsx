@@ -25,7 +25,7 @@ export function Search(_props: SearchProps) {
     <Wrapper>
       <AppHeader title={t('Search')} showCart />
       <MinimumPurchaseBar />
-      <View row stretch ph={3} pv={2}>
+      <View row stretch ph={PAGE_MARGIN} pv={2}>
         <ViewSwitch gridView={gridView} onChange={setGridView} />
       </View>
       <View stretch ph={PAGE_MARGIN}>
