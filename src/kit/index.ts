@@ -7,7 +7,12 @@ export {
   getDeepProp,
   getFonts,
   getTheme,
+  GUTTER,
+  HALF_GUTTER,
+  LIST_EDGE,
   moderateScale,
+  PAGE_MARGIN,
+  PAGE_WIDTH,
   responsiveFontSize,
   responsiveHeight,
   responsiveWidth,
@@ -47,6 +52,7 @@ export {
   selfLayoutStyles,
   textDirectionStyles,
 } from './layout/styleBuilders';
+export { iconTouchSlop, MIN_TOUCH_TARGET, touchSlop } from './layout/touchTarget';
 export { View, type ViewProps } from './layout/View';
 
 // Text, icons, spinner, button

@@ -15,6 +15,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { t } from '../i18n/lookup';
+import { setDocumentLanguage } from '../../platform/documentLanguage';
+import { selectLang, selectRtl, useAppSelector } from '../store';
 import type { RootSpec } from './driver';
 import type { BottomTabsLayout, ScreenLayout, SideMenuLayout } from './layout';
 import { Navigation } from './Navigation';
@@ -27,6 +30,7 @@ import {
   type ModalParams,
 } from './reactNavigationDriver';
 import { ScreenHost } from './ScreenHost';
+import { documentTitle } from './screenTitle';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -278,6 +282,10 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
     [],
   );
 
+  const lang = useAppSelector(selectLang);
+  const rtl = useAppSelector(selectRtl);
+  useEffect(() => setDocumentLanguage(lang, rtl), [lang, rtl]);
+
   // React Navigation installs its own back handler when the tree mounts; the shell's must win.
   useEffect(() => {
     if (state) Navigation.registerBackHandlerListener();
@@ -310,7 +318,11 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
 
   if (!state) return <>{fallback}</>;
   return (
-    <NavigationContainer key={state.version} theme={navTheme}>
+    <NavigationContainer
+      key={state.version}
+      theme={navTheme}
+      documentTitle={{ formatter: (options) => documentTitle(t('Shopper'), options?.title) }}
+    >
       <StatusBar style="light" />
       {rootScreen}
     </NavigationContainer>

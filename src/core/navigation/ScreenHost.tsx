@@ -1,6 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useCallback, useEffect } from 'react';
 
+import { ScreenTitleContext } from './screenTitle';
+
 import { getScreen } from './registry';
 import { reactNavigationDriver, type ComponentContainer } from './reactNavigationDriver';
 
@@ -39,8 +41,16 @@ export function ScreenHost({
   );
   useEffect(() => () => reactNavigationDriver.componentUnmounted(componentId), [componentId]);
 
+  // The side menu is no screen of its own: its title would land on the screen beside it.
+  const setTitle = useCallback(
+    (title: string | undefined) => navigation.setOptions({ title }),
+    [navigation],
+  );
+
   const Screen = getScreen(name);
   if (!Screen) return null;
   // Registered screens are module-level components looked up by name, not made here.
-  return createElement(Screen, { ...(params ?? {}), componentId });
+  const screen = createElement(Screen, { ...(params ?? {}), componentId });
+  if (!reportsFocus) return screen;
+  return <ScreenTitleContext.Provider value={setTitle}>{screen}</ScreenTitleContext.Provider>;
 }

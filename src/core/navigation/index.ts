@@ -4,3 +4,4 @@ export type { LayoutDescription, PassProps, TabDescription } from './layout';
 export { registerScreen, registeredScreenNames } from './registry';
 export type { ScreenComponent, ScreenProps } from './registry';
 export { onAppLaunched, reportAppLaunched } from './appLaunch';
+export { useScreenTitle } from './screenTitle';

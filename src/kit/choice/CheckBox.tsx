@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { touchSlop } from '../layout/touchTarget';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../media/Text';
-import { getTheme } from '../theme';
+import { getTheme, responsiveWidth } from '../theme';
 import type { ChoiceValue } from './types';
 
 export interface CheckBoxProps {
@@ -51,6 +52,7 @@ export function CheckBox(props: CheckBoxProps) {
         center
         touchableOpacity
         onPress={() => onPress?.(value, index)}
+        hitSlop={touchSlop(responsiveWidth(0.9 * size))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         accessibilityLabel={label}

@@ -5,6 +5,7 @@ import { formatDate, useT } from '../../core/i18n';
 import { Button } from '../media/Button';
 import type { DateMode } from './dateLogic';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
+import { useBackWhileOpen } from '../media/useBackWhileOpen';
 
 // The browser's own date and time inputs stand in for the phone pickers.
 const INPUT: Record<DateMode, { type: string; format: string }> = {
@@ -38,6 +39,7 @@ export function DatePickerWindow({
   onCancel,
 }: DatePickerWindowProps) {
   const t = useT();
+  useBackWhileOpen(true, onCancel);
   const { type, format } = INPUT[mode];
   const [text, setText] = useState(() => formatDate(value, format));
   const min = minimumDate ? formatDate(minimumDate, format) : undefined;

@@ -64,6 +64,36 @@ describe('Picker', () => {
     dropped.forEach((label) => expect(screen.queryByText(label)).toBeNull());
   });
 
+  it('waiting for its parent choice, loads nothing and says so instead of a list', async () => {
+    const onChange = jest.fn();
+    const view = renderPicker({
+      apiRequest: cityRequest(3),
+      waitFor: 'Choose the province first',
+      name: 'city',
+      onChange,
+    });
+    fireEvent.press(screen.getByText('Choose'));
+    expect(screen.getByText('Choose the province first')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(fake.requests.filter((r) => r.path === '/city')).toHaveLength(0);
+    expect(screen.queryByText('Cairo')).toBeNull();
+
+    // The parent is chosen: the list loads and opens as usual.
+    view.rerender(
+      <Picker<Place>
+        placeholder="Choose"
+        apiRequest={cityRequest(3)}
+        name="city"
+        onChange={onChange}
+      />,
+    );
+    await waitFor(() => expect(fake.requests.filter((r) => r.path === '/city')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Choose the province first')).toBeNull());
+    fireEvent.press(screen.getByText('Choose'));
+    fireEvent.press(await screen.findByText('Giza'));
+    expect(onChange).toHaveBeenLastCalledWith('city', places[1]);
+  });
+
   it('reports a chosen item and shows its label', () => {
     const onChange = jest.fn();
     const changeState = jest.fn();

@@ -56,6 +56,11 @@ export interface PickerProps<V = unknown> extends FieldBoxOptions {
   useNative?: boolean;
   months?: boolean;
   isinMap?: boolean;
+  /**
+   * The choice this list depends on (a city's province, say) is still empty: the picker loads
+   * nothing, and a press opens a window that says this text instead of a list.
+   */
+  waitFor?: string;
 }
 
 const NO_ITEMS: PickerItem<never>[] = [];
@@ -83,6 +88,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
     useNative = false,
     months = false,
     isinMap = false,
+    waitFor,
     backgroundColor = theme.backgroundColor,
     height = theme.height,
     borderRadius = theme.borderRadius,
@@ -105,8 +111,10 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
     else onChange(value);
   };
 
+  // A list that depends on an empty choice would be the lists of every parent at once.
+  const waiting = !!waitFor;
   const { loader } = useRemoteData<unknown, PickerItem<V>>(
-    apiRequest,
+    waiting ? undefined : apiRequest,
     {
       onStart() {
         setNetworkError(false);
@@ -144,12 +152,23 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
     if (isinMap) setLabel(placeholder);
   }
 
-  const shownItems = months && items.length === 0 ? (monthItems(t) as PickerItem<V>[]) : items;
-  const busy = loading || networkError;
+  // The parent choice went empty again: the old choice belongs to another parent.
+  const [wasWaiting, setWasWaiting] = useState(waiting);
+  if (waiting !== wasWaiting) {
+    setWasWaiting(waiting);
+    if (waiting) setLabel(placeholder);
+  }
+
+  const shownItems = waiting
+    ? (NO_ITEMS as PickerItem<V>[])
+    : months && items.length === 0
+      ? (monthItems(t) as PickerItem<V>[])
+      : items;
+  const busy = !waiting && (loading || networkError);
 
   const openWindow = () => {
     // A list that failed to load is asked for again, so the field is never a dead end.
-    if (networkError && !loading) {
+    if (!waiting && networkError && !loading) {
       void loader.reload();
       return;
     }
@@ -166,7 +185,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
     report(item.value);
   };
 
-  const status = loading ? (
+  const status = waiting ? null : loading ? (
     <Spinner size={size} />
   ) : networkError ? (
     <View row center>
@@ -239,6 +258,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
       <PickerWindow
         visible={open}
         items={shownItems}
+        notice={waitFor}
         filter={filter}
         onFilter={setFilter}
         showSearchFilter={showSearchFilter}

@@ -4,7 +4,10 @@ import { useT } from '../../core/i18n';
 import { Input } from '../forms/Input';
 import { ScrollView } from '../layout/ScrollView';
 import { View } from '../layout/View';
+import { elevationStyles } from '../layout/styleBuilders';
+import { BACKDROP_OPACITY, PANEL_ELEVATION } from '../media/modalRules';
 import { Text } from '../media/Text';
+import { useBackWhileOpen } from '../media/useBackWhileOpen';
 import { responsiveHeight, responsiveWidth } from '../theme';
 import { filterItems } from './pickerLogic';
 import type { PickerItem } from './types';
@@ -12,6 +15,8 @@ import type { PickerItem } from './types';
 interface Props<V> {
   visible: boolean;
   items: PickerItem<V>[];
+  /** Shown instead of the list (and its search field). */
+  notice?: string;
   filter: string;
   onFilter: (text: string) => void;
   showSearchFilter: boolean;
@@ -28,22 +33,32 @@ interface Props<V> {
 export function PickerWindow<V>(props: Props<V>) {
   const t = useT();
   const { visible, fewData, size } = props;
+  useBackWhileOpen(visible, props.onCloseRequest);
   const shown = filterItems(props.items, props.filter);
   const panel = {
     width: responsiveWidth(85),
-    height: responsiveHeight(fewData ? 25 : 50),
+    // A notice is one line: the short window holds it.
+    height: responsiveHeight(fewData || props.notice ? 25 : 50),
     marginTop: responsiveHeight(4),
   };
   return (
     <NativeModal transparent visible={visible} onRequestClose={props.onCloseRequest}>
       <NativeView style={styles.overlay}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={props.onDismiss}
           accessibilityLabel="backdrop"
+          testID="picker-backdrop"
         />
-        <NativeView style={[styles.panel, panel]}>
-          {props.showSearchFilter && (
+        <NativeView style={[styles.panel, PANEL_DEPTH, panel]} testID="picker-window">
+          {props.notice ? (
+            <View flex stretch center ph={5}>
+              <Text size={size} center>
+                {props.notice}
+              </Text>
+            </View>
+          ) : null}
+          {!props.notice && props.showSearchFilter && (
             <Input
               backgroundColor="#F9F9F9"
               borderRadius={0}
@@ -55,32 +70,39 @@ export function PickerWindow<V>(props: Props<V>) {
               noValidation
             />
           )}
-          <ScrollView stretch flex>
-            {shown.map((item, index) => (
-              // Rows span the list: the list area itself is not mirrored, so a row only reads
-              // from the right in Arabic when it is as wide as the window.
-              <View
-                key={index}
-                stretch
-                touchableOpacity
-                onPress={() => props.onChoose(item)}
-                pv={5}
-                ph={5}
-                accessibilityRole="button"
-              >
-                <Text size={size} stretch>
-                  {item.label}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
+          {!props.notice && (
+            <ScrollView stretch flex>
+              {shown.map((item, index) => (
+                // Rows span the list: the list area itself is not mirrored, so a row only reads
+                // from the right in Arabic when it is as wide as the window.
+                <View
+                  key={index}
+                  stretch
+                  touchableOpacity
+                  onPress={() => props.onChoose(item)}
+                  pv={5}
+                  ph={5}
+                  accessibilityRole="button"
+                >
+                  <Text size={size} stretch>
+                    {item.label}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          )}
         </NativeView>
       </NativeView>
     </NativeModal>
   );
 }
 
+// The page behind is dimmed and the panel stands above it, as in the kit's other overlays, so
+// the fields and buttons under the window do not read as part of it.
+const PANEL_DEPTH = elevationStyles({ elevation: PANEL_ELEVATION });
+
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: 'white', borderRadius: 4, elevation: 4, overflow: 'hidden' },
+  backdrop: { backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})` },
+  panel: { backgroundColor: 'white', borderRadius: 4, overflow: 'hidden' },
 });

@@ -1,10 +1,11 @@
 import type { ColorValue } from 'react-native';
 
 import type { BasePropTypes, MarginKey } from '../layout/BasePropTypes';
+import { touchSlop } from '../layout/touchTarget';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../media/Text';
-import { getTheme } from '../theme';
+import { getTheme, responsiveWidth } from '../theme';
 import type { ChoiceValue } from './types';
 
 type Margins = Pick<BasePropTypes, MarginKey>;
@@ -51,19 +52,19 @@ export function RadioButton(props: RadioButtonProps) {
   const active = selected ? activeColor : normalColor;
   return (
     <View row stretch={stretch} {...margins}>
+      {/* The circle clips its content; the press area around it does not, so its slop reaches. */}
       <View
-        circleRadius={size}
-        bw={2}
-        bc={selected ? active : IDLE_BORDER}
-        center
         mr={5}
         touchableOpacity={touchableOpacity}
         onPress={() => onPress?.(value, index)}
+        hitSlop={touchSlop(responsiveWidth(size))}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
         accessibilityLabel={label}
       >
-        {selected && <View circleRadius={size / 2} backgroundColor={active} />}
+        <View circleRadius={size} bw={2} bc={selected ? active : IDLE_BORDER} center>
+          {selected && <View circleRadius={size / 2} backgroundColor={active} />}
+        </View>
       </View>
       {icon && <Icon name={icon.name} type={icon.type} size={8} mh={3} />}
       {label !== undefined && (

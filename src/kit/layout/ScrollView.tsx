@@ -1,4 +1,11 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +19,8 @@ import {
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes } from './BasePropTypes';
 import { splitLayoutOptions } from './splitLayoutOptions';
+import { usePullToRefresh } from './usePullToRefresh';
+import { getTheme, getThemeColor } from '../theme';
 import {
   backgroundColorStyles,
   borderStyles,
@@ -89,6 +98,14 @@ export function ScrollView(props: ScrollViewProps) {
   // Builders get no language flag: the scroller's own sides are never mirrored.
   const [options, scrollProps] = splitLayoutOptions(others);
   const flipped = rtl && !!(horizontal || options.row);
+  const scroller = useRef<RNScrollView>(null);
+  // The screen shows its own loading state, so the pull spinner never keeps running.
+  const pullStrip = usePullToRefresh(scroller, {
+    enabled: !!onRefresh && !horizontal,
+    refreshing: false,
+    onRefresh: () => onRefresh?.(),
+    color: getThemeColor(getTheme().indicator.color),
+  });
 
   const scrollerStyle: StyleProp<ViewStyle> = [
     dimensionsStyles(options),
@@ -115,8 +132,10 @@ export function ScrollView(props: ScrollViewProps) {
       behavior={keyboardAware ? 'padding' : undefined}
       enabled={keyboardAware}
     >
+      {pullStrip}
       <RNScrollView
         {...scrollProps}
+        ref={scroller}
         horizontal={horizontal}
         style={scrollerStyle}
         contentContainerStyle={contentAreaStyle}

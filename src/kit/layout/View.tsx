@@ -13,6 +13,7 @@ import {
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from './BasePropTypes';
 import { type GradientOption, gradientPoints, kitGradientColors } from './gradient';
+import { SlopArea, slopLift } from './SlopArea';
 import { SoundEffect, type SoundKind } from './SoundEffect';
 import {
   backgroundColorStyles,
@@ -121,7 +122,7 @@ export function View(props: ViewProps) {
   } = props;
   const pressable = typeof onPress === 'function';
   const { outer, inner } = boxStyles({ ...options, rtl }, pressable);
-  const outerStyle: StyleProp<ViewStyle> = [...outer, style];
+  const outerStyle: StyleProp<ViewStyle> = [...outer, pressable ? slopLift(hitSlop) : null, style];
 
   const a11y = {
     accessible,
@@ -154,6 +155,7 @@ export function View(props: ViewProps) {
         accessibilityRole={accessibilityRole ?? (disabled ? undefined : 'button')}
         accessibilityState={accessibilityState ?? (disabled ? { disabled: true } : undefined)}
       >
+        <SlopArea slop={hitSlop} />
         {children}
       </Pressable>
     );

@@ -24,7 +24,7 @@ import {
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, MarginKey, PaddingKey } from '../layout/BasePropTypes';
-import { getTheme, getThemeColor } from '../theme';
+import { getTheme, getThemeColor, HALF_GUTTER, moderateScale } from '../theme';
 import {
   footerKind,
   shouldLoadMore,
@@ -38,6 +38,7 @@ import { LoadingSlot } from './LoadingSlot';
 import type { ApiRequest, LoadIndicator } from '../../core/list/types';
 import { useGivenItems } from '../../core/list/useGivenItems';
 import { useRemoteData } from '../../core/list/useRemoteData';
+import { usePullToRefresh } from '../layout/usePullToRefresh';
 
 /** What every row is handed besides its own inputs. */
 export interface ListRowOperations<T> {
@@ -94,6 +95,8 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
   staticData?: boolean;
   noResultsLabel?: string;
   noResultsComponent?: ReactNode;
+  /** Drawn under the empty-list text: what the shopper can do instead. */
+  noResultsAction?: ReactNode;
   noResultListHeight?: number;
   photoNoData?: boolean;
   colorNoData?: string;
@@ -103,6 +106,11 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
   retryButtonBackgroundColor?: string;
   retryButtoncolor?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Padding across the scrolled content, kit units: a strip's first item then starts at the
+   * page margin and still scrolls out to the edge.
+   */
+  contentPadding?: number;
   testID?: string;
 }
 
@@ -110,7 +118,8 @@ const NO_ITEMS: readonly never[] = [];
 // The extra cell after the items that holds the loading indicator.
 const LOADING_SLOT = Symbol('loading-slot');
 
-const GRID_FILLER = { flex: 1 } as const;
+// Grid cells keep half a gutter on each side; the filler keeps the same, so it is as wide as a cell.
+const GRID_FILLER = { flex: 1, marginHorizontal: moderateScale(HALF_GUTTER) } as const;
 type Cell<T> = T | typeof LOADING_SLOT;
 
 /**
@@ -134,6 +143,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     staticData = false,
     noResultsLabel,
     noResultsComponent,
+    noResultsAction,
     noResultListHeight,
     photoNoData = false,
     colorNoData = '#A1A1A1',
@@ -142,6 +152,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     retryButtonBackgroundColor = theme.retryButtonBackgroundColor,
     retryButtoncolor = theme.retryButtoncolor,
     onScroll,
+    contentPadding,
     testID,
     ...layout
   } = props;
@@ -289,6 +300,14 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     [flatlist, layoutReady],
   );
 
+  const listRef = useRef<FlatList<Cell<T>>>(null);
+  const pullStrip = usePullToRefresh(listRef, {
+    enabled: !horizontal && layoutReady,
+    refreshing,
+    onRefresh: pull,
+    color: getThemeColor(indicatorColor) ?? indicatorColor,
+  });
+
   const footerView =
     footer === 'none' ? null : (
       <ListFooter
@@ -299,6 +318,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
         onRetry={retry}
         noResultsLabel={t(noResultsLabel ?? 'ui-noResultsFound')}
         noResultsComponent={noResultsComponent}
+        noResultsAction={noResultsAction}
         noResultListHeight={noResultListHeight}
         photoNoData={photoNoData}
         colorNoData={colorNoData}
@@ -313,8 +333,10 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
       onLayout={onLayout}
       testID={testID}
     >
+      {pullStrip}
       {layoutReady && (
         <FlatList<Cell<T>>
+          ref={listRef}
           // A change of the column count needs a new list.
           key={grid ? `grid-${columns}` : 'single'}
           data={cells}
@@ -331,6 +353,11 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
           maxToRenderPerBatch={30}
           onScroll={handleScroll}
           ListFooterComponent={footerView}
+          contentContainerStyle={
+            contentPadding === undefined
+              ? undefined
+              : { paddingHorizontal: moderateScale(contentPadding) }
+          }
           refreshControl={
             horizontal ? undefined : (
               <RefreshControl

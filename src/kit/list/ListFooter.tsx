@@ -20,6 +20,7 @@ interface Props {
   onRetry: () => void;
   noResultsLabel: string;
   noResultsComponent?: ReactNode;
+  noResultsAction?: ReactNode;
   noResultListHeight?: number;
   photoNoData: boolean;
   colorNoData: string;
@@ -89,6 +90,7 @@ export function ListFooter(props: Props) {
       <Text bold color={props.colorNoData}>
         {props.noResultsLabel}
       </Text>
+      {props.noResultsAction}
     </View>
   );
 }

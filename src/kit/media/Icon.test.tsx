@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { english, renderWithProviders } from '../../test/renderWithProviders';
+import { MIN_TOUCH_TARGET } from '../layout/touchTarget';
+import { responsiveFontSize } from '../theme';
 import { Icon } from './Icon';
 import { IONICONS_ALIASES, resolveGlyphName } from './iconAliases';
 import { findIconFamily, ICON_FAMILIES, registerCustomIconType } from './iconFamilies';
@@ -115,6 +117,26 @@ describe('Icon', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'close' }));
     expect(onPress).toHaveBeenCalled();
   });
+
+  it.each([4, 8, 12])(
+    'a pressable glyph of size %p takes taps in at least 44 x 44 around it',
+    async (size) => {
+      renderWithProviders(
+        <Icon
+          name="close"
+          type="AntDesign"
+          size={size}
+          onPress={jest.fn()}
+          accessibilityLabel="x"
+        />,
+      );
+      const button = await screen.findByRole('button', { name: 'x' });
+      const side = responsiveFontSize(size);
+      const { top, bottom, left, right } = button.props.hitSlop;
+      expect(side + left + right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(side + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    },
+  );
 
   it('draws families registered from an IcoMoon configuration, the latest one winning', async () => {
     const config = (code: number) => ({

@@ -1,9 +1,16 @@
 import { createElement } from 'react';
-import { type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  type Insets,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
+import { SlopArea, slopLift } from '../layout/SlopArea';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
+import { touchSlop } from '../layout/touchTarget';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -28,6 +35,8 @@ export interface IconProps extends BasePropTypes<TextStyle>, Omit<RNTextProps, '
   reverse?: boolean;
   /** Kit size. */
   lineHeight?: number;
+  /** How far past the glyph a press counts; by default enough for a 44 x 44 target. */
+  hitSlop?: Insets | number;
 }
 
 const FLIPPED: TextStyle = { transform: [{ scaleX: -1 }] };
@@ -36,7 +45,7 @@ const CENTRED: TextStyle = { textAlign: 'center', textAlignVertical: 'center' };
 /** A glyph of an icon font, scaled and coloured by the kit. */
 export function Icon(props: IconProps) {
   const rtl = useAppSelector(selectRtl);
-  const { type, name, flip, reverse, lineHeight, style, ...others } = withDefaults(
+  const { type, name, flip, reverse, lineHeight, hitSlop, style, ...others } = withDefaults(
     getTheme().icon,
     props,
   );
@@ -52,27 +61,60 @@ export function Icon(props: IconProps) {
   const lineHeightDp = lineHeight === undefined ? NaN : responsiveFontSize(lineHeight);
   const pressable = typeof glyphProps.onPress === 'function';
 
-  // The family is looked up, not created, here; createElement keeps that plain to the linter.
-  return createElement(Family, {
-    accessibilityRole: pressable ? 'button' : undefined,
-    ...glyphProps,
-    name: resolveGlyphName(type, name, Family.glyphMap),
-    size: Number.isNaN(fontSize) ? undefined : fontSize,
-    color,
-    style: [
-      mirrored ? FLIPPED : null,
-      selfLayoutStyles(options),
-      Number.isNaN(fontSize) ? null : { fontSize },
-      color === undefined ? null : { color },
-      backgroundColorStyles(options),
-      borderRadiusStyles(options),
-      borderStyles(options),
-      paddingStyles(options),
-      marginStyles(options),
-      elevationStyles(options),
-      style,
-      CENTRED,
-      Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
-    ],
-  });
+  const glyph = (rest: Omit<RNTextProps, 'style'>, place: boolean) =>
+    // The family is looked up, not created, here; createElement keeps that plain to the linter.
+    createElement(Family, {
+      ...rest,
+      name: resolveGlyphName(type, name, Family.glyphMap),
+      size: Number.isNaN(fontSize) ? undefined : fontSize,
+      color,
+      style: [
+        mirrored ? FLIPPED : null,
+        place ? selfLayoutStyles(options) : null,
+        Number.isNaN(fontSize) ? null : { fontSize },
+        color === undefined ? null : { color },
+        backgroundColorStyles(options),
+        borderRadiusStyles(options),
+        borderStyles(options),
+        paddingStyles(options),
+        place ? marginStyles(options) : null,
+        elevationStyles(options),
+        style,
+        CENTRED,
+        Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
+      ],
+    });
+
+  if (!pressable) return glyph(glyphProps, true);
+
+  // A glyph alone is a small target: the press area around it reaches at least 44 x 44.
+  const {
+    onPress,
+    onLongPress,
+    disabled,
+    testID,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityState,
+    accessibilityRole,
+    ...rest
+  } = glyphProps;
+  const slop = hitSlop ?? touchSlop(Number.isNaN(fontSize) ? 0 : fontSize);
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled ?? undefined}
+      hitSlop={slop}
+      testID={testID}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={accessibilityState}
+      style={[selfLayoutStyles(options), marginStyles(options), slopLift(slop)]}
+    >
+      <SlopArea slop={slop} />
+      {glyph({ ...rest, accessible: false }, false)}
+    </Pressable>
+  );
 }

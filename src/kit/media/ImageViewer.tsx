@@ -3,8 +3,16 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { View as RNView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useT } from '../../core/i18n';
+import { selectRtl, useAppSelector } from '../../core/store';
 import { View } from '../layout/View';
-import { moderateScale, screenHeight, screenWidth, statusBarHeight } from '../theme';
+import { touchSlop } from '../layout/touchTarget';
+import {
+  moderateScale,
+  responsiveWidth,
+  screenHeight,
+  screenWidth,
+  statusBarHeight,
+} from '../theme';
 import { Icon } from './Icon';
 import { Modal } from './Modal';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -46,6 +54,7 @@ export function ImageViewer({
   ref,
 }: ImageViewerProps) {
   const t = useT();
+  const rtl = useAppSelector(selectRtl);
   const [ownVisible, setOwnVisible] = useState(false);
   const [current, setCurrent] = useState(index);
   const visible = imageComp ? ownVisible : isVisible;
@@ -93,12 +102,13 @@ export function ImageViewer({
             width={screenWidth}
             height={fullHeight}
             onSwipeDown={() => toggleModal(false)}
-            onSwipeLeft={several ? next : undefined}
-            onSwipeRight={several ? previous : undefined}
+            // Pictures run from the right in Arabic: a swipe to the left goes back there.
+            onSwipeLeft={several ? (rtl ? previous : next) : undefined}
+            onSwipeRight={several ? (rtl ? next : previous) : undefined}
           />
         )}
         {several && (
-          <RNView style={styles.arrows} pointerEvents="box-none">
+          <RNView style={[styles.arrows, rtl && styles.arrowsRtl]} pointerEvents="box-none">
             <View
               width={8}
               height={6}
@@ -111,7 +121,11 @@ export function ImageViewer({
               accessibilityRole="button"
               accessibilityLabel={t('ui-previous')}
             >
-              <Icon type="Ionicons" name="ios-arrow-back" color="white" />
+              <Icon
+                type="Ionicons"
+                name={rtl ? 'ios-arrow-forward' : 'ios-arrow-back'}
+                color="white"
+              />
             </View>
             <View
               width={8}
@@ -125,7 +139,11 @@ export function ImageViewer({
               accessibilityRole="button"
               accessibilityLabel={t('ui-next')}
             >
-              <Icon type="Ionicons" name="ios-arrow-forward" color="white" />
+              <Icon
+                type="Ionicons"
+                name={rtl ? 'ios-arrow-back' : 'ios-arrow-forward'}
+                color="white"
+              />
             </View>
           </RNView>
         )}
@@ -135,7 +153,9 @@ export function ImageViewer({
           center
           onPress={() => toggleModal(false)}
           touchableOpacity
-          style={styles.close}
+          style={[styles.close, rtl ? styles.closeRtl : styles.closeLtr]}
+          hitSlop={touchSlop(responsiveWidth(10))}
+          testID="image-viewer-close"
           accessibilityLabel={t('ui-close')}
         >
           <Icon type="MaterialIcons" name="close" color="white" size={9} />
@@ -160,9 +180,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  close: {
-    position: 'absolute',
-    top: moderateScale(15),
-    right: moderateScale(8),
-  },
+  arrowsRtl: { flexDirection: 'row-reverse' },
+  // The close mark sits at the top corner on the trailing side, as on the kit's dialog cards.
+  close: { position: 'absolute', top: moderateScale(15) },
+  closeLtr: { right: moderateScale(8) },
+  closeRtl: { left: moderateScale(8) },
 });

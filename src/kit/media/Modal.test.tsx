@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { subscribeHardwareBack } from '../../platform/exitApp';
+import { exitAppDouble } from '../../platform/testing';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Modal } from './Modal';
 
@@ -47,5 +49,46 @@ describe('Modal', () => {
     platformModal.props.onBackdropPress();
     if (answer === null) expect(changeState).not.toHaveBeenCalled();
     else expect(changeState).toHaveBeenCalledWith(answer);
+  });
+
+  describe("the browser's back", () => {
+    it.each<[string, Rules, boolean]>([
+      ['closes a closeable modal', {}, false],
+      ['keeps a locked modal open', { lock: true }, true],
+    ])('%s and goes no further while it is open', (_case, rules, answer) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const screenUnder = jest.fn(() => true);
+      // The shell's handler was there before the dialog opened.
+      subscribeHardwareBack(screenUnder);
+      const { changeState } = openModal(rules);
+      expect(exitAppDouble.pressBack()).toBe(true);
+      expect(changeState).toHaveBeenCalledWith(answer);
+      expect(screenUnder).not.toHaveBeenCalled();
+    });
+
+    it('reaches the screen again once the modal is hidden', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const changeState = jest.fn();
+      const view = renderWithProviders(
+        <Modal isVisible changeState={changeState}>
+          <Text>Dialog body</Text>
+        </Modal>,
+      );
+      expect(exitAppDouble.handlerCount()).toBe(1);
+      view.rerender(
+        <Modal isVisible={false} changeState={changeState}>
+          <Text>Dialog body</Text>
+        </Modal>,
+      );
+      expect(exitAppDouble.handlerCount()).toBe(0);
+      expect(exitAppDouble.pressBack()).toBe(false);
+      expect(changeState).not.toHaveBeenCalled();
+    });
+
+    it('is left to the platform overlay on phones', () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      openModal({});
+      expect(exitAppDouble.handlerCount()).toBe(0);
+    });
   });
 });

@@ -3,7 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-native-modal';
 
 import { screenHeight, screenWidth, statusBarHeight } from '../theme';
-import { backdropTapAnswer, closeRequestAnswer } from './modalRules';
+import { BACKDROP_OPACITY, backdropTapAnswer, closeRequestAnswer } from './modalRules';
+import { useBackWhileOpen } from './useBackWhileOpen';
 
 export type ModalProps = Partial<
   Omit<PlatformModalProps, 'isVisible' | 'children' | 'onBackButtonPress' | 'onBackdropPress'>
@@ -28,12 +29,13 @@ export function Modal({
   closeable = true,
   lock = false,
   backdropDismiss = false,
-  backdropOpacity = 0.8,
+  backdropOpacity = BACKDROP_OPACITY,
   children,
   style,
   ...platformOptions
 }: ModalProps) {
   const onCloseRequest = () => changeState(closeRequestAnswer({ closeable, lock }));
+  useBackWhileOpen(isVisible, onCloseRequest);
   const onBackdropPress = () => {
     const answer = backdropTapAnswer({ closeable, lock, backdropDismiss }, Platform.OS);
     if (answer !== null) changeState(answer);

@@ -1,5 +1,11 @@
 // How the kit's overlay answers a close request (back button, platform close) and a backdrop tap.
 
+/** How dark the backdrop of every kit overlay is. */
+export const BACKDROP_OPACITY = 0.8;
+
+/** The depth of a kit overlay's panel above the dimmed page. */
+export const PANEL_ELEVATION = 8;
+
 export interface CloseRules {
   closeable?: boolean;
   lock?: boolean;

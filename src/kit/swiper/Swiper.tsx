@@ -12,7 +12,8 @@ import {
 
 import { api, imageUrl } from '../../core/api';
 import { Navigation } from '../../core/navigation';
-import { selectLang, useAppSelector } from '../../core/store';
+import { selectLang, selectRtl, useAppSelector } from '../../core/store';
+import { MIRROR } from '../list/listStyles';
 import { Image } from '../media/Image';
 import { slidePath, slideTarget } from './slideTarget';
 import type { Slide } from './types';
@@ -102,6 +103,7 @@ function Carousel({
   backgroundColor,
   ...scrollOptions
 }: CarouselProps) {
+  const rtl = useAppSelector(selectRtl);
   const scroller = useRef<NativeScrollView>(null);
   const [measured, setMeasured] = useState(0);
   const [index, setIndex] = useState(0);
@@ -145,6 +147,9 @@ function Carousel({
       <NativeScrollView
         {...scrollOptions}
         ref={scroller}
+        // In Arabic the whole strip is turned round and each page turned back: the first picture
+        // stands at the right, the next one to its left, and a swipe to the left goes back.
+        style={rtl ? MIRROR : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -155,7 +160,10 @@ function Carousel({
         {slides.map((slide, i) => {
           const target = press ? slideTarget(slide) : undefined;
           return (
-            <NativeView key={i} style={[styles.page, { width: pageWidth || undefined, height }]}>
+            <NativeView
+              key={i}
+              style={[styles.page, { width: pageWidth || undefined, height }, rtl && MIRROR]}
+            >
               <Image
                 source={{ uri: imageUrl(slidePath(slide)) }}
                 resizeMode={resizeMode}
@@ -171,7 +179,7 @@ function Carousel({
         })}
       </NativeScrollView>
       {count > 1 && (
-        <NativeView style={styles.dots} pointerEvents="none">
+        <NativeView style={[styles.dots, rtl && styles.dotsRtl]} pointerEvents="none">
           {slides.map((_, i) => (
             <NativeView
               key={i}
@@ -199,6 +207,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  // The first dot stands for the first page, at the right in Arabic.
+  dotsRtl: { flexDirection: 'row-reverse' },
   dot: {
     width: 8,
     height: 8,

@@ -28,3 +28,4 @@ export {
 } from './sizing';
 export * from './themeRecord';
 export { withDefaults } from './withDefaults';
+export { GUTTER, HALF_GUTTER, LIST_EDGE, PAGE_MARGIN, PAGE_WIDTH } from './spacing';

@@ -98,6 +98,17 @@ describe('AddAddress', () => {
     expect(cityQueries()).toEqual([{ all: 'true', country: '2' }]);
   });
 
+  it('without a region, the city picker lists nothing and says the province comes first', async () => {
+    renderWithProviders(<AddAddress />, { preloadedState: signedIn() });
+    await waitFor(() => expect(fake.requests.some((r) => r.path === '/country')).toBe(true));
+    await waitFor(() => expect(fake.inFlight()).toBe(0));
+    expect(cityQueries()).toEqual([]);
+    fireEvent.press(screen.getByText('Choose a city'));
+    expect(screen.getByText('Choose the province first')).toBeOnTheScreen();
+    expect(screen.queryByText('Nasr City')).toBeNull();
+    expect(screen.queryByText('Dokki')).toBeNull();
+  });
+
   it('a new province empties city and neighbourhood and lists only its cities', async () => {
     renderWithProviders(<AddAddress />, {
       preloadedState: signedIn({

@@ -11,6 +11,7 @@ const top = [
   { id: 1, name: 'Fruits', image: '/1.png', hasChild: true, slider: ['/1-a.png'] },
   { id: 7, name: 'Dairy', image: '/7.png', hasChild: true, slider: [] },
   { id: 9, name: 'Drinks', image: '/9.png', hasChild: true },
+  { id: 12, name: 'Bakery', image: '/12.png', hasChild: false },
 ];
 const children: Record<string, { id: number; name: string; image: string }[]> = {
   '1': [{ id: 2, name: 'Apples', image: '/2.png' }],
@@ -95,5 +96,26 @@ describe('Categories', () => {
     expect(await screen.findByText('No categories')).toBeOnTheScreen();
     expect(screen.queryByTestId('sub-categories')).toBeNull();
     expect(parentsAsked()).toEqual([]);
+  });
+
+  it('offers the products of a category without sub-categories, as its Home tile does', async () => {
+    const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined as never);
+    try {
+      renderCategories();
+      await subCategoriesShown();
+      await screen.findByRole('button', { name: 'Apples' });
+      // A category with children offers none.
+      expect(screen.queryByText('Show the products')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Bakery' }));
+      expect(await screen.findByText('No sub categories')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Show the products'));
+      expect(push).toHaveBeenCalledWith({
+        name: 'Category',
+        passProps: { id: 12, name: 'Bakery' },
+      });
+    } finally {
+      push.mockRestore();
+    }
   });
 });

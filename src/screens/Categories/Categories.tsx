@@ -7,11 +7,24 @@ import { List } from '../../kit';
 import {
   refreshList,
   selectListFlag,
+  selectRtl,
   useAppDispatch,
   useAppSelector,
   type CategoryRecord,
 } from '../../core/store';
-import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import {
+  Button,
+  LIST_EDGE,
+  PAGE_MARGIN,
+  PAGE_WIDTH,
+  ScrollView,
+  Swiper,
+  View,
+  Wrapper,
+  type Slide,
+} from '../../kit';
+import { Navigation } from '../../core/navigation';
+import { categoryTarget } from '../common/CategoryTile';
 import { AppHeader } from '../common/AppHeader';
 import { listBody } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
@@ -29,6 +42,7 @@ function slidesOf(category: Selection): Slide[] {
 export function Categories() {
   const t = useT();
   const dispatch = useAppDispatch();
+  const rtl = useAppSelector(selectRtl);
   const cateFlag = useAppSelector(selectListFlag('cate'));
   const subCateFlag = useAppSelector(selectListFlag('subCate'));
   const [selected, setSelected] = useState<Selection>(NONE);
@@ -73,6 +87,21 @@ export function Categories() {
     dispatch(refreshList(['cate', 'subCate']));
   };
 
+  // A category without children still has products: the same listing its Home tile opens.
+  const productsOffer =
+    selected.id === undefined ? null : (
+      <Button
+        title={t('Show the products')}
+        onPress={() =>
+          void Navigation.push(
+            categoryTarget({ ...selected, hasChild: false } as CategoryRecord, rtl),
+          )
+        }
+        mt={4}
+        ph={10}
+      />
+    );
+
   const slides = slidesOf(selected);
   return (
     <Wrapper>
@@ -88,10 +117,10 @@ export function Categories() {
           noAnimation
           noResultsLabel="No categories"
           height={8}
-          mh={2}
+          contentPadding={LIST_EDGE}
           testID="category-chips"
         />
-        <View row stretch mh={4} mv={1}>
+        <View row stretch mh={PAGE_MARGIN} mv={1}>
           <ViewSwitch gridView={gridView} onChange={setGridView} />
         </View>
         {sliderShown && slides.length > 0 && (
@@ -100,7 +129,7 @@ export function Categories() {
               // The swiper reads its pictures once: each category gets a new one.
               key={String(selected.id)}
               data={slides}
-              imageWidth={90}
+              imageWidth={PAGE_WIDTH}
               imageHeight={25}
               resizeMode="stretch"
               borderRadius={20}
@@ -110,7 +139,12 @@ export function Categories() {
           </View>
         )}
         {!firstLoad && (
-          <SubCategoryList parent={selected.id} gridView={gridView} refreshControl={subCateFlag} />
+          <SubCategoryList
+            parent={selected.id}
+            gridView={gridView}
+            refreshControl={subCateFlag}
+            emptyAction={productsOffer}
+          />
         )}
       </ScrollView>
     </Wrapper>

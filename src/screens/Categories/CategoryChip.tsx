@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { bilingual } from '../../core/i18n';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
-import { Text, View } from '../../kit';
+import { HALF_GUTTER, Text, View } from '../../kit';
 
 export interface CategoryChipProps {
   data: CategoryRecord;
@@ -33,7 +33,7 @@ export function CategoryChip({ data, select, selectDone, style }: CategoryChipPr
       borderRadius={20}
       ph={4}
       pv={1.5}
-      mh={1}
+      mh={HALF_GUTTER}
       mv={2}
       center
       centerSelf

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
-import { List, View } from '../../kit';
+import { LIST_EDGE, List, PAGE_MARGIN, View } from '../../kit';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { ProductListCard } from '../common/ProductCard/ProductListCard';
@@ -27,7 +27,7 @@ export function FavouritesList() {
 
   return (
     <>
-      <View row stretch ph={3} pv={2}>
+      <View row stretch ph={PAGE_MARGIN} pv={2}>
         <ViewSwitch gridView={gridView} onChange={setGridView} />
       </View>
       <List<FavouriteEntry>
@@ -38,6 +38,7 @@ export function FavouritesList() {
         idPathInData="id"
         refreshControl={flag}
         columns={gridView ? 2 : 1}
+        contentPadding={LIST_EDGE}
         noResultsLabel="No product in favorite"
         testID="favourites-list"
       />

@@ -15,7 +15,16 @@ import {
   type PictureRecord,
   type RootState,
 } from '../../core/store';
-import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import {
+  LIST_EDGE,
+  PAGE_MARGIN,
+  PAGE_WIDTH,
+  ScrollView,
+  Swiper,
+  View,
+  Wrapper,
+  type Slide,
+} from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { CategoryTile } from '../common/CategoryTile';
 import { listBody } from '../common/categoryListRequest';
@@ -34,7 +43,7 @@ export const DIALOG_PAUSE_MS = 500;
 const selectSlider = (s: RootState) => s.slider;
 
 function Divider() {
-  return <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={1} />;
+  return <View stretch height={0.15} backgroundColor="#E3E3E3" mh={PAGE_MARGIN} mv={1} />;
 }
 
 /** The shop window: banner, slider, promotional strip, featured groups and the categories. */
@@ -118,7 +127,7 @@ export function Home() {
               <Swiper
                 data={slider.sliderData as Slide[]}
                 press
-                imageWidth={90}
+                imageWidth={PAGE_WIDTH}
                 imageHeight={25}
                 resizeMode="cover"
                 borderRadius={20}
@@ -137,13 +146,14 @@ export function Home() {
               flatlist
               height={17}
               mv={1}
+              contentPadding={LIST_EDGE}
               testID="home-strip"
             />
           )}
           <Divider />
           <FeaturedRow />
           <Divider />
-          <View row stretch mh={4} mv={1}>
+          <View row stretch mh={PAGE_MARGIN} mv={1}>
             <ViewSwitch gridView={gridView} onChange={setGridView} />
           </View>
           <List<CategoryRecord>
@@ -153,6 +163,7 @@ export function Home() {
             rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
             idPathInData="id"
             columns={gridView ? 2 : 1}
+            contentPadding={LIST_EDGE}
             flatlist
             testID="home-categories"
           />

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { imageUrl } from '../../core/api';
 import { Navigation } from '../../core/navigation';
 import type { PictureRecord } from '../../core/store';
-import { Image, View } from '../../kit';
+import { HALF_GUTTER, Image, View } from '../../kit';
 import { TileShade } from '../common/TileShade';
 import { pictureTarget } from './pictureTarget';
 
@@ -24,7 +24,7 @@ export function HomeImageTile({ data, style }: HomeImageTileProps) {
     <View
       onPress={target ? () => void Navigation.push(target) : undefined}
       touchableOpacity
-      mh={1.5}
+      mh={HALF_GUTTER}
       borderRadius={15}
       overflow="hidden"
       accessibilityRole={target ? 'button' : undefined}

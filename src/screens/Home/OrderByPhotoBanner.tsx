@@ -1,5 +1,5 @@
 import { useT } from '../../core/i18n';
-import { Icon, Text, View } from '../../kit';
+import { Icon, PAGE_MARGIN, Text, View } from '../../kit';
 
 /** The call to send a photo of a product the shop does not list. */
 export function OrderByPhotoBanner({ onPress }: { onPress: () => void }) {
@@ -11,7 +11,7 @@ export function OrderByPhotoBanner({ onPress }: { onPress: () => void }) {
       row
       centerY
       stretch
-      mh={4}
+      mh={PAGE_MARGIN}
       mv={2}
       ph={4}
       pv={2}

@@ -81,4 +81,19 @@ describe('Search', () => {
     await settle();
     expect(productQueries(fake).map((q) => q.name)).toEqual(['', 'mil']);
   });
+
+  it('is one line, and Enter searches at once for the term as typed', async () => {
+    jest.useFakeTimers();
+    await open(guestState);
+    const field = screen.getByPlaceholderText('Search');
+    expect(field.props.multiline).toBe(false);
+    fireEvent.changeText(field, 'milk');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'milk' } });
+    await settle();
+    expect(productQueries(fake).map((q) => q.name)).toEqual(['', 'milk']);
+    // The pause that Enter cut short asks nothing more.
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await settle();
+    expect(productQueries(fake)).toHaveLength(2);
+  });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { Icon, Input, View, Wrapper } from '../../kit';
+import { Icon, Input, PAGE_MARGIN, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { MinimumPurchaseBar } from '../common/listing/MinimumPurchaseBar';
 import { ProductListBody } from '../common/listing/ProductListBody';
@@ -18,21 +18,26 @@ export function Search(_props: SearchProps) {
   const t = useT();
   const place = useListingPlace();
   const [gridView, setGridView] = useState(true);
-  const [term, type] = useSearchPause();
+  const [term, type, submit] = useSearchPause();
   const request = productListRequest(productQuery({ screen: 'Search', name: term }, place));
 
   return (
     <Wrapper>
       <AppHeader title={t('Search')} showCart />
       <MinimumPurchaseBar />
-      <View row stretch ph={3} pv={2}>
+      <View row stretch ph={PAGE_MARGIN} pv={2}>
         <ViewSwitch gridView={gridView} onChange={setGridView} />
       </View>
-      <View stretch ph={4}>
+      <View stretch ph={PAGE_MARGIN}>
         <Input
           placeholder={t('Search')}
           onChange={type}
           maxLength={SEARCH_TERM_MAX}
+          onSubmitEditing={submit}
+          // One line: Enter runs the search instead of breaking the term.
+          notMultiline
+          height={6}
+          pv={0}
           borderRadius={25}
           noValidation
           noMargin

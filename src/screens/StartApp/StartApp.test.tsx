@@ -80,6 +80,31 @@ describe('StartApp', () => {
     expect(await storage.getItem('Country')).toBeNull();
   });
 
+  it.each([
+    ['the city picker', 'Choose a city', 'Choose the province first'],
+    ['the neighbourhood picker', 'Choose neighborhood', 'Choose the province first'],
+  ])('before any province, %s lists nothing and says what comes first', async (_c, shown, says) => {
+    renderStartApp();
+    await screen.findByText('Choose the province');
+    await waitFor(() => expect(fake.inFlight()).toBe(0));
+    expect(cityQueries()).toEqual([]);
+    expect(regionQueries()).toEqual([]);
+    fireEvent.press(screen.getByText(shown));
+    expect(screen.getByText(says)).toBeOnTheScreen();
+    expect(screen.queryByText('Nasr City')).toBeNull();
+    expect(screen.queryByText('Dokki')).toBeNull();
+  });
+
+  it('with a province but no city, the neighbourhood picker says the city comes first', async () => {
+    renderStartApp();
+    await screen.findByText('Choose the province');
+    choose('Choose the province', 'Cairo');
+    await waitFor(() => expect(cityQueries()).toEqual([{ all: 'true', country: '1' }]));
+    expect(regionQueries()).toEqual([]);
+    fireEvent.press(screen.getByText('Choose neighborhood'));
+    expect(screen.getByText('Choose the city first')).toBeOnTheScreen();
+  });
+
   it('asks for the cities of the chosen province and the neighbourhoods of the chosen city', async () => {
     renderStartApp();
     await chooseAllIn('en');

@@ -12,7 +12,13 @@ import {
   type RootState,
 } from '../../core/store';
 import { Button, Form, Image, Picker, ScrollView, View, Wrapper, type FormApi } from '../../kit';
-import { pickRegion, regionRequests, type RegionChoice, type RegionField } from './regionChoice';
+import {
+  pickRegion,
+  regionRequests,
+  waitingFor,
+  type RegionChoice,
+  type RegionField,
+} from './regionChoice';
 import { useStartAppLinks } from './useStartAppLinks';
 
 const logo = require('../../assets/images/logo.png') as number;
@@ -100,21 +106,25 @@ export function StartApp() {
               <View stretch center mv={6}>
                 <Image source={logo} width={55} height={22} resizeMode="contain" placeholder />
               </View>
-              {(Object.keys(PLACEHOLDERS) as RegionField[]).map((field) => (
-                <Picker<PlaceRecord>
-                  key={field}
-                  name={field}
-                  apiRequest={requests[field]}
-                  placeholder={t(PLACEHOLDERS[field])}
-                  isObject
-                  setInitialValueAfterFetch={choice[recordOf[field]].id}
-                  showSearchFilter
-                  farArrow
-                  onChange={onPick(setFieldValue)}
-                  error={errors[field]}
-                  mv={3}
-                />
-              ))}
+              {(Object.keys(PLACEHOLDERS) as RegionField[]).map((field) => {
+                const waitKey = waitingFor(choice, field);
+                return (
+                  <Picker<PlaceRecord>
+                    key={field}
+                    name={field}
+                    apiRequest={requests[field]}
+                    placeholder={t(PLACEHOLDERS[field])}
+                    isObject
+                    setInitialValueAfterFetch={choice[recordOf[field]].id}
+                    showSearchFilter
+                    farArrow
+                    onChange={onPick(setFieldValue)}
+                    error={errors[field]}
+                    waitFor={waitKey && t(waitKey)}
+                    mv={3}
+                  />
+                );
+              })}
               <Button title={t('Confirm')} onPress={handleSubmit} stretch mt={8} />
             </View>
           )}

@@ -2,6 +2,7 @@ import type { PlaceRecord } from '../../core/store';
 import {
   pickPlace,
   placeRequests,
+  waitingFor as waitingForLevel,
   type PlaceLevel,
   type PlaceRequest,
 } from '../common/placeCascade';
@@ -43,6 +44,11 @@ export function pickRegion(
 ): RegionPick {
   const next = pickPlace(choice, LEVEL[field], record);
   return { choice: next.choice, cleared: next.cleared.map((level) => FIELD[level]) };
+}
+
+/** The string key the picker of `field` says while its parent choice is empty (see placeCascade). */
+export function waitingFor(choice: RegionChoice, field: RegionField): string | undefined {
+  return waitingForLevel(choice, LEVEL[field]);
 }
 
 /** The lists of the three pickers: each narrowed by the records chosen above it. */

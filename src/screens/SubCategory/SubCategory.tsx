@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { bilingual } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
-import { ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
+import { PAGE_MARGIN, PAGE_WIDTH, ScrollView, Swiper, View, Wrapper, type Slide } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { SubCategoryList } from '../common/SubCategoryList';
@@ -25,14 +25,14 @@ export function SubCategory({ data, name }: SubCategoryProps) {
     <Wrapper>
       <AppHeader title={title} showCart showSearch />
       <ScrollView flex stretch stretchChildren backgroundColor="white">
-        <View row stretch mh={4} mv={1}>
+        <View row stretch mh={PAGE_MARGIN} mv={1}>
           <ViewSwitch gridView={gridView} onChange={setGridView} />
         </View>
         {slides.length > 0 && (
           <View stretch stretchChildren mv={1}>
             <Swiper
               data={slides}
-              imageWidth={90}
+              imageWidth={PAGE_WIDTH}
               imageHeight={25}
               resizeMode="cover"
               borderRadius={20}

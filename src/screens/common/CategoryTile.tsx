@@ -4,7 +4,7 @@ import { imageUrl } from '../../core/api';
 import { bilingual } from '../../core/i18n';
 import { Navigation, type PushTarget } from '../../core/navigation';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
-import { Image, View } from '../../kit';
+import { HALF_GUTTER, Image, View } from '../../kit';
 import { TileShade } from './TileShade';
 
 export interface CategoryTileProps {
@@ -36,9 +36,11 @@ export function CategoryTile({ data, grid = false, style }: CategoryTileProps) {
     <View
       onPress={open}
       touchableOpacity
-      width={grid ? 45 : 92}
+      // Grid tiles share the row; a single column spans the list, which keeps the page margin.
+      flex={grid}
+      stretch={!grid}
       mv={1}
-      mh={grid ? 1.5 : 4}
+      mh={HALF_GUTTER}
       borderRadius={15}
       overflow="hidden"
       accessibilityRole="button"
@@ -48,7 +50,7 @@ export function CategoryTile({ data, grid = false, style }: CategoryTileProps) {
     >
       <Image
         source={{ uri: imageUrl(data.image) }}
-        width={grid ? 45 : 92}
+        stretch
         height={20}
         borderRadius={15}
         resizeMode="cover"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
-import { Icon, Modal, View } from '../../kit';
+import { Icon, Modal, responsiveWidth, touchSlop, View } from '../../kit';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -25,18 +25,19 @@ export function DialogCard({ visible, changeState, width = 90, children }: Dialo
   return (
     <Modal isVisible={visible} changeState={changeState} backdropDismiss>
       <View width={width} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
+        {/* The round mark clips its content; the press area around it does not, so its slop reaches. */}
         <View
           testID="dialog-close-mark"
           style={[styles.mark, rtl ? styles.left : styles.right]}
-          circleRadius={8}
-          backgroundColor="#DCDCDC"
-          center
           touchableOpacity
           onPress={() => changeState(false)}
+          hitSlop={touchSlop(responsiveWidth(8))}
           accessibilityRole="button"
           accessibilityLabel={t('ui-close')}
         >
-          <Icon type="AntDesign" name="close" size={5} color="white" />
+          <View circleRadius={8} backgroundColor="#DCDCDC" center>
+            <Icon type="AntDesign" name="close" size={5} color="white" />
+          </View>
         </View>
         {children}
       </View>

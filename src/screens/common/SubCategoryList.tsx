@@ -1,4 +1,6 @@
-import { List } from '../../kit';
+import type { ReactNode } from 'react';
+
+import { LIST_EDGE, List } from '../../kit';
 import type { CategoryRecord, Id } from '../../core/store';
 import { CategoryTile } from './CategoryTile';
 import { subCategoryRequest } from './categoryListRequest';
@@ -8,10 +10,17 @@ export interface SubCategoryListProps {
   gridView: boolean;
   /** A `list` flag whose flip reloads the list. */
   refreshControl?: boolean;
+  /** Under "No sub categories": where the shopper can go instead. */
+  emptyAction?: ReactNode;
 }
 
 /** The children of one category as tiles, in one column or two; a view switch builds it anew. */
-export function SubCategoryList({ parent, gridView, refreshControl }: SubCategoryListProps) {
+export function SubCategoryList({
+  parent,
+  gridView,
+  refreshControl,
+  emptyAction,
+}: SubCategoryListProps) {
   return (
     <List<CategoryRecord>
       key={gridView ? 'gridView' : 'listView'}
@@ -20,8 +29,10 @@ export function SubCategoryList({ parent, gridView, refreshControl }: SubCategor
       rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
       idPathInData="id"
       columns={gridView ? 2 : 1}
+      contentPadding={LIST_EDGE}
       flatlist
       noResultsLabel="No sub categories"
+      noResultsAction={emptyAction}
       testID="sub-categories"
     />
   );

@@ -39,6 +39,17 @@ export function pickPlace(choice: PlaceChoice, level: PlaceLevel, record: PlaceR
   }
 }
 
+/**
+ * The string key a picker says while the choice its list depends on is still empty: a city
+ * waits for its province, a neighbourhood for its province and city.
+ */
+export function waitingFor(choice: PlaceChoice, level: PlaceLevel): string | undefined {
+  if (level === 'province') return undefined;
+  if (choice.province.id === undefined) return 'Choose the province first';
+  if (level === 'neighborhood' && choice.city.id === undefined) return 'Choose the city first';
+  return undefined;
+}
+
 export type PlaceRequest = ApiRequest<PlaceRecord, PickerItem<PlaceRecord>>;
 
 function placeList(path: string, rtl: boolean, params?: Record<string, unknown>): PlaceRequest {

@@ -340,5 +340,10 @@ export const appAr: Record<AppKey, string> = {
   'your notes': 'ملاحظاتك',
   name: 'الاسم',
   'Follow up payment': 'متابعة الدفع',
+  // Region pickers whose parent choice is still empty
+  'Choose the province first': 'اختر المحافظة أولاً',
+  'Choose the city first': 'اختر الولاية أولاً',
+  // Categories tab: the products of a category without sub-categories
+  'Show the products': 'عرض المنتجات',
   '': '',
 };

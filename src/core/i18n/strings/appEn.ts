@@ -341,6 +341,11 @@ export const appKeys = [
   'your notes',
   'name',
   'Follow up payment',
+  // Region pickers whose parent choice is still empty
+  'Choose the province first',
+  'Choose the city first',
+  // Categories tab: the products of a category without sub-categories
+  'Show the products',
   '',
 ] as const;
 
@@ -688,5 +693,10 @@ export const appEn: Record<AppKey, string> = {
   'your notes': 'Your notes',
   name: 'Name',
   'Follow up payment': 'Follow up payment',
+  // Region pickers whose parent choice is still empty
+  'Choose the province first': 'Choose the province first',
+  'Choose the city first': 'Choose the city first',
+  // Categories tab: the products of a category without sub-categories
+  'Show the products': 'Show the products',
   '': '',
 };

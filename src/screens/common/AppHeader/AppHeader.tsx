@@ -2,9 +2,18 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View as NativeView, type ViewStyle } from 'react-native';
 
 import { useT } from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation';
+import { Navigation, useScreenTitle } from '../../../core/navigation';
 import { selectRtl, useAppSelector } from '../../../core/store';
-import { elevationStyles, Gradient, Icon, Image, Text, View, type ColorName } from '../../../kit';
+import {
+  elevationStyles,
+  Gradient,
+  Icon,
+  iconTouchSlop,
+  Image,
+  Text,
+  View,
+  type ColorName,
+} from '../../../kit';
 import { APPBAR_HEIGHT, getThemeColor } from '../../../kit/theme';
 import { CartButton } from './CartButton';
 
@@ -68,6 +77,7 @@ export function AppHeader(props: AppHeaderProps) {
   } = props;
   const rtl = useAppSelector(selectRtl);
   const t = useT();
+  useScreenTitle(homeImage ? undefined : title);
 
   const back = hideBack ? null : (
     <View
@@ -79,6 +89,7 @@ export function AppHeader(props: AppHeaderProps) {
       height={7}
       accessibilityRole="button"
       accessibilityLabel={t('ui-back')}
+      hitSlop={iconTouchSlop(10)}
       testID="header-back"
     >
       <Icon name={BACK_GLYPH} size={10} color={color} flip />
@@ -109,6 +120,7 @@ export function AppHeader(props: AppHeaderProps) {
       height={7}
       accessibilityRole="button"
       accessibilityLabel={t('Search')}
+      hitSlop={iconTouchSlop(9)}
       testID="header-search"
     >
       <Icon name="search" size={9} color="white" />

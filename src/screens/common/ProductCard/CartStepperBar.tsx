@@ -1,5 +1,5 @@
 import { useT } from '../../../core/i18n';
-import { Icon, Text, View } from '../../../kit';
+import { Icon, iconTouchSlop, Text, View } from '../../../kit';
 
 export interface CartStepperBarProps {
   count: number;
@@ -17,7 +17,7 @@ export function CartStepperBar({ count, onPlus, onMinus }: CartStepperBarProps) 
         ph={2}
         accessibilityRole="button"
         accessibilityLabel={t('add to cart')}
-        hitSlop={8}
+        hitSlop={iconTouchSlop(8)}
       >
         <Icon name="add" size={8} color="white" />
       </View>
@@ -29,7 +29,7 @@ export function CartStepperBar({ count, onPlus, onMinus }: CartStepperBarProps) 
         ph={2}
         accessibilityRole="button"
         accessibilityLabel={t('Remove it from the basket')}
-        hitSlop={8}
+        hitSlop={iconTouchSlop(8)}
       >
         <Icon name="remove" size={8} color="white" />
       </View>

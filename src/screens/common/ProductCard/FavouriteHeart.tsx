@@ -1,5 +1,5 @@
 import { useT } from '../../../core/i18n';
-import { Icon, View } from '../../../kit';
+import { Icon, iconTouchSlop, View } from '../../../kit';
 
 export interface FavouriteHeartProps {
   hearted: boolean;
@@ -14,7 +14,7 @@ export function FavouriteHeart({ hearted, onPress }: FavouriteHeartProps) {
       onPress={onPress}
       voice="favorite"
       touchableOpacity
-      hitSlop={8}
+      hitSlop={iconTouchSlop(8)}
       accessibilityRole="button"
       accessibilityLabel={t('Favorite')}
       accessibilityState={{ selected: hearted }}

@@ -4,7 +4,7 @@ import { hasOffer } from '../../../core/cart';
 import { imageUrl } from '../../../core/api';
 import { bilingual } from '../../../core/i18n';
 import { selectRtl, useAppSelector } from '../../../core/store';
-import { Image, Text, View } from '../../../kit';
+import { HALF_GUTTER, Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
 import { brandName, flipsHorizontally, MIRROR_BACK, stockColour, unitAndBrand } from './cardLook';
 import { CartStepperBar } from './CartStepperBar';
@@ -37,7 +37,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
   return (
     <View
       flex
-      m={1.5}
+      mh={HALF_GUTTER}
+      mv={1.5}
       p={2}
       backgroundColor="white"
       borderRadius={10}
@@ -65,6 +66,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
         </Text>
         <PriceLines data={data} outOfStock={outOfStock} />
       </View>
+      {/* Takes the height a taller neighbour adds, so the steppers of a row line up at the bottom. */}
+      <View flex />
       <View stretch mt={1}>
         {outOfStock ? (
           <OutOfStockBar />

@@ -2,7 +2,7 @@ import { hasOffer } from '../../../core/cart';
 import { imageUrl } from '../../../core/api';
 import { bilingual } from '../../../core/i18n';
 import { selectRtl, useAppSelector } from '../../../core/store';
-import { Image, Text, View } from '../../../kit';
+import { HALF_GUTTER, Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
 import { brandName, stockColour, unitAndBrand } from './cardLook';
 import { CartStepperBar } from './CartStepperBar';
@@ -25,7 +25,7 @@ export function ProductListCard(props: ProductListCardProps) {
   return (
     <View
       stretch
-      mh={3}
+      mh={HALF_GUTTER}
       mv={1.5}
       p={2}
       backgroundColor="white"

@@ -24,7 +24,13 @@ import { pickFromCamera, pickFromLibrary } from '../../../platform/imagePicker';
 import type { MapPoint } from '../../../platform/mapView';
 import { obtainPhotoPermission, type PhotoSource } from '../obtainPermission';
 import { photoFile } from '../photoFile';
-import { pickPlace, placeRequests, type PlaceChoice, type PlaceLevel } from '../placeCascade';
+import {
+  pickPlace,
+  placeRequests,
+  waitingFor,
+  type PlaceChoice,
+  type PlaceLevel,
+} from '../placeCascade';
 import { addressBody, addressParts, type AddressValues, type PictureEntry } from './addressBody';
 import { ImageSourceDialog, type ImageSource } from './ImageSourceDialog';
 import { PictureStrip } from './PictureStrip';
@@ -221,6 +227,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
               />
               {LEVELS.map((level) => {
                 const field = FIELD_OF[level];
+                const waitKey = waitingFor(choice, level);
                 return (
                   <Picker<PlaceRecord>
                     key={level}
@@ -233,6 +240,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
                     farArrow
                     onChange={onPlace(setFieldValue)}
                     error={errors[field]}
+                    waitFor={waitKey && t(waitKey)}
                     mv={3}
                   />
                 );

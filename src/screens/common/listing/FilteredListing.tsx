@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useT } from '../../../core/i18n';
 import type { Id } from '../../../core/store';
-import { View, Wrapper } from '../../../kit';
+import { PAGE_MARGIN, View, Wrapper } from '../../../kit';
 import { AppHeader } from '../AppHeader';
 import { BrandFilterDialog } from './BrandFilterDialog';
 import { FilterBar } from './FilterBar';
@@ -53,7 +53,7 @@ export function FilteredListing({ title, subject, showBarOnAppear = false }: Fil
     <Wrapper>
       <AppHeader title={title} showSearch showCart />
       <MinimumPurchaseBar showOnAppear={showBarOnAppear} />
-      <View row spaceBetween centerY stretch ph={3} pv={2}>
+      <View row spaceBetween centerY stretch ph={PAGE_MARGIN} pv={2}>
         <ViewSwitch gridView={gridView} onChange={setGridView} />
         <FilterBar onBrand={() => setBrandShown(true)} onSort={() => setSortShown(true)} />
       </View>

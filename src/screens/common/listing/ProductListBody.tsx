@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ApiRequest } from '../../../core/list';
-import { List } from '../../../kit';
+import { LIST_EDGE, List } from '../../../kit';
 import {
   selectListFlag,
   useAppSelector,
@@ -45,6 +45,7 @@ export function ProductListBody({
       idPathInData="id"
       refreshControl={flag}
       columns={gridView ? 2 : 1}
+      contentPadding={LIST_EDGE}
       noResultsLabel="No products"
       testID="product-list"
     />
