@@ -46,6 +46,18 @@ export const API_SOKET = resolveOrigin(
   process.env.EXPO_PUBLIC_SOCKET_ORIGIN ?? extra.socketOrigin,
   DEFAULT_SOCKET_ORIGIN,
 );
+
+let socketOrigin = API_SOKET;
+
+/** The realtime server's origin: the build's, unless the serving backend named its own. */
+export function getSocketOrigin(): string {
+  return socketOrigin;
+}
+
+export function applyServedSocketOrigin(origin: string | undefined): void {
+  if (origin) socketOrigin = trimSlash(origin);
+}
+
 export const GOOGLE_PLACES_APIKEY =
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY ??
   extra.googleMapsKey ??

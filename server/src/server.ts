@@ -257,6 +257,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   mapRoutes(app);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot) {
+    // The web app asks the backend that served it where its realtime server listens: the same
+    // host as the page, on the realtime port.
+    app.get('/app-config.json', async (req) => ({
+      socketOrigin: `${req.protocol}://${req.hostname}:${realtime.port}`,
+    }));
+  }
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
     // Files are looked up per request, so a rebuilt web app is served without a restart.
     await app.register(fastifyStatic, {

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { collect, nextEvent, sleep, startTestServer, type TestServer } from './helpers';
 
@@ -74,5 +77,47 @@ describe('realtime channels', () => {
     const company = nextEvent(guest, 'Company');
     await t.staff('PATCH', '/company', { minimumOrder: 150 });
     assert.equal((await company).company.minimumOrder, 150);
+  });
+
+  it("closes a session's live connections when a password change or a logout ends it", async () => {
+    const phone = '0517171717';
+    const { token: kept, user } = await t.signUp(phone);
+    const { token: ended } = await t.signIn(phone, 'secret1');
+    const id = String(user.id);
+    const keptUtils = await t.socket('utils', { id }, { token: kept });
+    const keptChat = await t.socket('chat', { id }, { token: kept });
+    const endedUtils = await t.socket('utils', { id }, { token: ended });
+    const endedChat = await t.socket('chat', { id }, { token: ended });
+    const endedGone = [nextEvent(endedUtils, 'disconnect'), nextEvent(endedChat, 'disconnect')];
+
+    const changed = await t.call('PUT', '/user/changepassword', {
+      token: kept,
+      body: { currentPassword: 'secret1', newPassword: 'better1', confirmedNewPassword: 'better1' },
+    });
+    assert.equal(changed.status, 200);
+    await Promise.all(endedGone);
+    const reply = nextEvent(keptChat, 'NewMessage');
+    await t.staff('POST', `/chat/${user.id}`, { text: 'Still here?' });
+    assert.equal((await reply).message.message.text, 'Still here?');
+    assert.ok(keptUtils.connected, 'the session that changed the password stays connected');
+
+    const keptGone = [nextEvent(keptUtils, 'disconnect'), nextEvent(keptChat, 'disconnect')];
+    assert.equal((await t.call('POST', '/logout', { token: kept, body: {} })).status, 200);
+    await Promise.all(keptGone);
+  });
+});
+
+describe('runtime settings of the served web app', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer({ webRoot: mkdtempSync(join(tmpdir(), 'parvelo-web-')) });
+  });
+  after(() => t.close());
+
+  it('names the realtime server beside the page', async () => {
+    const res = await fetch(`${t.server.origin}/app-config.json`);
+    assert.equal(res.status, 200);
+    const body = (await res.json()) as { socketOrigin: string };
+    assert.equal(body.socketOrigin, t.server.socketUrl);
   });
 });

@@ -46,3 +46,18 @@ export async function sharePicture(
     return 'failed';
   }
 }
+
+/** Opens the system share sheet with a message alone. Never rejects. */
+export async function shareText(content: ShareContent): Promise<ShareOutcome> {
+  try {
+    const result = await Share.open({
+      title: content.title,
+      message: content.message,
+      subject: content.subject,
+      failOnCancel: false,
+    });
+    return result.dismissedAction ? 'failed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}

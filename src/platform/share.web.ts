@@ -49,3 +49,18 @@ export async function sharePicture(
   }
   return (await copyText(text)) ? 'copied' : 'failed';
 }
+
+/** The browser's share sheet with the message where it has one, else the message copied. */
+export async function shareText(content: ShareContent): Promise<ShareOutcome> {
+  const nav: Partial<Navigator> = typeof navigator === 'undefined' ? {} : navigator;
+  const data: ShareData = { text: content.message };
+  if (typeof nav.share === 'function' && (!nav.canShare || nav.canShare(data))) {
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      if (isCancel(error)) return 'failed';
+    }
+  }
+  return (await copyText(content.message)) ? 'copied' : 'failed';
+}

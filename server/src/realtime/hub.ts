@@ -63,8 +63,11 @@ export interface Realtime {
   toUser(channel: Channel, userId: number, event: string, payload?: unknown): void;
   /** Events that concern every shopper, guests included (the company record). */
   toEveryone(channel: Channel, event: string, payload?: unknown): void;
-  /** Drops the user's connections, or only those opened with the given session. */
-  disconnectUser(userId: number, tokenHash?: string): Promise<void>;
+  /**
+   * Drops the user's connections, or only those opened with the given session, or (with
+   * `keep`) all but those of the session that stays.
+   */
+  disconnectUser(userId: number, tokenHash?: string, keep?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -164,10 +167,11 @@ export async function startRealtime(
     toEveryone(channel, event, payload) {
       namespaces[channel].emit(event, payload);
     },
-    async disconnectUser(userId, tokenHash) {
+    async disconnectUser(userId, tokenHash, keep) {
       for (const ns of Object.values(namespaces)) {
         const sockets = await ns.in(room(userId)).fetchSockets();
         for (const s of sockets) {
+          if (keep !== undefined && s.data.tokenHash === keep) continue;
           if (tokenHash === undefined || s.data.tokenHash === tokenHash) s.disconnect(true);
         }
       }

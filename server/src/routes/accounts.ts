@@ -212,6 +212,8 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
       // Other devices signed in with the old password are signed out.
       db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(user.id, keep);
     })();
+    // Their live connections end with their sessions.
+    await ctx.realtime.disconnectUser(user.id, undefined, keep);
     return { success: true };
   });
 

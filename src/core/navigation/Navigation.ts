@@ -77,6 +77,8 @@ export class Navigation {
   private static removeBackHandler: (() => void) | undefined;
   private static reminderId: string | undefined;
   private static countTimer: ReturnType<typeof setTimeout> | undefined;
+  private static rootShown = false;
+  private static rootShownWaiters: (() => void)[] = [];
 
   constructor() {
     throw new Error('Cannot construct singleton');
@@ -94,6 +96,11 @@ export class Navigation {
 
   static setServices(services: Partial<ShellServices>): void {
     Navigation.services = { ...Navigation.services, ...services };
+  }
+
+  /** The info snackbar, for the core's own short messages. */
+  static showInfo(message: string): void {
+    Navigation.services.showInfo(message);
   }
 
   /** Called by the driver for every event of the service. */
@@ -217,6 +224,7 @@ export class Navigation {
         if (e.type === 'componentDidAppear') {
           Navigation.currentScreen = e.componentName;
           Navigation.currentComponentId = e.componentId;
+          Navigation.markRootShown();
         }
       },
       (e) => {
@@ -233,6 +241,23 @@ export class Navigation {
       () => undefined, // component disappeared: nothing depends on it
     ];
     Navigation.registerBackHandlerListener();
+  }
+
+  /**
+   * Runs `task` once a root has been shown (a screen of it appeared): at once when one has,
+   * otherwise when the first one does. Pushes made before that have no stack to land on.
+   */
+  static afterRootShown(task: () => void): void {
+    if (Navigation.rootShown) task();
+    else Navigation.rootShownWaiters.push(task);
+  }
+
+  private static markRootShown(): void {
+    if (Navigation.rootShown) return;
+    Navigation.rootShown = true;
+    const waiting = Navigation.rootShownWaiters;
+    Navigation.rootShownWaiters = [];
+    waiting.forEach((task) => task());
   }
 
   private static removeListeners(): void {
@@ -395,6 +420,8 @@ export class Navigation {
     Navigation.cancelCartReminder();
     if (Navigation.countTimer) clearTimeout(Navigation.countTimer);
     Navigation.INITED = false;
+    Navigation.rootShown = false;
+    Navigation.rootShownWaiters = [];
     Navigation.initialStack = undefined;
     Navigation.mainStack = undefined;
     Navigation.currentStack = undefined;

@@ -1,14 +1,17 @@
-import type { StoreOperation } from '../store/store';
-import type { Id } from '../store/types';
-
-/**
- * Opens the store-events and chat channels, with the user's id during a session and anonymously
- * otherwise. The channels themselves arrive with the realtime work; the call points are fixed.
- */
-export const utils =
-  (_userId?: Id): StoreOperation =>
-  () =>
-    undefined;
-
-/** Closes both channels; they stay closed until the next sign-in or launch. */
-export const closeSocket = (): StoreOperation => () => undefined;
+export {
+  closeChatSocket,
+  closeSocket,
+  closeUtilsSocket,
+  openChatSocket,
+  openUtilsSocket,
+  utils,
+} from './channels';
+export {
+  clearChat,
+  getChatforContact,
+  sendFailureText,
+  sendMessageToContact,
+  setTyping,
+  updateSeen,
+} from './chat';
+export { toChatRecord, type BackendMessage, type ChatRecord } from './chatRecord';

@@ -4,6 +4,9 @@ import { keepCartStored, restoreCart } from '../cart/persist';
 import { autoLogin } from '../session/operations';
 import { getSlider, initInternetConnection } from '../store/operations';
 import { store as appStore, type AppStore } from '../store/store';
+import { applyServedSocketOrigin } from '../../config';
+import { loadServedConfig } from '../../platform/servedConfig';
+import { installExternalRoutes } from './installExternalRoutes';
 
 /** The launch steps, in their fixed order; each finishes before the next unless it only starts work. */
 export async function runLaunchSequence(store: AppStore = appStore): Promise<void> {
@@ -13,10 +16,14 @@ export async function runLaunchSequence(store: AppStore = appStore): Promise<voi
   // The cart kept on the device comes back before any screen shows it (badge, reminder).
   await store.dispatch(restoreCart());
   keepCartStored(store);
+  // Before the channels open in the session restore.
+  applyServedSocketOrigin((await loadServedConfig()).socketOrigin);
   await store.dispatch(autoLogin());
   // After the session restore, so a signed-in launch can send the language to the backend.
   await store.dispatch(initLang('ar', true));
   void store.dispatch(getSlider());
+  // Whichever root opens first, notifications and links lead into the app.
+  installExternalRoutes();
   openFirstRoot(store);
 }
 

@@ -12,6 +12,7 @@ import type * as exitApp from '../exitApp';
 import type * as exitAppWeb from '../exitApp.web';
 import type * as imagePicker from '../imagePicker';
 import type * as linking from '../linking';
+import type * as linkingWeb from '../linking.web';
 import type * as location from '../location';
 import type * as locationWeb from '../location.web';
 import type * as mapView from '../mapView';
@@ -19,6 +20,9 @@ import type * as mapViewWeb from '../mapView.web';
 import type * as notifications from '../notifications';
 import type * as notificationsWeb from '../notifications.web';
 import type * as permissions from '../permissions';
+import type * as realtime from '../realtime';
+import type * as servedConfig from '../servedConfig';
+import type * as servedConfigWeb from '../servedConfig.web';
 import type * as secureStorage from '../secureStorage';
 import type * as secureStorageWeb from '../secureStorage.web';
 import type * as share from '../share';
@@ -39,6 +43,7 @@ import type * as locationDouble from './doubles/location';
 import type * as mapViewDouble from './doubles/mapView';
 import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
+import type * as realtimeDouble from './doubles/realtime';
 import type * as secureStorageDouble from './doubles/secureStorage';
 import type * as shareDouble from './doubles/share';
 import type * as socialSignInDouble from './doubles/socialSignIn';
@@ -67,6 +72,9 @@ export type Contracts = [
   Implements<typeof alert, typeof alertDouble>,
   Implements<typeof exitApp, typeof exitAppDouble>,
   Implements<typeof clipboard, typeof clipboardDouble>,
+  Implements<typeof realtime, typeof realtimeDouble>,
+  SameAs<typeof linking, typeof linkingWeb>,
+  SameAs<typeof servedConfig, typeof servedConfigWeb>,
   Implements<typeof socialSignIn, typeof socialSignInDouble>,
   SameAs<typeof secureStorage, typeof secureStorageWeb>,
   SameAs<typeof notifications, typeof notificationsWeb>,

@@ -20,6 +20,7 @@ export {
   type ScheduledNotification,
 } from './doubles/notifications';
 export { permissionsDouble, type PermissionKind } from './doubles/permissions';
+export { realtimeDouble, type FakeConnection } from './doubles/realtime';
 export { secureStorageDouble } from './doubles/secureStorage';
 export { shareDouble, type RecordedShare } from './doubles/share';
 export { socialSignInDouble } from './doubles/socialSignIn';

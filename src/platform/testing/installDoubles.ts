@@ -17,6 +17,7 @@ jest.mock('../mapView', () => jest.requireActual('./doubles/mapView'));
 jest.mock('../alert', () => jest.requireActual('./doubles/alert'));
 jest.mock('../exitApp', () => jest.requireActual('./doubles/exitApp'));
 jest.mock('../clipboard', () => jest.requireActual('./doubles/clipboard'));
+jest.mock('../realtime', () => jest.requireActual('./doubles/realtime'));
 jest.mock('../share', () => jest.requireActual('./doubles/share'));
 jest.mock('../socialSignIn', () => jest.requireActual('./doubles/socialSignIn'));
 

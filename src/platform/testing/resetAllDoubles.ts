@@ -9,6 +9,7 @@ import { locationDouble } from './doubles/location';
 import { mapViewDouble } from './doubles/mapView';
 import { notificationsDouble } from './doubles/notifications';
 import { permissionsDouble } from './doubles/permissions';
+import { realtimeDouble } from './doubles/realtime';
 import { secureStorageDouble } from './doubles/secureStorage';
 import { shareDouble } from './doubles/share';
 import { socialSignInDouble } from './doubles/socialSignIn';
@@ -28,6 +29,7 @@ const all = [
   mapViewDouble,
   notificationsDouble,
   permissionsDouble,
+  realtimeDouble,
   secureStorageDouble,
   shareDouble,
   socialSignInDouble,

@@ -19,7 +19,6 @@ import {
   type RegionChoice,
   type RegionField,
 } from './regionChoice';
-import { useStartAppLinks } from './useStartAppLinks';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -43,7 +42,6 @@ const recordOf: Record<RegionField, keyof RegionChoice> = {
 
 /** The first screen of a launch: the delivery region (province, city, neighbourhood), then the shop. */
 export function StartApp() {
-  useStartAppLinks();
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   const dispatch = useAppDispatch();

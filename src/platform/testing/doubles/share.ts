@@ -25,7 +25,18 @@ export const sharePicture = fns.fn(
   },
 );
 
+let texts: ShareContent[] = [];
+
+export const shareText = fns.fn(async (content: ShareContent): Promise<ShareOutcome> => {
+  texts.push(content);
+  return outcome;
+});
+
 export const shareDouble = {
+  /** Every message shared alone, in order. */
+  get texts(): readonly ShareContent[] {
+    return texts;
+  },
   /** Every share asked for, in order. */
   get shares(): readonly RecordedShare[] {
     return shares;
@@ -47,6 +58,7 @@ export const shareDouble = {
   },
   reset(): void {
     shares = [];
+    texts = [];
     outcome = 'shared';
     gate = undefined;
     fns.restore();

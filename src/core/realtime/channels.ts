@@ -1,0 +1,126 @@
+import { getSocketOrigin } from '../../config';
+import { connectRealtime, type RealtimeConnection } from '../../platform/realtime';
+import * as storage from '../../platform/storage';
+import { logout } from '../session/operations';
+import { StorageKeys } from '../session/storageKeys';
+import * as T from '../store/actionTypes';
+import type { StoreOperation } from '../store/store';
+import type { CompanyRecord, Id, UserRecord } from '../store/types';
+import { isBackendMessage, toChatRecord } from './chatRecord';
+
+type Channel = 'utils' | 'chat';
+type Dispatch = Parameters<StoreOperation>[0];
+
+// At most one connection per channel: opening again first drops the one held here.
+const handles: Record<Channel, RealtimeConnection | undefined> = {
+  utils: undefined,
+  chat: undefined,
+};
+
+function field<T>(payload: unknown, name: string): T | undefined {
+  return typeof payload === 'object' && payload !== null
+    ? ((payload as Record<string, unknown>)[name] as T | undefined)
+    : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The user's id goes in the query, as the backend expects; the session token goes in the
+ * handshake body, never in the address, where proxies and servers log it.
+ */
+function open(channel: Channel, userId: Id | undefined, token: string): RealtimeConnection {
+  close(channel);
+  const signedIn = token !== '' && userId !== undefined && userId !== null;
+  const connection = connectRealtime(`${getSocketOrigin()}/${channel}`, {
+    query: signedIn ? { id: String(userId) } : {},
+    auth: signedIn ? { token } : {},
+  });
+  handles[channel] = connection;
+  return connection;
+}
+
+function close(channel: Channel): void {
+  const connection = handles[channel];
+  handles[channel] = undefined;
+  connection?.disconnect();
+}
+
+function installUtilsHandlers(connection: RealtimeConnection, dispatch: Dispatch): void {
+  connection.on('NewUser', (payload) => {
+    const user = field<UserRecord>(payload, 'user');
+    if (isRecord(user)) dispatch({ type: T.UPDATE_INFO, payload: user });
+  });
+  connection.on('Company', (payload) => {
+    const company = field<CompanyRecord>(payload, 'company');
+    if (!isRecord(company)) return;
+    dispatch({ type: T.Company, payload: company });
+    void storage.setItem(StorageKeys.company, JSON.stringify(company)).catch(() => undefined);
+  });
+  connection.on('NotificationsCount', (payload) => {
+    const count = field<unknown>(payload, 'count');
+    if (typeof count === 'number') dispatch({ type: T.NotificationsCount, payload: count });
+  });
+  connection.on('ChangeOrderStatus', (payload) => {
+    const order = field<unknown>(payload, 'order');
+    if (isRecord(order)) dispatch({ type: T.ORDER_CHANGE, payload: order });
+  });
+  connection.on('LogOut', () => {
+    dispatch({ type: T.CLEAR_SOCKET });
+    void dispatch(logout());
+  });
+}
+
+function installChatHandlers(connection: RealtimeConnection, dispatch: Dispatch): void {
+  connection.on('NewMessageCount', (payload) => {
+    const count = field<unknown>(payload, 'chatCount');
+    if (typeof count === 'number') dispatch({ type: T.MEESAGE_COUNT, payload: count });
+  });
+  connection.on('NewMessage', (payload) => {
+    const message = field<unknown>(payload, 'message');
+    if (isBackendMessage(message)) dispatch({ type: T.MESSAGE, payload: [toChatRecord(message)] });
+  });
+  // The staff's typing drives the dots; there is one conversation, so `trip` is not compared.
+  connection.on('Typing', () => dispatch({ type: T.SET_TYPING, payload: true }));
+  connection.on('StopTyping', () => dispatch({ type: T.SET_TYPING, payload: false }));
+}
+
+export const openUtilsSocket =
+  (userId?: Id): StoreOperation =>
+  (dispatch, getState) => {
+    installUtilsHandlers(open('utils', userId, getState().auth.token), dispatch);
+  };
+
+export const closeUtilsSocket = (): StoreOperation => () => close('utils');
+
+export const openChatSocket =
+  (userId?: Id): StoreOperation =>
+  (dispatch, getState) => {
+    installChatHandlers(open('chat', userId, getState().auth.token), dispatch);
+  };
+
+export const closeChatSocket = (): StoreOperation => () => close('chat');
+
+/** Emits on the open chat connection, if any. */
+export function emitOnChat(event: string, payload?: unknown): void {
+  handles.chat?.emit(event, payload);
+}
+
+/**
+ * Opens the store-events and chat channels, with the user's id during a session and anonymously
+ * otherwise.
+ */
+export const utils =
+  (userId?: Id): StoreOperation =>
+  (dispatch) => {
+    dispatch(openUtilsSocket(userId));
+    dispatch(openChatSocket(userId));
+  };
+
+/** Closes both channels; they stay closed until the next sign-in or launch. */
+export const closeSocket = (): StoreOperation => (dispatch) => {
+  dispatch(closeUtilsSocket());
+  dispatch(closeChatSocket());
+};

@@ -1,0 +1,103 @@
+import { isAxiosError } from 'axios';
+
+import { api } from '../api/client';
+import { t } from '../i18n/lookup';
+import * as T from '../store/actionTypes';
+import type { StoreOperation } from '../store/store';
+import { emitOnChat } from './channels';
+import { isBackendMessage, toChatRecord, type ChatRecord } from './chatRecord';
+
+interface HistoryPage {
+  data?: unknown;
+  pageCount?: unknown;
+}
+
+function ownHeaders(token: string, lang: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}`, 'Accept-Language': lang };
+}
+
+/** Loads one page of the conversation; page 1 starts again from an empty list. */
+export const getChatforContact =
+  (_contact: unknown, page: number): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (page === 1) dispatch({ type: T.CLEAR_CHAT });
+    dispatch({ type: T.GETTING_CHAT });
+    const { auth, lang } = getState();
+    try {
+      const res = await api.get<HistoryPage>(`/chat?page=${Math.max(1, Math.floor(page))}`, {
+        headers: ownHeaders(auth.token, lang.lang),
+      });
+      const data = Array.isArray(res.data?.data) ? res.data.data : [];
+      const pageCount = typeof res.data?.pageCount === 'number' ? res.data.pageCount : undefined;
+      dispatch({
+        type: T.CHAT_RESPONSE,
+        payload: data.filter(isBackendMessage).map(toChatRecord),
+        chatPageCount: pageCount,
+      });
+    } catch {
+      dispatch({ type: T.CHAT_RESPONSE, payload: [], chatPageCount: undefined });
+    }
+  };
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (Array.isArray(value)) {
+    const msg = (value[0] as { msg?: unknown } | undefined)?.msg;
+    if (typeof msg === 'string') return msg;
+  }
+  return value === undefined || value === null ? undefined : JSON.stringify(value);
+}
+
+/** What a failed send tells the user: the answer's `error`, else its `errors`, else "error". */
+export function sendFailureText(error: unknown): string {
+  if (isAxiosError(error) && error.response) {
+    const body = error.response.data as { error?: unknown; errors?: unknown } | string | undefined;
+    if (typeof body === 'object' && body !== null) {
+      const text = asText(body.error) ?? asText(body.errors);
+      if (text) return text;
+    } else if (typeof body === 'string' && body !== '') {
+      return body;
+    }
+  }
+  return t('error');
+}
+
+/**
+ * Sends one message. On success the device's own copy goes to the front of the list; on failure
+ * the list stays as it was and `onFailure` gets the text to show.
+ */
+export const sendMessageToContact =
+  (
+    body: FormData,
+    record: ChatRecord,
+    onSuccess: () => void,
+    onFailure: (message: string) => void,
+  ): StoreOperation<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { auth, lang } = getState();
+    try {
+      await api.post('/chat', body, {
+        headers: { ...ownHeaders(auth.token, lang.lang), 'Content-Type': 'multipart/form-data' },
+      });
+    } catch (error) {
+      onFailure(sendFailureText(error));
+      return;
+    }
+    dispatch({ type: T.MESSAGE, payload: [record] });
+    onSuccess();
+  };
+
+/** "Typing" while `typing` is true, "StopTyping" otherwise. */
+export const setTyping =
+  (payload: unknown, typing: boolean): StoreOperation =>
+  () =>
+    emitOnChat(typing ? 'Typing' : 'StopTyping', payload);
+
+export const updateSeen =
+  (_payload?: unknown): StoreOperation =>
+  () =>
+    emitOnChat('UpdateSeen');
+
+export const clearChat = (): StoreOperation => (dispatch) => {
+  dispatch({ type: T.CLEAR_CHAT });
+};
