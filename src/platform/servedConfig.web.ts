@@ -1,5 +1,5 @@
-export type { ServedConfig } from './servedConfig';
 import type { ServedConfig } from './servedConfig';
+export type { ServedConfig } from './servedConfig';
 
 const TIMEOUT_MS = 3000;
 const ORIGIN = /^https?:\/\/[^/\s?#]+$/;
