@@ -22,6 +22,7 @@ import { AddressesList } from './AddressesList/AddressesList';
 import { EditAddress } from './EditAddress/EditAddress';
 import { MapLocation } from './MapLocation/MapLocation';
 import { Suggestions } from './Suggestions/Suggestions';
+import { SideMenu } from './SideMenu/SideMenu';
 import { SubCategory } from './SubCategory/SubCategory';
 import { SuggestionsCompany } from './SuggestionsCompany/SuggestionsCompany';
 import { TermsAndConditions } from './TermsAndConditions/TermsAndConditions';
@@ -29,7 +30,7 @@ import { TypeShow } from './TypeShow/TypeShow';
 
 /** Every screen, in registration order. */
 export const screenTable: ScreenTable = [
-  ['SideMenu', placeholderScreen('SideMenu')],
+  ['SideMenu', SideMenu],
   ['Home', Home],
   ['Categories', Categories],
   ['Favorite', Favorite],

@@ -340,6 +340,11 @@ export class Navigation {
     }
   }
 
+  /** Selects a tab of the tabbed home ("bottomTabs"), by its index in the current order. */
+  static selectTab(index: number): void {
+    Navigation.requireDriver().selectTab(index);
+  }
+
   static openMenu(): void {
     Navigation.requireDriver().setMenuVisible(
       `${SIDE_MENU_PREFIX}${Navigation.menuComponentId}`,

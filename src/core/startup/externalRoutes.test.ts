@@ -42,7 +42,8 @@ describe('the notification routing table', () => {
   it('an order notification carries its order as `data` and a harmless `onCancel`', () => {
     const target = notificationRoute('tapped', { subjectType: 'ORDER', subjectId: '12' });
     expect(target).toMatchObject({ name: 'OrderDetails', passProps: { data: { id: '12' } } });
-    const onCancel = (target as { passProps: { onCancel: () => void } }).passProps.onCancel;
+    const onCancel = (target as unknown as { passProps: { onCancel: () => void } }).passProps
+      .onCancel;
     expect(onCancel()).toBeUndefined();
   });
 

@@ -1,0 +1,51 @@
+import { Icon, Text, View } from '../../kit';
+
+export interface MenuRowProps {
+  label: string;
+  icon: { type: string; name: string; size: number };
+  onPress: () => void;
+  /** Text of the red pill after the label; none when absent. */
+  badge?: string | null;
+  danger?: boolean;
+  testID?: string;
+}
+
+/** One entry of the side menu: icon, bold label and an optional unread pill. */
+export function MenuRow({ label, icon, onPress, badge, danger, testID }: MenuRowProps) {
+  const color = danger ? 'danger' : 'primary';
+  return (
+    <View
+      row
+      centerY
+      stretch
+      ph={5}
+      pv={3}
+      touchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View width={9} center>
+        <Icon type={icon.type} name={icon.name} size={icon.size} color={color} />
+      </View>
+      <Text bold size={7} color={danger ? 'danger' : 'black'} mh={3}>
+        {label}
+      </Text>
+      {badge ? (
+        <View
+          backgroundColor="danger"
+          borderRadius={10}
+          ph={2}
+          pv={0.5}
+          center
+          testID={`${testID}-badge`}
+        >
+          <Text color="white" size={5} bold>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
