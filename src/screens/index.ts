@@ -2,6 +2,7 @@ import type { ScreenTable } from '../core/startup/startApp';
 import { StartApp } from './StartApp/StartApp';
 import { CartProducts } from './CartProducts/CartProducts';
 import { Categories } from './Categories/Categories';
+import { Chat } from './Chat/Chat';
 import { Category } from './Category/Category';
 import { ContactUs } from './ContactUs/ContactUs';
 import { Favorite } from './Favorite/Favorite';
@@ -47,7 +48,7 @@ export const screenTable: ScreenTable = [
   ['ContactUs', ContactUs],
   ['Category', Category],
   ['ProductDetails', ProductDetails],
-  ['Chat', placeholderScreen('Chat')],
+  ['Chat', Chat],
   ['TermsAndConditions', TermsAndConditions],
   ['HowToUse', HowToUse],
   ['OrderDetails', placeholderScreen('OrderDetails')],

@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+import { useT } from '../../core/i18n';
+import { Icon, Image, Spinner, TextArea, View, type FieldHandle } from '../../kit';
+import type { PhotoFile } from '../common/photoFile';
+
+export interface ChatInputBarProps {
+  text: string;
+  picture: PhotoFile | null;
+  sending: boolean;
+  onChangeText: (text: string) => void;
+  onCamera: () => void;
+  onRemovePicture: () => void;
+  onSend: () => void;
+  /** The field, so the owner can empty it after a send. */
+  fieldRef: { current: FieldHandle | null };
+}
+
+/** The rounded input with its camera button, the attached picture, and the send button beside it. */
+export function ChatInputBar(props: ChatInputBarProps) {
+  const { text, picture, sending, onChangeText, onCamera, onRemovePicture, onSend, fieldRef } =
+    props;
+  const t = useT();
+  return (
+    <View row centerY stretch ph={3} pv={2} backgroundColor="white" testID="chat-input-bar">
+      <View flex borderRadius={22} bw={1} bc="grey" ph={3} pv={1}>
+        <View row centerY stretch>
+          <TextArea
+            ref={fieldRef}
+            value={text}
+            placeholder={t('typeYourMessage')}
+            placeholderColor="#ACB5BB"
+            onChangeText={(typed: string) => onChangeText(typed)}
+            noValidation
+            flex
+            size={6}
+            style={styles.field}
+          />
+          <View
+            touchableOpacity
+            onPress={onCamera}
+            ph={1}
+            accessibilityRole="button"
+            accessibilityLabel={t('chooseImage')}
+          >
+            <Icon type="MaterialIcons" name="photo-camera" size={7} color="grey" />
+          </View>
+        </View>
+        {picture ? (
+          <View stretch mv={1} testID="chat-attachment">
+            <Image
+              source={{ uri: picture.uri }}
+              height={25}
+              stretch
+              resizeMode="cover"
+              style={styles.attachment}
+            />
+            <View
+              style={styles.close}
+              circleRadius={6}
+              backgroundColor="danger"
+              center
+              touchableOpacity
+              onPress={onRemovePicture}
+              accessibilityRole="button"
+              accessibilityLabel={t('ui-close')}
+            >
+              <Icon type="AntDesign" name="close" size={4} color="white" />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View
+        circleRadius={11}
+        center
+        ml={2}
+        linearBackgroundGradient
+        touchableOpacity
+        disabled={sending}
+        onPress={() => {
+          if (sending) return;
+          onSend();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={t('Send')}
+        testID="chat-send"
+      >
+        {sending ? (
+          <Spinner color="white" size={5} />
+        ) : (
+          <Icon type="MaterialIcons" name="send" size={6} color="white" flip />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 36, maxHeight: 100, paddingTop: 8 },
+  attachment: { borderRadius: 8 },
+  close: { position: 'absolute', top: 4, right: 4 },
+});
