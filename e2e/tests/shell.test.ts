@@ -8,7 +8,7 @@ test.describe('the side menu follows the language', () => {
     test(`opens on the ${lang === 'ar' ? 'right' : 'left'} in ${lang}`, async ({ page, shop }) => {
       await shop.open(page, lang === 'en' ? { lang: '{"lang":"en","rtl":false}' } : {});
       await expect(page.getByText(text(lang, 'Add the order image'))).toBeVisible();
-      const menu = page.getByText('SideMenu', { exact: true });
+      const menu = page.getByTestId('side-menu');
       await expect(menu).not.toBeInViewport();
       await page
         .getByLabel(text(lang, 'ui-menu'), { exact: true })

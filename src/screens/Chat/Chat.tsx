@@ -107,7 +107,7 @@ export function Chat() {
   );
 
   const body = (
-    <View flex stretch>
+    <View flex stretch backgroundColor="white">
       <FlatList<ChatRecord>
         inverted
         data={chat.messages as ChatRecord[]}

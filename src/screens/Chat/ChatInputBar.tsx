@@ -22,9 +22,9 @@ export function ChatInputBar(props: ChatInputBarProps) {
     props;
   const t = useT();
   return (
-    <View row centerY stretch ph={3} pv={2} backgroundColor="white" testID="chat-input-bar">
+    <View row stretch ph={3} pv={2} backgroundColor="white" testID="chat-input-bar">
       <View flex borderRadius={22} bw={1} bc="grey" ph={3} pv={1}>
-        <View row centerY stretch>
+        <View row stretch>
           <TextArea
             ref={fieldRef}
             value={text}
@@ -33,6 +33,9 @@ export function ChatInputBar(props: ChatInputBarProps) {
             onChangeText={(typed: string) => onChangeText(typed)}
             noValidation
             flex
+            backgroundColor="transparent"
+            bw={0}
+            height={5.5}
             size={6}
             style={styles.field}
           />
@@ -96,7 +99,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 36, maxHeight: 100, paddingTop: 8 },
+  field: { paddingTop: 8 },
   attachment: { borderRadius: 8 },
   close: { position: 'absolute', top: 4, right: 4 },
 });

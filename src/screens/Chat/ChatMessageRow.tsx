@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View as NativeView, type ViewStyle } from 'react-native';
 
 import type { ChatRecord } from '../../core/realtime';
-import { Image, Text, View } from '../../kit';
+import { Image, Text } from '../../kit';
+import { getThemeColor } from '../../kit/theme';
 import { chatDate, type Side } from './chatLogic';
 
 const logo = require('../../assets/images/icon.png') as number;
@@ -12,75 +13,76 @@ export interface ChatMessageRowProps {
   onOpenPicture: (uri: string) => void;
 }
 
-// Rows sit on screen sides, the same in both languages: the store left, the user right.
-const look: Record<Side, { bubble: object; textColor: string; align: 'left' | 'right' }> = {
-  left: {
-    bubble: { backgroundColor: '#EEEEEE', maxWidth: '70%' },
-    textColor: '#333333',
-    align: 'left',
-  },
-  right: {
-    bubble: { backgroundColor: '#3DD8D8', maxWidth: '90%', borderBottomRightRadius: 0 },
-    textColor: '#FFFFFF',
-    align: 'right',
-  },
-};
+interface Look {
+  row: ViewStyle;
+  bubble: ViewStyle;
+  textColor: string;
+}
+
+// Rows sit on screen sides, the same in both languages (the store left, the user right), so the
+// row is laid out here with plain boxes rather than the kit's mirrored ones.
+function lookOf(side: Side): Look {
+  return side === 'left'
+    ? {
+        row: styles.toLeft,
+        bubble: { backgroundColor: String(getThemeColor('bgChat')), maxWidth: '70%' },
+        textColor: '#333333',
+      }
+    : {
+        row: styles.toRight,
+        bubble: {
+          backgroundColor: String(getThemeColor('primary')),
+          maxWidth: '90%',
+          borderBottomRightRadius: 0,
+        },
+        textColor: '#FFFFFF',
+      };
+}
 
 /** One message: the store's with its logo on the left, the user's on the right, the date under it. */
 export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowProps) {
-  const { bubble, textColor, align } = look[side];
+  const look = lookOf(side);
   const image = message.image;
+  const align = side === 'left' ? { left: true } : { right: true };
   return (
-    <View stretch mv={1} ph={3} testID={`chat-message-${side}`}>
-      <View style={[styles.row, side === 'right' ? styles.toRight : styles.toLeft]}>
+    <NativeView style={styles.item} testID={`chat-message-${side}`}>
+      <NativeView style={[styles.row, look.row]}>
         {side === 'left' ? (
-          <View style={styles.avatar}>
+          <NativeView style={[styles.avatar, { borderColor: String(getThemeColor('primary')) }]}>
             <Image source={logo} width={8} height={8} resizeMode="cover" />
-          </View>
+          </NativeView>
         ) : null}
-        <View style={[styles.bubble, bubble]}>
+        <NativeView style={[styles.bubble, look.bubble]}>
           {image ? (
-            <View
-              touchableOpacity
+            <Pressable
               onPress={() => onOpenPicture(image)}
               accessibilityRole="imagebutton"
               accessibilityLabel="picture"
-              mb={message.text ? 1 : 0}
+              style={message.text ? styles.pictureGap : undefined}
             >
-              <Image
-                source={{ uri: image }}
-                width={40}
-                height={40}
-                resizeMode="cover"
-                style={styles.picture}
-              />
-            </View>
+              <Image source={{ uri: image }} width={40} height={40} resizeMode="cover" />
+            </Pressable>
           ) : null}
           {message.text ? (
-            <Text size={6} style={{ color: textColor, textAlign: align }}>
+            <Text size={6} stretch {...align} style={{ color: look.textColor }}>
               {message.text}
             </Text>
           ) : null}
-        </View>
-      </View>
-      <Text size={4.5} color="grey" style={{ textAlign: align }} mt={0.5}>
+        </NativeView>
+      </NativeView>
+      <Text size={4.5} color="grey" stretch {...align} mt={0.5}>
         {chatDate(message.createdAt)}
       </Text>
-    </View>
+    </NativeView>
   );
 }
 
 const styles = StyleSheet.create({
+  item: { alignSelf: 'stretch', paddingHorizontal: 12, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   toLeft: { justifyContent: 'flex-start' },
   toRight: { justifyContent: 'flex-end' },
-  avatar: {
-    borderWidth: 1.5,
-    borderColor: '#3DD8D8',
-    borderRadius: 6,
-    overflow: 'hidden',
-    marginRight: 6,
-  },
+  avatar: { borderWidth: 1.5, borderRadius: 6, overflow: 'hidden', marginRight: 6 },
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
-  picture: { borderRadius: 8 },
+  pictureGap: { marginBottom: 6 },
 });

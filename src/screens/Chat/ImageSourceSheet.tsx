@@ -82,7 +82,6 @@ export function ImageSourceSheet({ visible, onClose, onSuccess, name }: ImageSou
           <View
             key={row.source}
             row
-            centerY
             stretch
             pv={3}
             touchableOpacity

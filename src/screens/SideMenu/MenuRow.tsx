@@ -16,7 +16,6 @@ export function MenuRow({ label, icon, onPress, badge, danger, testID }: MenuRow
   return (
     <View
       row
-      centerY
       stretch
       ph={5}
       pv={3}

@@ -110,8 +110,8 @@ export function SideMenu() {
   return (
     <View flex stretch backgroundColor="white" testID="side-menu">
       <ScrollView>
-        <View stretch center backgroundColor="grayC" pt={8} pb={signedIn ? 3 : 4}>
-          <Image source={logo} width={45} height={16} resizeMode="contain" placeholder />
+        <View stretch center backgroundColor="grayC" pt={5} pb={signedIn ? 3 : 4}>
+          <Image source={logo} width={30} height={10} resizeMode="contain" placeholder />
           {signedIn ? null : (
             <Button
               linear
