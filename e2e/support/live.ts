@@ -15,7 +15,10 @@ export async function staff(
 ): Promise<unknown> {
   const res = await fetch(`${shop.server.restUrl}/staff${path}`, {
     method,
-    headers: { 'x-staff-token': 'e2e-staff', 'Content-Type': 'application/json' },
+    headers: {
+      'x-staff-token': 'e2e-staff',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`staff ${method} ${path}: ${res.status} ${await res.text()}`);

@@ -257,7 +257,9 @@ export class Navigation {
     Navigation.rootShown = true;
     const waiting = Navigation.rootShownWaiters;
     Navigation.rootShownWaiters = [];
-    waiting.forEach((task) => task());
+    // A screen reports appearing before the navigators around it are attached; the tasks run
+    // once that commit is through.
+    setTimeout(() => waiting.forEach((task) => task()), 0);
   }
 
   private static removeListeners(): void {
