@@ -27,8 +27,22 @@ export function SignOutDialog({ visible, texts, onCancel, onConfirm }: SignOutDi
           {texts.title}
         </Text>
         <View row stretch spaceAround>
-          <Button width={35} title={texts.cancel} transparent onPress={onCancel} />
-          <Button width={35} linear title={texts.confirm} onPress={onConfirm} />
+          <Button
+            width={36}
+            size={6}
+            borderRadius={15}
+            title={texts.cancel}
+            transparent
+            onPress={onCancel}
+          />
+          <Button
+            width={36}
+            size={6}
+            borderRadius={15}
+            linear
+            title={texts.confirm}
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </Modal>

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { menuRow, openMenu } from '../support/live';
+import { langStorage, openSignedIn, regionStorage } from '../support/session';
+import { expect, test } from '../support/shop';
+import { text, type Lang } from '../support/strings';
+
+test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
+
+const userRows = [
+  'Home',
+  'department',
+  'Notifications',
+  'chat1',
+  'Edit profile',
+  'contactUs',
+  'suggestions',
+  'shareApp',
+  'sign out',
+];
+const guestRows = ['Home', 'department', 'contactUs', 'suggestions', 'shareApp'];
+const otherName: Record<Lang, string> = { ar: 'English', en: 'العربية' };
+
+async function rowLabels(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('side-menu').getByRole('button');
+  return (
+    await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))
+  ).filter((label) => label !== '');
+}
+
+/** Where the menu's middle lies: right of the window's middle in Arabic, left in English. */
+async function menuSide(page: Page): Promise<'left' | 'right'> {
+  const box = (await page.getByTestId('side-menu').boundingBox())!;
+  return box.x + box.width / 2 > 390 / 2 ? 'right' : 'left';
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = (key: string) => text(lang, key);
+
+  test.describe(`side menu in ${lang}`, () => {
+    test("a user's entries, in order, with the unread badges", async ({ page, shop }) => {
+      await openSignedIn(page, shop, lang);
+      await openMenu(page, lang);
+      await expect(page.getByTestId('side-menu-chat1-badge')).toHaveText('1');
+      await expect(page.getByTestId('side-menu-Notifications-badge')).toHaveText('2');
+      expect(await rowLabels(page)).toEqual([...userRows.map(t), otherName[lang]]);
+      await expect(page.getByTestId('side-menu-sign-in')).toHaveCount(0);
+      expect(await menuSide(page)).toBe(lang === 'ar' ? 'right' : 'left');
+      await page.screenshot({ path: test.info().outputPath(`menu-user-${lang}.png`) });
+    });
+
+    test("a guest's entries and the sign-in button", async ({ page, shop }) => {
+      await shop.open(page, { ...langStorage(lang), ...(await regionStorage(shop)) });
+      await expect(page.getByText(t('Add the order image'))).toBeVisible();
+      await openMenu(page, lang);
+      await expect(page.getByTestId('side-menu-sign-in')).toBeVisible();
+      expect(await rowLabels(page)).toEqual([t('sign in'), ...guestRows.map(t), otherName[lang]]);
+      await page.screenshot({ path: test.info().outputPath(`menu-guest-${lang}.png`) });
+    });
+
+    test('sign-out asks first: cancel keeps the session, confirm redraws the menu as a guest', async ({
+      page,
+      shop,
+    }) => {
+      await openSignedIn(page, shop, lang);
+      await openMenu(page, lang);
+      await menuRow(page, t('sign out')).click();
+      const question = page.getByText(
+        lang === 'ar' ? 'هل انت متأكد من تسجيل الخروج ؟' : 'Are you sure you want to sign out ?',
+        { exact: true },
+      );
+      await expect(question).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`sign-out-${lang}.png`) });
+      const dialog = page.getByRole('alert');
+      await dialog
+        .getByRole('button', { name: lang === 'ar' ? 'الغاء' : 'cancel', exact: true })
+        .click();
+      await expect(question).toBeHidden();
+      expect(await page.evaluate(() => localStorage.getItem('Token'))).not.toBeNull();
+
+      await openMenu(page, lang);
+      await menuRow(page, t('sign out')).click();
+      await dialog
+        .getByRole('button', { name: lang === 'ar' ? 'تسجيل الخروج' : 'logout', exact: true })
+        .click();
+      await expect(question).toBeHidden();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('Token'))).toBeNull();
+      await openMenu(page, lang);
+      await expect(page.getByTestId('side-menu-sign-in')).toBeVisible();
+      await expect(menuRow(page, t('sign out'))).toHaveCount(0);
+    });
+
+    test('the Departments row selects the Categories tab', async ({ page, shop }) => {
+      await openSignedIn(page, shop, lang);
+      await openMenu(page, lang);
+      await menuRow(page, t('department')).click();
+      await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+      const tab = page.getByRole('tab', { name: lang === 'ar' ? 'أقسام' : 'Categories' });
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+}
+
+test('the language row switches the whole app to English and back without a reload', async ({
+  page,
+  shop,
+}) => {
+  await openSignedIn(page, shop, 'ar');
+  await expect(page.getByText(text('ar', 'Add the order image'))).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { kept: number }).kept = 1));
+
+  await openMenu(page, 'ar');
+  await menuRow(page, 'English').click();
+  await expect(page.getByText(text('en', 'Add the order image'))).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My account' })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('lang')))!)).toEqual({
+    lang: 'en',
+    rtl: false,
+  });
+  await openMenu(page, 'en');
+  expect(await menuSide(page)).toBe('left');
+  await expect(menuRow(page, text('en', 'chat1'))).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('switched-en.png') });
+
+  await menuRow(page, 'العربية').click();
+  await expect(page.getByText(text('ar', 'Add the order image'))).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'حسابى' })).toBeVisible();
+  await openMenu(page, 'ar');
+  expect(await menuSide(page)).toBe('right');
+  expect(await page.evaluate(() => (window as unknown as { kept?: number }).kept)).toBe(1);
+});
