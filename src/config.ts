@@ -89,5 +89,16 @@ export const WEB_SHOP_NAME =
 /** The shop's name in Arabic script, as the share message names it in both languages. */
 export const WEB_SHOP_NAME_AR =
   process.env.EXPO_PUBLIC_WEB_SHOP_NAME_AR ?? extra.webShopNameAr ?? 'بارفيلو';
+/**
+ * Product links end with the product's id. A browser has no app scheme to open: there the link
+ * is this page's own address, which opens the app on that product.
+ */
+function defaultProductPageUrl(): string {
+  if (typeof document !== 'undefined' && typeof window !== 'undefined' && window.location) {
+    return `${window.location.origin}/app/product/`;
+  }
+  return 'parvelo://shop/app/product/';
+}
+
 export const PRODUCT_PAGE_URL =
-  process.env.EXPO_PUBLIC_PRODUCT_PAGE_URL ?? extra.productPageUrl ?? 'parvelo://shop/app/product/';
+  process.env.EXPO_PUBLIC_PRODUCT_PAGE_URL ?? extra.productPageUrl ?? defaultProductPageUrl();
