@@ -4,7 +4,8 @@
 const VERSION = '__VERSION__';
 const SHELL = []; // __SHELL__
 const CACHE = `shell-${VERSION}`;
-const NEVER_CACHED = ['/Parvelo-Backend/', '/maps/', '/socket.io/'];
+// The served settings name this backend's realtime server, which may move between starts.
+const NEVER_CACHED = ['/Parvelo-Backend/', '/maps/', '/socket.io/', '/app-config.json'];
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
