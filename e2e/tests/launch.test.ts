@@ -18,10 +18,8 @@ test.describe('start screen hidden by the company record', () => {
   async function tabTitlesLeftToRight(page: import('@playwright/test').Page, titles: string[]) {
     const boxes = [];
     for (const title of titles) {
-      const tab = page
-        .getByRole('tab', { name: title })
-        .or(page.getByLabel(title, { exact: true }))
-        .first();
+      // The side menu has rows of the same names; only the tab bar's count here.
+      const tab = page.getByRole('tab', { name: title, exact: true });
       await expect(tab).toBeVisible();
       boxes.push({ title, x: (await tab.boundingBox())!.x });
     }
@@ -36,12 +34,10 @@ test.describe('start screen hidden by the company record', () => {
     const order = ['Home', 'Categories', 'My orders', 'Favorite', 'My account'];
     expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
     await expect(page.getByText(text('en', 'Add the order image'))).toBeVisible();
-    await expect(
-      page
-        .getByRole('tab', { name: 'Home' })
-        .or(page.getByLabel('Home', { exact: true }))
-        .first(),
-    ).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.screenshot({ path: test.info().outputPath('launch-english-home.png') });
   });
 
@@ -50,7 +46,7 @@ test.describe('start screen hidden by the company record', () => {
     const order = ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'];
     expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
     await expect(page.getByText(text('ar', 'Add the order image'))).toBeVisible();
-    await expect(page.getByLabel('الرئيسية', { exact: true }).first()).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
