@@ -258,10 +258,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot) {
-    // The web app asks the backend that served it where its realtime server listens: the same
-    // host as the page, on the realtime port.
+    // The web app asks the backend that served it where its realtime server listens: the public
+    // address when one is set, else the page's host on the realtime port.
     app.get('/app-config.json', async (req) => ({
-      socketOrigin: `${req.protocol}://${req.hostname}:${realtime.port}`,
+      socketOrigin: options.socketPublicUrl
+        ? new URL(options.socketPublicUrl).origin
+        : `${req.protocol}://${req.hostname}:${realtime.port}`,
     }));
   }
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
