@@ -118,6 +118,22 @@ describe('installed at launch', () => {
     expect(pushed()).toEqual(['Chat', 'ProductDetails']);
   });
 
+  it.each([
+    ['android', ['17']],
+    ['ios', []],
+  ] as const)('on %s a launching link shows its id in a snackbar: %p', async (os, shown) => {
+    appStateDouble.setPlatformOS(os);
+    const info: string[] = [];
+    Navigation.setServices({ showInfo: (message) => info.push(message) });
+    linkingDouble.setInitialURL('parvelo://shop/app/product/17');
+    installExternalRoutes();
+    showRoot();
+    await flush();
+    await flush();
+    expect(info).toEqual(shown);
+    expect(pushed()).toEqual(['ProductDetails']);
+  });
+
   it('taps, background deliveries and running links after the root is shown', async () => {
     installExternalRoutes();
     showRoot();
