@@ -5,7 +5,7 @@ import { useT } from '../../core/i18n';
 import { Icon, Modal, Text, View, showError } from '../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
 import { photoFile, type PhotoFile } from '../common/photoFile';
-import { obtainPhotoPermission, type PhotoSource } from '../common/photoPermission';
+import { obtainPhotoPermission, type PhotoSource } from '../common/obtainPermission';
 
 export interface ImageSourceSheetProps {
   visible: boolean;
