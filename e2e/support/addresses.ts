@@ -43,28 +43,35 @@ export async function pushScreen(
     const roots = (window as unknown as { __e2eRoots?: Set<{ current: Fiber }> }).__e2eRoots;
     return roots !== undefined && roots.size > 0;
   });
-  const pushed = await page.evaluate(
-    ({ name, params }) => {
-      const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
-      for (const root of roots) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop()!;
-          const props = fiber.memoizedProps;
-          const nav = props?.nav as { dispatch?: (action: unknown) => void } | undefined;
-          // The root layout holds the root stack's navigation beside its own route key.
-          if (props && 'root' in props && 'routeKey' in props && nav?.dispatch) {
-            nav.dispatch({ type: 'PUSH', payload: { name, params } });
-            return true;
+  // The root stack comes a moment after the first React root (the launch cover): try until it is there.
+  const pushed = await page
+    .waitForFunction(
+      ({ name, params }) => {
+        const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+        for (const root of roots) {
+          const stack: Fiber[] = [root.current];
+          while (stack.length > 0) {
+            const fiber = stack.pop()!;
+            const props = fiber.memoizedProps;
+            const nav = props?.nav as { dispatch?: (action: unknown) => void } | undefined;
+            // The root layout holds the root stack's navigation beside its own route key.
+            if (props && 'root' in props && 'routeKey' in props && nav?.dispatch) {
+              nav.dispatch({ type: 'PUSH', payload: { name, params } });
+              return true;
+            }
+            if (fiber.sibling) stack.push(fiber.sibling);
+            if (fiber.child) stack.push(fiber.child);
           }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
         }
-      }
-      return false;
-    },
-    { name, params },
-  );
+        return false;
+      },
+      { name, params },
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   if (!pushed) throw new Error(`could not push ${name}`);
 }
 

@@ -10,6 +10,8 @@ import { installExternalRoutes } from './installExternalRoutes';
 
 /** The launch steps, in their fixed order; each finishes before the next unless it only starts work. */
 export async function runLaunchSequence(store: AppStore = appStore): Promise<void> {
+  // Asked at once, waited for only where the channels open.
+  const served = loadServedConfig();
   Navigation.setNavigationDefaultOptions();
   await store.dispatch(existLang());
   initInternetConnection(store.dispatch);
@@ -17,7 +19,7 @@ export async function runLaunchSequence(store: AppStore = appStore): Promise<voi
   await store.dispatch(restoreCart());
   keepCartStored(store);
   // Before the channels open in the session restore.
-  applyServedSocketOrigin((await loadServedConfig()).socketOrigin);
+  applyServedSocketOrigin((await served).socketOrigin);
   await store.dispatch(autoLogin());
   // After the session restore, so a signed-in launch can send the language to the backend.
   await store.dispatch(initLang('ar', true));
