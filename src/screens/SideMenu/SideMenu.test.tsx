@@ -118,7 +118,7 @@ describe('the actions', () => {
     fireEvent.press(screen.getByTestId('side-menu-shareApp'));
     await act(async () => undefined);
     expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toContain('POST /companies/share');
-    expect(shareDouble.shared).toEqual([
+    expect(shareDouble.texts).toEqual([
       {
         title: '',
         url: '',
