@@ -137,3 +137,44 @@ describe('browsers', () => {
     expect(await web(content, PICTURE, jest.fn())).toBe('failed');
   });
 });
+
+describe('a message alone (the app share)', () => {
+  type ShareMessage = (c: ShareContent) => Promise<ShareOutcome>;
+  const nativeText = (jest.requireActual('./share') as { shareText: ShareMessage }).shareText;
+  const webText = (jest.requireActual('./share.web') as { shareText: ShareMessage }).shareText;
+  const realNavigator = global.navigator;
+  afterEach(() => {
+    Object.defineProperty(global, 'navigator', { configurable: true, value: realNavigator });
+  });
+
+  it.each([
+    [{ success: true, message: '' }, 'shared'],
+    [{ dismissedAction: true }, 'failed'],
+  ] as const)('phones: the sheet answers %p, the share is %p', async (answer, outcome) => {
+    mockOpen.mockResolvedValue(answer);
+    expect(await nativeText(content)).toBe(outcome);
+    expect(mockOpen).toHaveBeenCalledWith({
+      title: '',
+      message: content.message,
+      subject: 'Share Link',
+      failOnCancel: false,
+    });
+  });
+
+  it.each([
+    ['a share sheet', true, undefined, 'shared', []],
+    ['a cancelled sheet', true, new DOMException('cancelled', 'AbortError'), 'failed', []],
+    ['no share sheet', false, undefined, 'copied', [content.message]],
+  ] as const)('browsers with %s', async (_case, hasShare, refusal, outcome, copied) => {
+    const share = jest.fn(async () => {
+      if (refusal) throw refusal;
+    });
+    Object.defineProperty(global, 'navigator', {
+      configurable: true,
+      value: hasShare ? { share } : {},
+    });
+    expect(await webText(content)).toBe(outcome);
+    if (hasShare) expect(share).toHaveBeenCalledWith({ text: content.message });
+    expect(clipboardDouble.copied).toEqual(copied);
+  });
+});
