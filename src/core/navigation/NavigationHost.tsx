@@ -13,7 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../i18n/lookup';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
@@ -162,14 +162,17 @@ function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }
       });
     }
   }, [status, screen, navigation]);
+  // A closed menu lies beside the window; readers and assistive tools must not reach its rows.
   return (
-    <ScreenHost
-      name={screen}
-      componentId={screen}
-      container="menu"
-      navigation={navigation}
-      reportsFocus={false}
-    />
+    <View style={styles.fill} aria-hidden={status !== 'open'}>
+      <ScreenHost
+        name={screen}
+        componentId={screen}
+        container="menu"
+        navigation={navigation}
+        reportsFocus={false}
+      />
+    </View>
   );
 }
 
@@ -331,4 +334,5 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
 
 const styles = StyleSheet.create({
   tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  fill: { flex: 1 },
 });
