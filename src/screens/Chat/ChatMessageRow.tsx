@@ -49,7 +49,7 @@ export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowP
       <NativeView style={[styles.row, look.row]}>
         {side === 'left' ? (
           <NativeView style={[styles.avatar, { borderColor: String(getThemeColor('primary')) }]}>
-            <Image source={logo} width={8} height={8} resizeMode="cover" />
+            <Image source={logo} equalSize={8} resizeMode="cover" />
           </NativeView>
         ) : null}
         <NativeView style={[styles.bubble, look.bubble]}>
@@ -60,7 +60,7 @@ export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowP
               accessibilityLabel="picture"
               style={message.text ? styles.pictureGap : undefined}
             >
-              <Image source={{ uri: image }} width={40} height={40} resizeMode="cover" />
+              <Image source={{ uri: image }} equalSize={40} resizeMode="cover" />
             </Pressable>
           ) : null}
           {message.text ? (
