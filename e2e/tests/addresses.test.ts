@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { openAddressesList, watchReactRoots } from '../support/addresses';
+import { openAddressesList } from '../support/addresses';
 import { openSignedIn } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
 import { text } from '../support/strings';
@@ -90,9 +90,8 @@ for (const lang of ['ar', 'en'] as const) {
         sent.push(r);
       }
     });
-    await watchReactRoots(page);
     await openSignedIn(page, shop, lang);
-    await openAddressesList(page);
+    await openAddressesList(page, lang);
 
     const cards = page.locator('[data-testid^="address-card-"]');
     await test.step('the list shows the two seeded addresses, a pin only on the one with a point', async () => {
@@ -210,9 +209,8 @@ for (const lang of ['ar', 'en'] as const) {
       const path = new URL(r.url()).pathname;
       if (path.includes('/Parvelo-Backend/tiles/')) tiles.push(path);
     });
-    await watchReactRoots(page);
     await openSignedIn(page, shop, lang);
-    await openAddressesList(page);
+    await openAddressesList(page, lang);
     await page.getByText(t('Add a new address')).first().click();
     await page.getByText(t('Address on the map')).first().click();
 
