@@ -15,6 +15,9 @@ import { ForgetPassword } from './ForgetPassword/ForgetPassword';
 import { MyAccount } from './MyAccount/MyAccount';
 import { EditProfile } from './EditProfile/EditProfile';
 import { ChangePassword } from './ChangePassword/ChangePassword';
+import { MyOrders } from './MyOrders/MyOrders';
+import { OrderDetails } from './OrderDetails/OrderDetails';
+import { PaymentVisa } from './PaymentVisa/PaymentVisa';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { ProductDetails } from './ProductDetails/ProductDetails';
 import { Search } from './Search/Search';
@@ -36,7 +39,7 @@ export const screenTable: ScreenTable = [
   ['Categories', Categories],
   ['Favorite', Favorite],
   ['MyAccount', MyAccount],
-  ['MyOrders', placeholderScreen('MyOrders')],
+  ['MyOrders', MyOrders],
   ['StartApp', StartApp],
   ['Login', Login],
   ['SignUp', SignUp],
@@ -51,7 +54,7 @@ export const screenTable: ScreenTable = [
   ['Chat', Chat],
   ['TermsAndConditions', TermsAndConditions],
   ['HowToUse', HowToUse],
-  ['OrderDetails', placeholderScreen('OrderDetails')],
+  ['OrderDetails', OrderDetails],
   ['MapLocation', MapLocation],
   ['Suggestions', Suggestions],
   ['AddressesList', AddressesList],
@@ -62,5 +65,5 @@ export const screenTable: ScreenTable = [
   ['TypeShow', TypeShow],
   ['SubCategory', SubCategory],
   ['SuggestionsCompany', SuggestionsCompany],
-  ['PaymentVisa', placeholderScreen('PaymentVisa')],
+  ['PaymentVisa', PaymentVisa],
 ];

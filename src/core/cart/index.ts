@@ -19,3 +19,12 @@ export {
   type PromoRecord,
 } from './statement';
 export { keepCartStored, parseStoredCart, restoreCart } from './persist';
+export {
+  amountText,
+  checkoutTotal,
+  prepareOrder,
+  type CheckoutChoice,
+  type CheckoutOutcome,
+  type OrderBody,
+  type PaymentMethod,
+} from './checkout';

@@ -32,6 +32,8 @@ import type * as socialSignInWeb from '../socialSignIn.web';
 import type * as sound from '../sound';
 import type * as splash from '../splash';
 import type * as storage from '../storage';
+import type * as webView from '../webView';
+import type * as webViewWeb from '../webView.web';
 import type * as alertDouble from './doubles/alert';
 import type * as appStateDouble from './doubles/appState';
 import type * as clipboardDouble from './doubles/clipboard';
@@ -50,6 +52,7 @@ import type * as socialSignInDouble from './doubles/socialSignIn';
 import type * as soundDouble from './doubles/sound';
 import type * as splashDouble from './doubles/splash';
 import type * as storageDouble from './doubles/storage';
+import type * as webViewDouble from './doubles/webView';
 
 type Implements<Contract, Candidate extends Contract> = Candidate;
 /** Same functions both ways: the web file neither lacks nor adds any. */
@@ -86,4 +89,6 @@ export type Contracts = [
   Implements<typeof share, typeof shareDouble>,
   SameAs<typeof share, typeof shareWeb>,
   SameAs<typeof socialSignIn, typeof socialSignInWeb>,
+  Implements<typeof webView, typeof webViewDouble>,
+  SameAs<typeof webView, typeof webViewWeb>,
 ];

@@ -27,4 +27,5 @@ export { socialSignInDouble } from './doubles/socialSignIn';
 export { soundDouble } from './doubles/sound';
 export { splashDouble } from './doubles/splash';
 export { storageDouble } from './doubles/storage';
+export { webViewDouble } from './doubles/webView';
 export { resetAllDoubles } from './resetAllDoubles';

@@ -20,6 +20,7 @@ jest.mock('../clipboard', () => jest.requireActual('./doubles/clipboard'));
 jest.mock('../realtime', () => jest.requireActual('./doubles/realtime'));
 jest.mock('../share', () => jest.requireActual('./doubles/share'));
 jest.mock('../socialSignIn', () => jest.requireActual('./doubles/socialSignIn'));
+jest.mock('../webView', () => jest.requireActual('./doubles/webView'));
 
 beforeEach(() => {
   resetAllDoubles();

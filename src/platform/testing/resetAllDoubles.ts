@@ -16,6 +16,7 @@ import { socialSignInDouble } from './doubles/socialSignIn';
 import { soundDouble } from './doubles/sound';
 import { splashDouble } from './doubles/splash';
 import { storageDouble } from './doubles/storage';
+import { webViewDouble } from './doubles/webView';
 
 const all = [
   alertDouble,
@@ -36,6 +37,7 @@ const all = [
   soundDouble,
   splashDouble,
   storageDouble,
+  webViewDouble,
 ];
 
 /** Empties every double and restores its functions; runs before each test. */

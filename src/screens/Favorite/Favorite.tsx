@@ -3,7 +3,7 @@ import { selectIsSignedIn, useAppSelector } from '../../core/store';
 import { Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FavouritesList } from './FavouritesList';
-import { LoginFirst } from './LoginFirst';
+import { LoginFirst } from '../common/LoginFirst';
 
 export type FavoriteProps = Partial<ScreenProps>;
 

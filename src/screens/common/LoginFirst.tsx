@@ -6,7 +6,7 @@ import { Image, Text, View } from '../../kit';
 
 const logo = require('../../assets/images/logo.png') as number;
 
-/** What a guest sees instead of the favourites. */
+/** What a guest sees on a tab that needs a session: the logo and a link to sign in. */
 export function LoginFirst() {
   const t = useT();
   return (

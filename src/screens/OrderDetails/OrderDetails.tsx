@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api, apiPath } from '../../core/api';
+import { bilingual, useT } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation';
+import { lineCount, orderProgress, useShownOrder } from '../../core/orders';
+import {
+  selectRtl,
+  useAppSelector,
+  type Bilingual,
+  type OrderRecord,
+  type ProductRecord,
+} from '../../core/store';
+import { Button, responsiveWidth, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { ConfirmDialog } from '../common/ConfirmDialog';
+import { OrderNumberRow } from '../common/OrderNumberRow';
+import { OrderSteps } from '../common/OrderSteps';
+import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
+import { StatementBox } from '../common/StatementBox';
+import { useOrderCancel } from '../common/useOrderCancel';
+import { orderStatementLines } from './orderStatement';
+
+export interface OrderDetailsProps extends Partial<ScreenProps> {
+  /** The order, or a record holding only its `id` (from a notification). */
+  data?: OrderRecord;
+  /** Told the cancelled order, so the card that opened this screen follows. */
+  onCancel?: (order: OrderRecord) => void;
+}
+
+const EMPTY: OrderRecord = {};
+const LINE_CARD = { width: responsiveWidth(42) };
+
+interface OrderLine {
+  product?: ProductRecord | null;
+}
+
+/** One order in full: progress, products, shipping company, statement, and cancel while it waits. */
+export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
+  const t = useT();
+  const rtl = useAppSelector(selectRtl);
+  const [order, setOrder] = useShownOrder(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const loadNo = useRef(0);
+
+  // Only the latest request may set the screen; one that returns after a retry or after the
+  // screen went away is dropped.
+  const fetchOrder = useCallback(
+    async (mine: number) => {
+      try {
+        const answer = await api.get<OrderRecord>(apiPath`/order/${data.id ?? ''}`);
+        if (mine !== loadNo.current) return;
+        setOrder(answer.data);
+        setLoading(false);
+      } catch {
+        if (mine !== loadNo.current) return;
+        setOrder(EMPTY);
+        setFailed(true);
+        setLoading(false);
+      }
+    },
+    [data.id, setOrder],
+  );
+
+  useEffect(() => {
+    void fetchOrder(++loadNo.current);
+    return () => {
+      loadNo.current += 1;
+    };
+  }, [fetchOrder]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setOrder(EMPTY);
+    void fetchOrder(++loadNo.current);
+  };
+
+  const cancelled = useCallback(
+    (answer: OrderRecord) => {
+      setOrder(answer);
+      onCancel?.(answer);
+    },
+    [onCancel, setOrder],
+  );
+  const cancel = useOrderCancel(order, cancelled);
+  const shipping = (order.shippingCompany ?? {}) as { name?: Bilingual };
+  const lines = (Array.isArray(order.products) ? order.products : []) as OrderLine[];
+
+  let body;
+  if (loading) {
+    body = (
+      <View flex center>
+        <Spinner size={12} />
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View flex center>
+        <Text color="red" size={6} mb={3}>
+          {t('ui-error-happened')}
+        </Text>
+        <Button title={t('ui-retry')} onPress={retry} ph={8} borderRadius={15} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView flexGrow>
+        <View stretch m={3} p={3} backgroundColor="white" borderRadius={10} elevation={2}>
+          <OrderNumberRow order={order} />
+          <OrderSteps status={order.status} />
+        </View>
+        <Text bold size={5.5} color="black" mh={3}>
+          {`${t('Total items')} : ${lineCount(order)} ${t('items')}`}
+        </Text>
+        <View stretch>
+          <ScrollView horizontal contentStyle={{ paddingHorizontal: 8 }}>
+            {lines
+              .filter((line) => line.product)
+              .map((line) => (
+                <ProductGridCard
+                  key={String(line.product!.id)}
+                  data={line.product!}
+                  orderDetails
+                  style={LINE_CARD}
+                />
+              ))}
+          </ScrollView>
+        </View>
+        <View
+          row
+          stretch
+          spaceBetween
+          centerY
+          mh={3}
+          mv={2}
+          p={3}
+          backgroundColor="white"
+          borderRadius={10}
+        >
+          <Text bold size={5.5} color="black">
+            {t('shipping company')}
+          </Text>
+          <Text size={5.5} color="darkgrey" numberOfLines={2} flex mh={2}>
+            {bilingual(shipping.name, rtl)}
+          </Text>
+        </View>
+        <StatementBox lines={orderStatementLines(order, t)} />
+        {orderProgress(order.status).cancellable ? (
+          <Button
+            title={t('Cancelling order')}
+            processing={cancel.cancelling}
+            onPress={() => cancel.setConfirmShown(true)}
+            backgroundColor="#CE2323"
+            mh={3}
+            mv={3}
+            borderRadius={15}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Wrapper loading={cancel.cancelling}>
+      <AppHeader
+        title={`${t('Order number')}: ${loading ? '' : String(order.orderNumber ?? '')}`}
+      />
+      {body}
+      <ConfirmDialog
+        visible={cancel.confirmShown}
+        noImage
+        title={t('Do you want to cancel the order')}
+        loading={cancel.cancelling}
+        onDone={cancel.cancel}
+        changeState={cancel.setConfirmShown}
+      />
+    </Wrapper>
+  );
+}

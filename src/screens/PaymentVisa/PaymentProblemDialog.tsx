@@ -1,0 +1,33 @@
+import { selectRtl, useAppSelector } from '../../core/store';
+import { useT } from '../../core/i18n';
+import { Button, Modal, Text, View } from '../../kit';
+
+export interface PaymentProblemDialogProps {
+  visible: boolean;
+  changeState: (visible: boolean) => void;
+}
+
+// Fixed texts of this dialog, in the two languages.
+const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
+
+/** Told after a refused payment: one way out, no close mark, and a tap outside does nothing. */
+export function PaymentProblemDialog({ visible, changeState }: PaymentProblemDialogProps) {
+  const rtl = useAppSelector(selectRtl);
+  const t = useT();
+  return (
+    <Modal isVisible={visible} changeState={(shown) => shown || changeState(false)} lock>
+      <View width={85} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
+        <Text color="darkgrey" bold size={7} center mb={4}>
+          {rtl ? PROBLEM.ar : PROBLEM.en}
+        </Text>
+        <Button
+          width={60}
+          borderRadius={15}
+          linear
+          title={t('Cancel')}
+          onPress={() => changeState(false)}
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api, apiPath } from '../../core/api';
+import { useT } from '../../core/i18n';
+import { Navigation, type ScreenProps } from '../../core/navigation';
+import {
+  selectRtl,
+  selectToken,
+  useAppDispatch,
+  useAppSelector,
+  type OrderRecord,
+} from '../../core/store';
+import { Spinner, View, Wrapper } from '../../kit';
+import { subscribeHardwareBack } from '../../platform/exitApp';
+import { WebPage } from '../../platform/webView';
+import { AppHeader } from '../common/AppHeader/AppHeader';
+import { finishOrder } from '../common/finishOrder';
+import { makeGatewayWatcher, type GatewayStep } from './gatewayAddress';
+import { PaymentProblemDialog } from './PaymentProblemDialog';
+
+export interface PaymentVisaProps extends Partial<ScreenProps> {
+  /** The created card order, with the gateway's `redirectionLink`. */
+  data?: OrderRecord & { redirectionLink?: string };
+}
+
+// Back to checkout: the cart stays, so the shopper can pay again or change the order.
+const leave = () => void Navigation.pop().catch(() => undefined);
+
+/** The card gateway's page; a reported success is confirmed with the backend once. */
+export function PaymentVisa({ data = {} }: PaymentVisaProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const rtl = useAppSelector(selectRtl);
+  const token = useAppSelector(selectToken);
+  const [confirming, setConfirming] = useState(false);
+  const [problemShown, setProblemShown] = useState(false);
+  const [started, setStarted] = useState(false);
+  const watcher = useRef(makeGatewayWatcher()).current;
+
+  // While this page shows, back leaves it; afterwards the shell's own handling is put back.
+  useEffect(() => {
+    const off = subscribeHardwareBack(() => {
+      leave();
+      return true;
+    });
+    return () => {
+      off();
+      Navigation.registerBackHandlerListener();
+    };
+  }, []);
+
+  const confirm = useCallback(async () => {
+    setConfirming(true);
+    try {
+      await api.put(
+        apiPath`/order/confirm-credit-payment/${data.id ?? ''}`,
+        {},
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+      setConfirming(false);
+      finishOrder(dispatch, rtl);
+    } catch {
+      // The spinner stays under the dialog until the shopper leaves.
+      setProblemShown(true);
+    }
+  }, [data.id, dispatch, rtl, token]);
+
+  const onAddress = useCallback(
+    (url: string) => {
+      const run: Record<GatewayStep, () => void> = {
+        confirm: () => void confirm(),
+        problem: () => setProblemShown(true),
+        leave,
+      };
+      watcher.next(url).forEach((step) => run[step]());
+    },
+    [confirm, watcher],
+  );
+
+  return (
+    <Wrapper>
+      <AppHeader title={t('Follow up payment')} onBack={leave} />
+      {confirming ? (
+        <View flex center testID="payment-confirming">
+          <Spinner size={14} />
+        </View>
+      ) : (
+        <View flex stretch backgroundColor="white">
+          <WebPage
+            uri={String(data.redirectionLink ?? '')}
+            onAddress={onAddress}
+            onFirstLoad={() => setStarted(true)}
+            testID="payment-page"
+          />
+          {started ? null : (
+            <View center pv={4} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+              <Spinner size={10} />
+            </View>
+          )}
+        </View>
+      )}
+      <PaymentProblemDialog
+        visible={problemShown}
+        changeState={(shown) => {
+          if (shown) return;
+          setProblemShown(false);
+          leave();
+        }}
+      />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+
+import { amountText } from '../../core/cart';
+import { useT } from '../../core/i18n';
+import { Navigation } from '../../core/navigation';
+import { itemWord, lineCount, orderProgress, useShownOrder } from '../../core/orders';
+import type { OrderRecord } from '../../core/store';
+import { Button, Icon, Text, View } from '../../kit';
+import { ConfirmDialog } from './ConfirmDialog';
+import { OrderNumberRow } from './OrderNumberRow';
+import { OrderSteps } from './OrderSteps';
+import { useOrderCancel } from './useOrderCancel';
+
+export interface OrderCardProps {
+  data: OrderRecord;
+}
+
+/** One order of the orders list: number, date, progress, size and total, and cancel while it waits. */
+export function OrderCard({ data }: OrderCardProps) {
+  const t = useT();
+  const [order, setOrder] = useShownOrder(data);
+  const cancel = useOrderCancel(order, setOrder);
+  const lines = lineCount(order);
+  const { cancellable } = orderProgress(order.status);
+
+  const openDetails = useCallback(() => {
+    void Navigation.push({ name: 'OrderDetails', passProps: { data: order, onCancel: setOrder } });
+  }, [order, setOrder]);
+
+  return (
+    <View
+      stretch
+      mh={3}
+      mv={1.5}
+      p={3}
+      backgroundColor="white"
+      borderRadius={10}
+      elevation={2}
+      onPress={openDetails}
+      touchableOpacity
+      testID={`order-card-${String(order.id)}`}
+    >
+      <OrderNumberRow order={order} />
+      <OrderSteps status={order.status} />
+      <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween centerY>
+        <View>
+          <Text size={5} color="darkgrey">
+            {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}
+          </Text>
+          <Text size={5} bold color="black">
+            {`${t('Total amount')} : ${amountText(order.totalPrice)} ${t('EG')}`}
+          </Text>
+        </View>
+        {cancellable ? (
+          <Button
+            title={t('Cancel')}
+            processing={cancel.cancelling}
+            onPress={() => cancel.setConfirmShown(true)}
+            leftIcon={<Icon type="AntDesign" name="close" />}
+            backgroundColor="#CE2323"
+            borderRadius={15}
+            ph={3}
+            height={6}
+            size={5}
+          />
+        ) : null}
+      </View>
+      <ConfirmDialog
+        visible={cancel.confirmShown}
+        noImage
+        title={t('Do you want to cancel the order')}
+        loading={cancel.cancelling}
+        onDone={cancel.cancel}
+        changeState={cancel.setConfirmShown}
+      />
+    </View>
+  );
+}

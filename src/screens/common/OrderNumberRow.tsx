@@ -1,0 +1,23 @@
+import { formatDate, useT } from '../../core/i18n';
+import type { OrderRecord } from '../../core/store';
+import { Icon, Text, View } from '../../kit';
+
+/** The order number on one side, the calendar and the order's date on the other. */
+export function OrderNumberRow({ order }: { order: OrderRecord }) {
+  const t = useT();
+  const created =
+    typeof order.createdAt === 'string' ? formatDate(order.createdAt, 'DD-MM-YYYY') : '';
+  return (
+    <View row spaceBetween stretch centerY>
+      <Text bold size={5.5} color="black">
+        {`${t('Order number')} : ${String(order.orderNumber ?? '')}`}
+      </Text>
+      <View row centerY>
+        <Icon type="AntDesign" name="calendar" size={5.5} color="grey" mh={1} />
+        <Text size={5} color="grey">
+          {created}
+        </Text>
+      </View>
+    </View>
+  );
+}
