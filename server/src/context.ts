@@ -15,6 +15,8 @@ export interface AppContext {
   realtime: Realtime;
   /** Current time in ms; tests may move it. */
   now: () => number;
+  /** How long a card order may stay unpaid before its stock goes back and the order is closed. */
+  unpaidCardOrderMs: number;
   /** Stand-in for the SMS gateway: the last recovery code sent to each phone, kept in memory only. */
   smsOutbox: Map<string, { code: string; at: number }>;
   /** Guessing limits of sign-in and recovery. */

@@ -32,6 +32,7 @@ import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
+import { DEFAULT_UNPAID_CARD_ORDER_MINUTES, releaseUnpaidCardOrders } from './orders/expiry';
 import { paymentRoutes } from './routes/payment';
 import { recoveryRoutes } from './routes/recovery';
 import { shopRoutes } from './routes/shop';
@@ -78,6 +79,8 @@ export interface ServerOptions {
   socialVerifier?: SocialVerifier;
   /** Clock for tests. */
   now?: () => number;
+  /** Minutes a card order may stay unpaid; then its stock goes back. Default 30. */
+  unpaidCardOrderMinutes?: number;
   /** How long `close` lets requests in progress finish before it cuts their connections. */
   closeGraceMs?: number;
   logger?: boolean;
@@ -129,6 +132,7 @@ function installErrors(app: FastifyInstance): void {
 }
 
 const CLOSE_GRACE_MS = 2000;
+const EXPIRY_SWEEP_MS = 60_000;
 
 function ensureStaffSecretIn(dataDir: string): { secret: string; file: string } {
   mkdirSync(dataDir, { recursive: true });
@@ -204,6 +208,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     staffToken: staff.secret,
     realtime,
     now,
+    unpaidCardOrderMs:
+      (options.unpaidCardOrderMinutes ?? DEFAULT_UNPAID_CARD_ORDER_MINUTES) * 60_000,
     smsOutbox: new Map(),
     limits: mergeLimits(options.limits),
     sessions: {
@@ -298,6 +304,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     throw err;
   }
   const port = (app.server.address() as AddressInfo).port;
+  // Unpaid card orders also give their stock back while nobody asks about them.
+  const sweep = setInterval(() => releaseUnpaidCardOrders(ctx), EXPIRY_SWEEP_MS);
+  sweep.unref();
   const origin = options.publicUrl?.replace(/\/$/, '') ?? `http://localhost:${port}`;
   ctx.publicUrl = origin;
   const socketOrigin = new URL(origin);
@@ -317,6 +326,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     async close() {
       if (closed) return;
       closed = true;
+      clearInterval(sweep);
       await realtime.close();
       // A client that went away mid-answer can leave its connection open for good; after the
       // grace period such connections are cut so shutdown always ends.

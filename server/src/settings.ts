@@ -30,6 +30,13 @@ function port(value: string | undefined, fallback: number): number {
   return n;
 }
 
+function minutes(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`Not a number of minutes: ${value}`);
+  return n;
+}
+
 /** Reads the server settings from the environment. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const scenarios = (env.SCENARIOS ?? '')
@@ -65,5 +72,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     socialVerifier: env.SOCIAL_TEST_SECRET
       ? localSocialVerifier(env.SOCIAL_TEST_SECRET)
       : undefined,
+    unpaidCardOrderMinutes: minutes(env.UNPAID_CARD_ORDER_MINUTES),
   };
 }

@@ -118,3 +118,87 @@ describe('card payment stand-in', () => {
     assert.equal(confirm.body.errors, 'This order was cancelled');
   });
 });
+
+describe('unpaid card orders', () => {
+  const START = Date.parse('2026-03-01T10:00:00.000Z');
+  let clock = START;
+  let t: TestServer;
+  let token: string;
+  before(async () => {
+    t = await startTestServer({ now: () => clock, unpaidCardOrderMinutes: 30 });
+    ({ token } = await t.signIn());
+  });
+  after(() => t.close());
+
+  const stockOf = async (id: number) =>
+    ((await t.call('GET', `/product/${id}`, { token })).body as { quantity?: number }).quantity;
+
+  const order = async (paymentMethod: 'CASH' | 'CREDIT', product: number) => {
+    const res = await t.call('POST', '/order', {
+      token,
+      body: {
+        address: 1,
+        paymentMethod,
+        shippingCompany: 2,
+        products: [{ product, quantity: 10 }],
+      },
+    });
+    assert.equal(res.status, 200, res.text);
+    return res.body as { id: number; redirectionLink?: string };
+  };
+
+  it('gives the stock back after the time limit and refuses the payment page then', async () => {
+    clock = START;
+    const before = await stockOf(5);
+    assert.equal(typeof before, 'number');
+    const card = await order('CREDIT', 5);
+    const cash = await order('CASH', 5);
+    assert.equal(await stockOf(5), before! - 20);
+
+    clock = START + 29 * 60_000;
+    assert.equal((await fetch(card.redirectionLink!)).status, 200, 'still within the limit');
+    assert.equal(await stockOf(5), before! - 20);
+
+    clock = START + 31 * 60_000;
+    const shown = await fetch(card.redirectionLink!);
+    assert.equal(shown.status, 409);
+    const html = await shown.text();
+    assert.match(html, /run out/);
+    assert.doesNotMatch(html, />Pay</);
+    assert.equal(await stockOf(5), before! - 10, 'only the card order gave its units back');
+    const pay = card.redirectionLink!.replace(/\/payment\/(\d+)\?/, '/payment/$1/pay?');
+    assert.equal((await fetch(pay, { method: 'POST', redirect: 'manual' })).status, 409);
+
+    const got = await t.call('GET', `/order/${card.id}`, { token });
+    assert.equal(got.body.status, 'CANCELED');
+    assert.equal((await t.call('GET', `/order/${cash.id}`, { token })).body.status, 'WAITING');
+    const confirm = await t.call('PUT', `/order/confirm-credit-payment/${card.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(confirm.status, 400);
+    // Released once: asking again changes nothing.
+    assert.equal((await t.call('PUT', `/order/${card.id}/canceled`, { token })).status, 400);
+    assert.equal(await stockOf(5), before! - 10);
+  });
+
+  it('keeps an order whose payment the gateway approved, however late it is confirmed', async () => {
+    clock = START + 60 * 60_000;
+    const card = await order('CREDIT', 5);
+    const page = await (await fetch(card.redirectionLink!)).text();
+    const action = /action="([^"]*\/pay\?[^"]*)"/.exec(page)![1].replace(/&amp;/g, '&');
+    const posted = await fetch(new URL(action, card.redirectionLink!), {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    assert.equal(posted.status, 303);
+    clock += 45 * 60_000;
+    const ok = await t.call('PUT', `/order/confirm-credit-payment/${card.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(ok.status, 200, ok.text);
+    assert.equal(ok.body.status, 'WAITING');
+    assert.equal(ok.body.paid, true);
+  });
+});

@@ -8,6 +8,7 @@ import { listAnswer, readPage } from '../http/paging';
 import { checkNamedUser, requireUser } from '../http/session';
 import { readMultipart, removeFile, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { releaseUnpaidCardOrders } from '../orders/expiry';
 import { type OrderRow, moveOrder, ownOrder, presentOrder } from '../orders/model';
 import { discountedCents } from '../present';
 import { emitOrder } from '../realtime/events';
@@ -59,6 +60,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/order', async (req) => {
     const user = requireUser(ctx, req);
+    releaseUnpaidCardOrders(ctx);
     const v = new Validator(req.query, 'query');
     const page = readPage(v, 10);
     checkNamedUser(v, ['user', 'userId'], user);
@@ -106,11 +108,14 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Params: IdParams }>('/order/:id', async (req) => {
     const user = requireUser(ctx, req);
+    releaseUnpaidCardOrders(ctx);
     return presentOrder(ctx, orderFromParams(req, user.id), requestLang(req));
   });
 
   app.post('/order', async (req) => {
     const user = requireUser(ctx, req);
+    // Stock held by card orders that ran out of time is free again for this order.
+    releaseUnpaidCardOrders(ctx);
     const v = new Validator(req.body, 'body');
     const addressId = v.id('address', { required: true });
     const method = v.oneOf('paymentMethod', ['CASH', 'CREDIT'] as const, { required: true });
@@ -255,6 +260,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.put<{ Params: IdParams }>('/order/:id/canceled', async (req) => {
     const user = requireUser(ctx, req);
+    releaseUnpaidCardOrders(ctx);
     const row = orderFromParams(req, user.id);
     db.transaction(() => {
       const fresh = ownOrder(db, row.id, user.id);
@@ -272,6 +278,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.put<{ Params: IdParams }>('/order/confirm-credit-payment/:id', async (req) => {
     const user = requireUser(ctx, req);
+    releaseUnpaidCardOrders(ctx);
     const row = orderFromParams(req, user.id);
     db.transaction(() => {
       const fresh = ownOrder(db, row.id, user.id);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type AppContext, REST_BASE } from '../context';
 import { Validator } from '../http/validate';
+import { releaseUnpaidCardOrders } from '../orders/expiry';
 import { orderById, orderNumber, type OrderRow } from '../orders/model';
 import { sameSecret } from '../security';
 import { toAmount } from '../present';
@@ -14,13 +15,11 @@ function escapeHtml(text: string): string {
 }
 
 function page(reply: FastifyReply, status: number, title: string, body: string) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header(
-      'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
-    )
+  return reply.code(status).type('text/html; charset=utf-8').header(
+    'Content-Security-Policy',
+    // The app on the web shows this page in a frame of its own origin.
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
+  )
     .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>
 body{font-family:system-ui,sans-serif;background:#f1f5f9;margin:0;padding:24px;color:#1e293b}
@@ -40,6 +39,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
     const qv = new Validator(query, 'query');
     const key = qv.text('key', { max: 100 });
     if (!id || !key || pv.problems.length || qv.problems.length) return undefined;
+    releaseUnpaidCardOrders(ctx);
     const row = orderById(db, id);
     if (!row || !row.payment_key || !sameSecret(key, row.payment_key)) return undefined;
     return row;
@@ -55,7 +55,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
       reply,
       409,
       'Payment',
-      `<h1>Order ${orderNumber(row.id)}</h1><p>This order was cancelled; nothing can be paid.</p>`,
+      row.payment_state === 'EXPIRED'
+        ? `<h1>Order ${orderNumber(row.id)}</h1><p>The time to pay this order has run out; nothing can be paid.</p>`
+        : `<h1>Order ${orderNumber(row.id)}</h1><p>This order was cancelled; nothing can be paid.</p>`,
     );
 
   app.get<{ Params: PayParams }>('/payment/:id', async (req, reply) => {
