@@ -62,6 +62,7 @@ export function OrderCard({ data }: OrderCardProps) {
             ph={3}
             height={6}
             size={5}
+            testID="order-cancel"
           />
         ) : null}
       </View>

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActionTypes } from '../../core/store';
+import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
+import { OrderDetails } from './OrderDetails';
+
+const order = {
+  id: 31,
+  orderNumber: 100031,
+  createdAt: '2026-03-02T09:15:00.000Z',
+  updatedAt: '2026-03-02T09:15:00.000Z',
+  status: 'WAITING',
+  products: [{ product: { id: 1, name: 'Rice', price: 10, quantity: 0 } }],
+  price: 200,
+  totalPrice: 200,
+  shippingCompany: { name: 'Fast Freight', price: 20 },
+  promoCode: { discount: 10, promoCodeType: 'RATIO' },
+};
+
+let fake: FakeApi;
+beforeEach(() => {
+  fake = installFakeApi();
+  dismissSnackbar();
+});
+afterEach(() => fake.restore());
+
+const loads = () => fake.requests.filter((r) => r.method === 'GET' && r.path === '/order/31');
+const statement = (name: string) => screen.getByTestId(`statement-${name}`);
+
+function open(onCancel = jest.fn()) {
+  const view = renderWithProviders(
+    <OrderDetails componentId="details" data={{ id: 31 }} onCancel={onCancel} />,
+    { preloadedState: signedInEnglish },
+  );
+  return { ...view, onCancel };
+}
+
+describe('OrderDetails', () => {
+  it('loads the full order from a record holding only its id', async () => {
+    fake.on('GET', '/order/31', () => ({ data: order }));
+    open();
+    expect(screen.getByText('Order number: ')).toBeOnTheScreen();
+    expect(await screen.findByText('Order number: 100031')).toBeOnTheScreen();
+    expect(screen.getByText('Total items : 1 items')).toBeOnTheScreen();
+    expect(screen.getByText('Rice')).toBeOnTheScreen();
+    expect(screen.getByText('Not in stock')).toBeOnTheScreen();
+    expect(screen.getByText('Fast Freight')).toBeOnTheScreen();
+    expect(statement('count')).toHaveTextContent('Total products: 1 item');
+    expect(statement('amount')).toHaveTextContent('Total amount : 200.00 AED');
+    expect(statement('fee')).toHaveTextContent('Shipping fees : 20 AED');
+    expect(statement('discount')).toHaveTextContent('Discount : 10 %');
+    expect(statement('total')).toHaveTextContent('Total : 200.00 AED');
+    expect(screen.getByRole('button', { name: 'Cancelling order' })).toBeOnTheScreen();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('shows the error and loads again on Retry', async () => {
+    let fail = true;
+    fake.on('GET', '/order/31', () =>
+      fail ? 'network-error' : { data: { ...order, promoCode: undefined } },
+    );
+    open();
+    expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Order number: 100031')).toBeOnTheScreen();
+    expect(screen.queryByTestId('statement-discount')).toBeNull();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('cancels, shows the answer and tells the card', async () => {
+    fake.on('GET', '/order/31', () => ({ data: order }));
+    fake.on('PUT', '/order/31/canceled', () => ({ data: { ...order, status: 'CANCELED' } }));
+    const { onCancel } = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelling order' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    await waitFor(() =>
+      expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ status: 'CANCELED' })),
+    );
+    expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
+    expect(screen.getByText('was canceled')).toBeOnTheScreen();
+    expect(getSnackbar()).toMatchObject({
+      kind: 'success',
+      message: 'Order is cancelled successfully',
+    });
+  });
+
+  it('takes a realtime change that arrives, but not an older one already stored', async () => {
+    fake.on('GET', '/order/31', () => ({ data: order }));
+    const stale = { ...order, status: 'CANCELED', updatedAt: '2026-03-01T08:00:00.000Z' };
+    const { store } = renderWithProviders(
+      <OrderDetails componentId="details" data={{ id: 31 }} />,
+      {
+        preloadedState: {
+          ...signedInEnglish,
+          socket: { TripsCount: 0, NotificationsCount: 0, order: stale },
+        },
+      },
+    );
+    expect(await screen.findByRole('button', { name: 'Cancelling order' })).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.ORDER_CHANGE,
+        payload: { ...order, status: 'ACCEPTED', updatedAt: '2026-03-02T10:00:00.000Z' },
+      });
+    });
+    expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
+    expect(screen.getAllByTestId('order-step-current')).toHaveLength(1);
+  });
+});
