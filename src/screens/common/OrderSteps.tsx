@@ -52,6 +52,7 @@ export function OrderSteps({ status }: OrderStepsProps) {
   return (
     <View
       stretch
+      stretchChildren
       pv={1}
       style={rtl ? MIRROR : null}
       testID="order-steps"

@@ -1,0 +1,72 @@
+import { expect, test } from '../support/shop';
+import { openOrdersTab, pickDay } from '../support/orders';
+import { openSignedIn } from '../support/session';
+import { text } from '../support/strings';
+
+// The demo shopper's seeded orders: 1 DELIVERED (6 March 2025), 2 SHIPPED (13 March), 3 WAITING (21 March).
+test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`the demo shopper follows, opens and cancels orders (${lang})`, async ({ page, shop }) => {
+    const t = (key: string) => text(lang, key);
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await openSignedIn(page, shop, lang);
+    await openOrdersTab(page, lang);
+
+    await test.step('the list shows every order with its progress; only the waiting one can be cancelled', async () => {
+      await expect(visible('order-card-3')).toBeVisible();
+      await expect(visible('order-card-2')).toBeVisible();
+      await expect(visible('order-card-1')).toBeVisible();
+      await expect(visible('order-card-3').getByTestId('order-cancel')).toBeVisible();
+      await expect(visible('order-card-1').getByTestId('order-cancel')).toHaveCount(0);
+      await expect(visible('order-card-1').getByTestId('order-step-finished')).toHaveCount(3);
+      await expect(visible('order-card-2').getByTestId('order-step-current')).toHaveText(
+        t('Shipping order'),
+      );
+      await page.screenshot({ path: test.info().outputPath(`orders-${lang}.png`) });
+    });
+
+    await test.step('a card opens the order in full', async () => {
+      await visible('order-card-1')
+        .getByText(`${t('Order number')} : 100001`)
+        .click();
+      await expect(
+        page.getByText(`${t('Order number')}: 100001`, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(visible('statement-total')).toBeVisible();
+      await expect(visible('statement-count')).toHaveText(`${t('productCount')}: 3 ${t('items')}`);
+      await expect(page.getByText(t('Cancelling order')).filter({ visible: true })).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`order-details-${lang}.png`) });
+      await page.getByLabel(t('ui-back')).filter({ visible: true }).first().click();
+      await expect(visible('order-card-3')).toBeVisible();
+    });
+
+    await test.step('cancelling the waiting order turns its steps red with "was canceled"', async () => {
+      await visible('order-card-3').getByTestId('order-cancel').click();
+      await expect(page.getByText(t('Do you want to cancel the order'))).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`order-cancel-dialog-${lang}.png`) });
+      await page
+        .getByRole('button', { name: t('Cancel'), exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await expect(page.getByText(t('The order has been successfully canceled'))).toBeVisible();
+      await expect(visible('order-card-3').getByTestId('order-step-current')).toHaveText(
+        t('was canceled'),
+      );
+      await expect(visible('order-card-3').getByTestId('order-cancel')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`order-cancelled-${lang}.png`) });
+    });
+
+    await test.step('a from-date later than the to-date keeps the to-date', async () => {
+      await pickDay(page, lang, t('History to'), '2025-03-15');
+      await expect(visible('order-card-3')).toHaveCount(0);
+      await expect(visible('order-card-2')).toBeVisible();
+      await pickDay(page, lang, t('The history of'), '2025-03-20');
+      await expect(page.getByText(t('You have no order')).filter({ visible: true })).toBeVisible();
+      await expect(page.getByText('2025 / 03 / 15').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText('2025 / 03 / 20').filter({ visible: true })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`orders-dates-${lang}.png`) });
+    });
+  });
+}
