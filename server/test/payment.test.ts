@@ -36,7 +36,13 @@ describe('card payment stand-in', () => {
       .exec(html)![1]
       .replace(/&amp;/g, '&');
     const posted = new URL(action, link);
-    const res = await fetch(posted, { method: 'POST', redirect: 'manual' });
+    // As a browser submits the button's form: an empty urlencoded body.
+    const res = await fetch(posted, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+    });
     assert.equal(res.status, 303);
     // The browser resolves the next address against the address it posted to.
     const landing = new URL(res.headers.get('location')!, posted).toString();

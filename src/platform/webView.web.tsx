@@ -40,4 +40,4 @@ export function WebPage({ uri, onAddress, onFirstLoad, style, testID }: WebPageP
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1, alignSelf: 'stretch' } });

@@ -101,8 +101,16 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
         303,
       );
     };
-  app.post<{ Params: PayParams }>('/payment/:id/pay', decide(true));
-  app.post<{ Params: PayParams }>('/payment/:id/fail', decide(false));
+  // A browser posts the page's buttons as an (empty) urlencoded form; nothing in it is read.
+  void app.register(async (buttons) => {
+    buttons.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 1024 },
+      (_req, _body, done) => done(null, {}),
+    );
+    buttons.post<{ Params: PayParams }>('/payment/:id/pay', decide(true));
+    buttons.post<{ Params: PayParams }>('/payment/:id/fail', decide(false));
+  });
 
   app.get<{ Params: PayParams; Querystring: { success?: string } }>(
     '/payment/:id/result',

@@ -23,7 +23,7 @@ function OrdersList() {
 
   return (
     <>
-      <View row stretch centerY ph={3} pv={2} backgroundColor="white" testID="orders-date-bar">
+      <View row stretch ph={3} pv={2} backgroundColor="white" testID="orders-date-bar">
         <Icon type="AntDesign" name="calendar" size={6} color="primary" mh={1} />
         <DatePicker
           flex

@@ -132,7 +132,6 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
           row
           stretch
           spaceBetween
-          centerY
           mh={3}
           mv={2}
           p={3}

@@ -42,7 +42,7 @@ export function OrderCard({ data }: OrderCardProps) {
     >
       <OrderNumberRow order={order} />
       <OrderSteps status={order.status} />
-      <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween centerY>
+      <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
           <Text size={5} color="darkgrey">
             {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}

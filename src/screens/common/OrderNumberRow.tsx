@@ -8,11 +8,11 @@ export function OrderNumberRow({ order }: { order: OrderRecord }) {
   const created =
     typeof order.createdAt === 'string' ? formatDate(order.createdAt, 'DD-MM-YYYY') : '';
   return (
-    <View row spaceBetween stretch centerY>
+    <View row spaceBetween stretch>
       <Text bold size={5.5} color="black">
         {`${t('Order number')} : ${String(order.orderNumber ?? '')}`}
       </Text>
-      <View row centerY>
+      <View row>
         <Icon type="AntDesign" name="calendar" size={5.5} color="grey" mh={1} />
         <Text size={5} color="grey">
           {created}
