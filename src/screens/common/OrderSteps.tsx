@@ -56,7 +56,6 @@ export function OrderSteps({ status }: OrderStepsProps) {
       pv={1}
       style={rtl ? MIRROR : null}
       testID="order-steps"
-      accessibilityLabel={labels[Math.min(Math.max(progress.position, 0), 2)]}
     >
       <StepIndicator
         stepCount={3}
