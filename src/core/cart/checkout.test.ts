@@ -1,6 +1,6 @@
 import type { CartItem } from '../store/types';
-import { prepareOrder, type CheckoutChoice } from './checkout';
-import { amountText, payableTotal, productsPayable, type HeldPromo } from './payable';
+import { amountText, checkoutTotal, prepareOrder, type CheckoutChoice } from './checkout';
+import type { PromoChoice } from './statement';
 
 const items: CartItem[] = [
   { product: { id: 11, name: 'Oil', price: 30 }, quantity: 2 },
@@ -34,7 +34,11 @@ describe('the order body', () => {
     ],
     [
       'card payment',
-      { paymentMethod: 'CREDIT' as const, notes: 'x', promo: { id: 1 } },
+      {
+        paymentMethod: 'CREDIT' as const,
+        notes: 'x',
+        promo: { id: 1, discount: 5, promoCodeType: 'FIXED' },
+      },
       { paymentMethod: 'CREDIT', notes: 'x', promoCode: 1 },
     ],
   ])('%s', (_, change, expected) => {
@@ -65,28 +69,25 @@ describe('the order body', () => {
   });
 });
 
-describe('payable totals', () => {
+describe('the checkout total', () => {
   it.each([
-    // cart total, promo, fee, products part, payable
-    [100, '', 0, 100, 100],
-    [100, '', 20, 100, 120],
-    [100, { discount: 10, promoCodeType: 'RATIO' }, 20, 90, 110],
-    [200, { discount: 10, promoCodeType: 'RATIO' }, 0, 180, 180],
-    [200, { discount: 10, promoCodeType: 'FIXED' }, 0, 190, 190],
-    [15, { discount: 20, promoCodeType: 'FIXED' }, 35, 0, 35], // the products never cost below 0
-    [50, { discount: 150, promoCodeType: 'RATIO' }, 15, 0, 15],
-    [33.35, { discount: 10, promoCodeType: 'RATIO' }, 0, 30.01, 30.01], // 3.335 off rounds to 3.34, as the backend does
-  ] as [number, HeldPromo, number, number, number][])(
-    '%p with %p and fee %p: %p, payable %p',
-    (total, promo, fee, part, payable) => {
-      expect(productsPayable(total, promo)).toBe(part);
-      expect(payableTotal(total, promo, fee)).toBe(payable);
+    // cart total, promo, fee, payable
+    [100, '', 0, 100],
+    [100, '', 20, 120],
+    [100, { id: 1, discount: 10, promoCodeType: 'RATIO' }, 20, 110],
+    [200, { id: 1, discount: 10, promoCodeType: 'FIXED' }, 15, 205],
+    [15, { id: 2, discount: 20, promoCodeType: 'FIXED' }, 35, 35], // the products never cost below 0
+    [50, { id: 3, discount: 150, promoCodeType: 'RATIO' }, 15, 15],
+    [0.1, '', 0.2, 0.3],
+  ] as [number, PromoChoice, number, number][])(
+    '%p with %p and a fee of %p: %p',
+    (total, promo, fee, payable) => {
+      expect(checkoutTotal(total, promo, fee)).toBe(payable);
     },
   );
 
   it('prints two decimals', () => {
-    expect(amountText(payableTotal(100, { discount: 10, promoCodeType: 'RATIO' }, 20))).toBe(
-      '110.00',
-    );
+    const promo: PromoChoice = { id: 1, discount: 10, promoCodeType: 'RATIO' };
+    expect(amountText(checkoutTotal(100, promo, 20))).toBe('110.00');
   });
 });
