@@ -17,6 +17,7 @@ import { EditProfile } from './EditProfile/EditProfile';
 import { ChangePassword } from './ChangePassword/ChangePassword';
 import { MyOrders } from './MyOrders/MyOrders';
 import { OrderDetails } from './OrderDetails/OrderDetails';
+import { Payment } from './Payment/Payment';
 import { PaymentVisa } from './PaymentVisa/PaymentVisa';
 import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { ProductDetails } from './ProductDetails/ProductDetails';
@@ -59,7 +60,7 @@ export const screenTable: ScreenTable = [
   ['Suggestions', Suggestions],
   ['AddressesList', AddressesList],
   ['AddAddress', AddAddress],
-  ['Payment', placeholderScreen('Payment')],
+  ['Payment', Payment],
   ['EditAddress', EditAddress],
   ['Search', Search],
   ['TypeShow', TypeShow],

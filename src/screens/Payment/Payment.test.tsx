@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigation } from '../../core/navigation';
+import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
+import { deferred, installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
+import { Payment } from './Payment';
+
+const items = [
+  { product: { id: 11, name: 'Oil', price: 30 }, quantity: 2 },
+  { product: { id: 4, name: 'Rice', price: 10 }, quantity: 4 },
+];
+const companies = [
+  { id: 1, name: 'Express Shipping', price: 20 },
+  { id: 2, name: 'City Couriers', price: 15 },
+];
+const address = { id: 7, address: '12', street: 'Abbas El Akkad' };
+const ratio = { id: 9, discount: 10, promoCodeType: 'RATIO' };
+
+let fake: FakeApi;
+let push: jest.SpyInstance;
+let home: jest.SpyInstance;
+beforeEach(() => {
+  fake = installFakeApi();
+  fake.on('GET', '/shippingCompany', () => ({ data: { data: companies } }));
+  push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+  home = jest.spyOn(Navigation, 'navigateToHome').mockImplementation(() => undefined);
+  dismissSnackbar();
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const orders = () => fake.requests.filter((r) => r.method === 'POST' && r.path === '/order');
+
+async function open(discount: unknown = '') {
+  const view = renderWithProviders(<Payment componentId="pay" discount={discount as never} />, {
+    preloadedState: {
+      ...signedInEnglish,
+      cart: { products: items, price: 100, productsCount: 2, inCart: false },
+    },
+  });
+  fireEvent(screen.getByTestId('shipping-companies'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+  });
+  await screen.findByText('Express Shipping');
+  return view;
+}
+
+function chooseAddress() {
+  fireEvent.press(screen.getByRole('button', { name: 'Add address' }));
+  const target = push.mock.calls.at(-1)![0];
+  expect(target).toMatchObject({ name: 'AddressesList', passProps: { payment: true } });
+  act(() => target.passProps.selectAddress(address));
+}
+
+const confirm = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm and Execution Order' }));
+const line = (name: string) => screen.getByTestId(`statement-${name}`);
+
+describe('Payment', () => {
+  it('asks for the address first, then for the shipping company, and sends nothing', async () => {
+    await open();
+    confirm();
+    expect(getSnackbar()).toMatchObject({
+      kind: 'info',
+      message: 'You must choose an address first',
+    });
+    chooseAddress();
+    expect(screen.queryByRole('button', { name: 'Add address' })).toBeNull();
+    confirm();
+    expect(getSnackbar()).toMatchObject({
+      kind: 'info',
+      message: 'You must choose a shipping company',
+    });
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('replaces the address with its edit and clears it with its delete', async () => {
+    fake.on('DELETE', '/address/7', () => ({ data: {} }));
+    await open();
+    chooseAddress();
+    expect(screen.getByText('12 Abbas El Akkad')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
+    const edit = push.mock.calls.at(-1)![0];
+    expect(edit).toMatchObject({ name: 'EditAddress', passProps: { data: address } });
+    act(() => edit.passProps.onDone({ ...address, street: 'El Merghany' }));
+    expect(screen.getByText('12 El Merghany')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    expect(await screen.findByRole('button', { name: 'Add address' })).toBeOnTheScreen();
+    expect(screen.queryByText('12 El Merghany')).toBeNull();
+    confirm();
+    expect(getSnackbar()).toMatchObject({
+      kind: 'info',
+      message: 'You must choose an address first',
+    });
+  });
+
+  it('follows the chosen company in the statement, with the promo', async () => {
+    await open(ratio);
+    expect(line('fee')).toHaveTextContent('Shipping fees : 0 AED');
+    expect(line('total')).toHaveTextContent('Total : 90.00 AED');
+    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    expect(screen.getByRole('radio', { name: 'Express Shipping' })).toBeChecked();
+    expect(line('count')).toHaveTextContent('Total products : 2 items');
+    expect(line('amount')).toHaveTextContent('Total amount : 100.00 AED');
+    expect(line('fee')).toHaveTextContent('Shipping fees : 20 AED');
+    expect(line('discount')).toHaveTextContent('Discount : 10 %');
+    expect(line('total')).toHaveTextContent('Total : 110.00 AED');
+  });
+
+  it('sends a cash order once, then rebuilds the home, empties the cart and tells the shopper', async () => {
+    const answer = deferred<{ data: unknown }>();
+    fake.on('POST', '/order', () => answer.promise);
+    const { store } = await open(ratio);
+    chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'City Couriers' }));
+    confirm();
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0].body).toEqual({
+      address: 7,
+      paymentMethod: 'CASH',
+      promoCode: 9,
+      shippingCompany: 2,
+      ifNotAvailable: 'CANCEL',
+      products: [
+        { product: 11, quantity: 2 },
+        { product: 4, quantity: 4 },
+      ],
+    });
+    expect(screen.getByTestId('loading-cover')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    await act(async () => answer.resolve({ data: { id: 50 } }));
+    expect(home).toHaveBeenCalledWith(false);
+    expect(store.getState().cart).toMatchObject({ products: [], price: 0, productsCount: 0 });
+    expect(getSnackbar()).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(getSnackbar()).toMatchObject({
+      kind: 'success',
+      message: 'Orders were successfully ordered',
+    });
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('takes a card order to the gateway with notes, and keeps the cart', async () => {
+    const created = { id: 51, redirectionLink: 'http://shop.test/pay/51' };
+    fake.on('POST', '/order', () => ({ data: created }));
+    const { store } = await open();
+    chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'visa' }));
+    fireEvent.changeText(screen.getByLabelText('write your notes here '), 'Ring twice');
+    confirm();
+    await waitFor(() =>
+      expect(push).toHaveBeenLastCalledWith({ name: 'PaymentVisa', passProps: { data: created } }),
+    );
+    expect(orders()[0].body).toMatchObject({ paymentMethod: 'CREDIT', notes: 'Ring twice' });
+    expect(orders()[0].body).not.toHaveProperty('promoCode');
+    expect(store.getState().cart.productsCount).toBe(2);
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it('shows the first refusal of the backend and keeps the cart', async () => {
+    fake.on('POST', '/order', () => ({
+      status: 422,
+      data: { errors: [{ msg: 'Only 1 of Oil are left', param: 'products[0].quantity' }] },
+    }));
+    const { store } = await open();
+    chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    confirm();
+    await waitFor(() =>
+      expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Only 1 of Oil are left' }),
+    );
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(store.getState().cart.productsCount).toBe(2);
+  });
+});

@@ -1,0 +1,32 @@
+import type { PaymentMethod } from '../../core/cart';
+import { Icon, Text, View } from '../../kit';
+import { SelectionMark } from '../common/SelectionMark';
+
+export interface PaymentMethodRowProps {
+  method: PaymentMethod;
+  label: string;
+  icon: { type: string; name: string };
+  chosen: boolean;
+  onChoose: (method: PaymentMethod) => void;
+}
+
+/** One payment method: a square mark, its name and its icon, in the primary colour when chosen. */
+export function PaymentMethodRow({ method, label, icon, chosen, onChoose }: PaymentMethodRowProps) {
+  const shade = chosen ? 'primary' : 'grey';
+  return (
+    <View row stretch mh={3} mv={1}>
+      <SelectionMark
+        square
+        status={chosen}
+        value={method}
+        onPress={() => onChoose(method)}
+        accessibilityLabel={label}
+        size={7}
+      />
+      <Text mh={2} size={6} bold={chosen} color={shade}>
+        {label}
+      </Text>
+      <Icon type={icon.type} name={icon.name} size={7} color={shade} />
+    </View>
+  );
+}
