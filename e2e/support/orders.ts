@@ -1,6 +1,7 @@
 // Helpers for the journeys through checkout and the orders tab.
 import type { Page } from '@playwright/test';
 
+import { discountedPrice } from '../../src/core/cart/price';
 import type { Shop } from './shop';
 import { text, type Lang } from './strings';
 
@@ -31,4 +32,25 @@ export async function moveOrder(shop: Shop, id: number, status: string): Promise
     body: JSON.stringify({ status }),
   });
   if (!res.ok) throw new Error(`staff refused: ${res.status} ${await res.text()}`);
+}
+
+/**
+ * Device storage holding a cart of the given products and units, as the app keeps it; the
+ * records come from the backend, so the cart opens as a shopper would have filled it.
+ */
+export async function cartStorage(
+  shop: Shop,
+  lines: [productId: number, units: number][],
+): Promise<Record<string, string>> {
+  const products: { product: { id: number; price: number; offer?: number }; quantity: number }[] =
+    [];
+  let cents = 0;
+  for (const [id, units] of lines) {
+    const res = await fetch(`${shop.server.restUrl}/product/${id}`);
+    if (!res.ok) throw new Error(`no product ${id}`);
+    const product = (await res.json()) as { id: number; price: number; offer?: number };
+    products.push({ product, quantity: units });
+    cents += Math.round(discountedPrice(product) * 100) * units;
+  }
+  return { cart: JSON.stringify({ products, price: cents / 100 }) };
 }
