@@ -152,6 +152,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
             processing={cancel.cancelling}
             onPress={() => cancel.setConfirmShown(true)}
             backgroundColor="#CE2323"
+            stretch
             mh={3}
             mv={3}
             borderRadius={15}

@@ -134,6 +134,7 @@ export function Payment({ discount = '' }: PaymentProps) {
           title={t('Add address')}
           leftIcon={<Icon type="AntDesign" name="plus" />}
           onPress={addAddress}
+          stretch
           mh={3}
           mv={2}
           borderRadius={15}
@@ -191,6 +192,7 @@ export function Payment({ discount = '' }: PaymentProps) {
           title={t('reviewCart')}
           onPress={() => void Navigation.pop().catch(() => undefined)}
           transparent
+          stretch
           mh={3}
           mv={1}
           borderRadius={15}
@@ -200,6 +202,7 @@ export function Payment({ discount = '' }: PaymentProps) {
           processing={sending}
           onPress={() => void send()}
           linear
+          stretch
           mh={3}
           mv={2}
           borderRadius={15}
