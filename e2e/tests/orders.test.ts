@@ -1,6 +1,6 @@
 import { expect, test } from '../support/shop';
 import { openOrdersTab, pickDay } from '../support/orders';
-import { openSignedIn } from '../support/session';
+import { langStorage, openSignedIn } from '../support/session';
 import { text } from '../support/strings';
 
 // The demo shopper's seeded orders: 1 DELIVERED (6 March 2025), 2 SHIPPED (13 March), 3 WAITING (21 March).
@@ -68,5 +68,19 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByText('2025 / 03 / 20').filter({ visible: true })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`orders-dates-${lang}.png`) });
     });
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`a guest's orders tab leads to the login (${lang})`, async ({ page, shop }) => {
+    const t = (key: string) => text(lang, key);
+    await shop.open(page, langStorage(lang));
+    await openOrdersTab(page, lang);
+    await expect(page.getByText(t('loginFirst')).filter({ visible: true })).toBeVisible();
+    await page
+      .getByRole('link', { name: t('Login') })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByPlaceholder(t('mobile')).filter({ visible: true })).toBeVisible();
   });
 }
