@@ -84,6 +84,9 @@ for (const lang of ['ar', 'en'] as const) {
     await test.step('the order lands on Home with an empty cart and the success notice', async () => {
       await confirmOrder(page, lang);
       await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();
+      await expect(
+        page.getByText(t('Add the order image')).filter({ visible: true }).first(),
+      ).toBeVisible();
       await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveCount(0);
       expect(orders).toHaveLength(1);
       expect(orders[0]).toMatchObject({
