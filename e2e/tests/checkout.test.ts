@@ -72,9 +72,9 @@ for (const lang of ['ar', 'en'] as const) {
 
     await test.step('an address from the book and a shipping company fill the statement', async () => {
       await chooseAddressAndCompany(page, lang);
-      await expect(page.getByTestId('statement-discount').filter({ visible: true })).toHaveText(
-        `${t('discount')} : 10 %`,
-      );
+      await expect(
+        page.getByTestId('statement-line').filter({ visible: true, hasText: t('discount') }),
+      ).toHaveText(`${t('discount')} : 10 %`);
       await page.screenshot({
         path: test.info().outputPath(`payment-${lang}.png`),
         fullPage: true,
@@ -154,9 +154,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByText(t('confirmPayment')).filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('address-card-1').filter({ visible: true })).toBeVisible();
     // The cart is kept: the statement still counts its product, and the cart still holds it.
-    await expect(page.getByTestId('statement-count').filter({ visible: true })).toHaveText(
-      `${t('productCount')} : 1 ${t('item')}`,
-    );
+    await expect(
+      page.getByTestId('statement-line').filter({ visible: true, hasText: t('productCount') }),
+    ).toHaveText(`${t('productCount')} : 1 ${t('item')}`);
     await page.getByLabel(t('ui-back')).filter({ visible: true }).first().click();
     await expect(page.getByTestId('pay-now').filter({ visible: true })).toBeVisible();
   });

@@ -33,8 +33,12 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(
         page.getByText(`${t('Order number')}: 100001`, { exact: true }).filter({ visible: true }),
       ).toBeVisible();
-      await expect(visible('statement-total')).toBeVisible();
-      await expect(visible('statement-count')).toHaveText(`${t('productCount')}: 3 ${t('items')}`);
+      await expect(visible('statement-line')).toHaveText([
+        `${t('productCount')}: 3 ${t('items')}`,
+        `${t('The amount')} : 252.68 ${t('EG')}`,
+        `${t('deliveryFees')} : 20 ${t('EG')}`,
+        `${t('total')} : 272.68 ${t('EG')}`,
+      ]);
       await expect(page.getByText(t('Cancelling order')).filter({ visible: true })).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath(`order-details-${lang}.png`) });
       await page.getByLabel(t('ui-back')).filter({ visible: true }).first().click();

@@ -27,7 +27,8 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 const loads = () => fake.requests.filter((r) => r.method === 'GET' && r.path === '/order/31');
-const statement = (name: string) => screen.getByTestId(`statement-${name}`);
+const statement = () =>
+  screen.getAllByTestId('statement-line').map((line) => line.props.children as string);
 
 function open(onCancel = jest.fn()) {
   const view = renderWithProviders(
@@ -47,11 +48,13 @@ describe('OrderDetails', () => {
     expect(screen.getByText('Rice')).toBeOnTheScreen();
     expect(screen.getByText('Not in stock')).toBeOnTheScreen();
     expect(screen.getByText('Fast Freight')).toBeOnTheScreen();
-    expect(statement('count')).toHaveTextContent('Total products: 1 item');
-    expect(statement('amount')).toHaveTextContent('Total amount : 200.00 AED');
-    expect(statement('fee')).toHaveTextContent('Shipping fees : 20 AED');
-    expect(statement('discount')).toHaveTextContent('Discount : 10 %');
-    expect(statement('total')).toHaveTextContent('Total : 200.00 AED');
+    expect(statement()).toEqual([
+      'Total products: 1 item',
+      'Total amount : 200.00 AED',
+      'Shipping fees : 20 AED',
+      'Discount : 10 %',
+      'Total : 200.00 AED',
+    ]);
     expect(screen.getByRole('button', { name: 'Cancelling order' })).toBeOnTheScreen();
     expect(loads()).toHaveLength(1);
   });
@@ -66,7 +69,12 @@ describe('OrderDetails', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Order number: 100031')).toBeOnTheScreen();
-    expect(screen.queryByTestId('statement-discount')).toBeNull();
+    expect(statement()).toEqual([
+      'Total products: 1 item',
+      'Total amount : 200.00 AED',
+      'Shipping fees : 20 AED',
+      'Total : 200.00 AED',
+    ]);
     expect(loads()).toHaveLength(2);
   });
 

@@ -58,7 +58,8 @@ function chooseAddress() {
 
 const confirm = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Confirm and Execution Order' }));
-const line = (name: string) => screen.getByTestId(`statement-${name}`);
+const statement = () =>
+  screen.getAllByTestId('statement-line').map((line) => line.props.children as string);
 
 describe('Payment', () => {
   it('asks for the address first, then for the shipping company, and sends nothing', async () => {
@@ -102,15 +103,22 @@ describe('Payment', () => {
 
   it('follows the chosen company in the statement, with the promo', async () => {
     await open(ratio);
-    expect(line('fee')).toHaveTextContent('Shipping fees : 0 AED');
-    expect(line('total')).toHaveTextContent('Total : 90.00 AED');
+    expect(statement()).toEqual([
+      'Total products : 2 items',
+      'Total amount : 100.00 AED',
+      'Shipping fees : 0 AED',
+      'Discount : 10 %',
+      'Total : 90.00 AED',
+    ]);
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
     expect(screen.getByRole('radio', { name: 'Express Shipping' })).toBeChecked();
-    expect(line('count')).toHaveTextContent('Total products : 2 items');
-    expect(line('amount')).toHaveTextContent('Total amount : 100.00 AED');
-    expect(line('fee')).toHaveTextContent('Shipping fees : 20 AED');
-    expect(line('discount')).toHaveTextContent('Discount : 10 %');
-    expect(line('total')).toHaveTextContent('Total : 110.00 AED');
+    expect(statement()).toEqual([
+      'Total products : 2 items',
+      'Total amount : 100.00 AED',
+      'Shipping fees : 20 AED',
+      'Discount : 10 %',
+      'Total : 110.00 AED',
+    ]);
   });
 
   it('sends a cash order once, then rebuilds the home, empties the cart and tells the shopper', async () => {

@@ -1,6 +1,5 @@
 import { amountText, checkoutTotal, isRatio, type PromoChoice } from '../../core/cart';
 import { itemWord } from '../../core/orders';
-import type { StatementLine } from '../common/StatementBox';
 
 export interface CheckoutFigures {
   /** Products in the cart (lines, not units). */
@@ -16,24 +15,16 @@ export interface CheckoutFigures {
 export function checkoutStatementLines(
   { productsCount, price, fee, promo }: CheckoutFigures,
   t: (key: string) => string,
-): StatementLine[] {
-  const lines: StatementLine[] = [
-    {
-      name: 'count',
-      text: `${t('productCount')} : ${productsCount} ${t(itemWord(productsCount))}`,
-    },
-    { name: 'amount', text: `${t('The amount')} : ${amountText(price)} ${t('EG')}` },
-    { name: 'fee', text: `${t('deliveryFees')} : ${fee} ${t('EG')}` },
+): string[] {
+  const currency = t('EG');
+  const lines = [
+    `${t('productCount')} : ${productsCount} ${t(itemWord(productsCount))}`,
+    `${t('The amount')} : ${amountText(price)} ${currency}`,
+    `${t('deliveryFees')} : ${fee} ${currency}`,
   ];
   if (promo !== '') {
-    lines.push({
-      name: 'discount',
-      text: `${t('discount')} : ${Number(promo.discount ?? 0)} ${isRatio(promo) ? '%' : t('EG')}`,
-    });
+    lines.push(`${t('discount')} : ${promo.discount} ${isRatio(promo) ? '%' : currency}`);
   }
-  lines.push({
-    name: 'total',
-    text: `${t('total')} : ${amountText(checkoutTotal(price, promo, fee))} ${t('EG')}`,
-  });
+  lines.push(`${t('total')} : ${amountText(checkoutTotal(price, promo, fee))} ${currency}`);
   return lines;
 }

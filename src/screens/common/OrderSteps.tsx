@@ -50,13 +50,7 @@ export function OrderSteps({ status }: OrderStepsProps) {
   const colours = stepColours(progress.cancelled);
   const labels = stepLabelKeys(progress).map((key) => t(key));
   return (
-    <View
-      stretch
-      stretchChildren
-      pv={1}
-      style={rtl ? MIRROR : null}
-      testID="order-steps"
-    >
+    <View stretch stretchChildren pv={1} style={rtl ? MIRROR : null} testID="order-steps">
       <StepIndicator
         stepCount={3}
         currentPosition={progress.position}

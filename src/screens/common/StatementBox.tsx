@@ -1,42 +1,32 @@
 import { useT } from '../../core/i18n';
 import { Text, View } from '../../kit';
 
-export interface StatementLine {
-  /** Stable name of the line, for keys and tests. */
-  name: string;
-  text: string;
-  color?: string;
-}
+/** A line of a statement: its text, or its text in a colour of its own. */
+export type StatementLine = string | { text: string; color?: string };
 
-/** The box headed "Procurement statement", one text line per entry. */
+/** The box headed "Procurement statement" of the cart, checkout and orders; the total comes last, in bold. */
 export function StatementBox({ lines }: { lines: readonly StatementLine[] }) {
   const t = useT();
   return (
-    <View
-      stretch
-      mh={3}
-      mv={2}
-      p={3}
-      borderRadius={10}
-      bw={1}
-      bc="#E5E5E5"
-      backgroundColor="white"
-      testID="statement"
-    >
-      <Text bold size={6} color="primary" mb={1}>
+    <View stretch mh={4} mv={2} p={3} borderRadius={10} bw={1} bc="#E3E3E3" testID="statement">
+      <Text bold size={7} mb={2} color="secondary">
         {t('Procurement statement')}
       </Text>
-      {lines.map((line) => (
-        <Text
-          key={line.name}
-          size={5.5}
-          color={line.color ?? 'darkgrey'}
-          mv={0.5}
-          testID={`statement-${line.name}`}
-        >
-          {line.text}
-        </Text>
-      ))}
+      {lines.map((line, i) => {
+        const { text, color } = typeof line === 'string' ? { text: line, color: undefined } : line;
+        return (
+          <Text
+            key={i}
+            size={6}
+            mv={0.5}
+            color={color}
+            bold={i === lines.length - 1}
+            testID="statement-line"
+          >
+            {text}
+          </Text>
+        );
+      })}
     </View>
   );
 }
