@@ -1,5 +1,5 @@
 import { expect, test } from '../support/shop';
-import { openOrdersTab, pickDay } from '../support/orders';
+import { moveOrder, openOrdersTab, pickDay } from '../support/orders';
 import { langStorage, openSignedIn } from '../support/session';
 import { text } from '../support/strings';
 
@@ -86,5 +86,30 @@ for (const lang of ['ar', 'en'] as const) {
       .filter({ visible: true })
       .click();
     await expect(page.getByPlaceholder(t('mobile')).filter({ visible: true })).toBeVisible();
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`a status change from the shop moves the steps on screen (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    const t = (key: string) => text(lang, key);
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/Parvelo-Backend/order')) lists.push(r.url());
+    });
+    await openSignedIn(page, shop, lang);
+    await openOrdersTab(page, lang);
+    await expect(visible('order-card-3').getByTestId('order-cancel')).toBeVisible();
+    const loads = lists.length;
+    // As the shop's staff do with `npm run staff -- order-status 3 ACCEPTED`.
+    await moveOrder(shop, 3, 'ACCEPTED');
+    await expect(visible('order-card-3').getByTestId('order-step-current')).toHaveText(
+      t('Order processing'),
+    );
+    await expect(visible('order-card-3').getByTestId('order-cancel')).toHaveCount(0);
+    expect(lists).toHaveLength(loads);
   });
 }
