@@ -19,7 +19,6 @@ import { MyOrders } from './MyOrders/MyOrders';
 import { OrderDetails } from './OrderDetails/OrderDetails';
 import { Payment } from './Payment/Payment';
 import { PaymentVisa } from './PaymentVisa/PaymentVisa';
-import { placeholderScreen } from './Placeholder/PlaceholderScreen';
 import { ProductDetails } from './ProductDetails/ProductDetails';
 import { Search } from './Search/Search';
 import { AddAddress } from './AddAddress/AddAddress';
