@@ -100,11 +100,21 @@ for (const lang of ['ar', 'en'] as const) {
       await page.screenshot({ path: test.info().outputPath(`ordered-${lang}.png`) });
     });
 
-    await test.step('the new order comes first in My orders, waiting', async () => {
+    await test.step('the new order comes first in My orders, waiting, and cancelling it turns it red', async () => {
       await openOrdersTab(page, lang);
       const first = page.locator('[data-testid^="order-card-"]').filter({ visible: true }).first();
       await expect(first.getByTestId('order-cancel')).toBeVisible();
       await expect(first.getByTestId('order-step-current')).toHaveCount(0);
+      await first.getByTestId('order-cancel').click();
+      await page
+        .getByRole('button', { name: t('Cancel'), exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await expect(first.getByTestId('order-step-current')).toHaveText(t('was canceled'));
+      await expect(first.getByTestId('order-step-finished')).toHaveCount(2);
+      await expect(first.getByText(t('was canceled'))).toHaveCSS('color', 'rgb(206, 35, 35)');
+      await expect(first.getByTestId('order-cancel')).toHaveCount(0);
     });
   });
 
