@@ -25,6 +25,10 @@ const delivered = {
   products: [{ product: { id: 1 } }, { product: { id: 2 } }],
 };
 
+// The step indicator animates its steps for a few hundred milliseconds after each position; the
+// file waits for the last ones, so none runs on after the test environment is gone.
+afterAll(() => new Promise((done) => setTimeout(done, 600)));
+
 let fake: FakeApi;
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -19,6 +19,10 @@ const order = {
   promoCode: { discount: 10, promoCodeType: 'RATIO' },
 };
 
+// The step indicator animates its steps for a few hundred milliseconds after each position; the
+// file waits for the last ones, so none runs on after the test environment is gone.
+afterAll(() => new Promise((done) => setTimeout(done, 600)));
+
 let fake: FakeApi;
 beforeEach(() => {
   fake = installFakeApi();
