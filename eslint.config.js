@@ -49,7 +49,6 @@ module.exports = defineConfig([
   {
     // Screens draw through the kit's language-aware components and never drive navigation directly.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/Placeholder/**'],
     rules: {
       'no-restricted-imports': [
         'error',
