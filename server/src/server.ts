@@ -25,6 +25,7 @@ import {
 } from './realtime/hub';
 import { emitChatCount, unreadChat, unreadNotifications } from './realtime/events';
 import { accountRoutes } from './routes/accounts';
+import { accountDeletionRoutes } from './routes/accountDeletion';
 import { addressRoutes } from './routes/addresses';
 import { tileRoutes } from './routes/tiles';
 import { catalogueRoutes } from './routes/catalogue';
@@ -249,6 +250,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       catalogueRoutes(api, ctx);
       shopRoutes(api, ctx);
       accountRoutes(api, ctx);
+      accountDeletionRoutes(api, ctx);
       recoveryRoutes(api, ctx);
       favoriteRoutes(api, ctx);
       addressRoutes(api, ctx);
