@@ -11,6 +11,14 @@ export {
 } from './steps';
 export { addOneToCart, takeOneFromCart } from './operations';
 export {
+  orderAgain,
+  orderAgainNotice,
+  unitsOf,
+  type OrderAgainOutcome,
+  type ReorderLine,
+} from './orderAgain';
+export { currentLines, orderAgainToCart, orderLines } from './reorder';
+export {
   belowMinimumOrder,
   isRatio,
   payableTotal,

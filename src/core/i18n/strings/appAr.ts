@@ -345,5 +345,16 @@ export const appAr: Record<AppKey, string> = {
   'Choose the city first': 'اختر الولاية أولاً',
   // Categories tab: the products of a category without sub-categories
   'Show the products': 'عرض المنتجات',
+  // Account deletion from the profile screen
+  'Delete my account': 'حذف حسابي',
+  'Do you want to delete your account': 'هل تريد حذف حسابك ؟',
+  'What account deletion removes':
+    'سيتم حذف ملفك الشخصي وعناوينك ومفضلتك ومحادثتك وإشعاراتك. يحتفظ المتجر بطلباتك في سجلاته دون اسمك.',
+  'Enter your password to confirm': 'أدخل كلمة المرور للتأكيد',
+  'Done delete account successfully': 'تم حذف الحساب بنجاح',
+  // Ordering an earlier order again
+  'Order again': 'اطلب مرة أخرى',
+  'Not added, not available now': 'لم يُضف لعدم التوفر حاليًا:',
+  'Added up to the available quantity': 'أضيف بقدر الكمية المتاحة:',
   '': '',
 };

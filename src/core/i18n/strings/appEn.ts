@@ -346,6 +346,16 @@ export const appKeys = [
   'Choose the city first',
   // Categories tab: the products of a category without sub-categories
   'Show the products',
+  // Account deletion from the profile screen
+  'Delete my account',
+  'Do you want to delete your account',
+  'What account deletion removes',
+  'Enter your password to confirm',
+  'Done delete account successfully',
+  // Ordering an earlier order again
+  'Order again',
+  'Not added, not available now',
+  'Added up to the available quantity',
   '',
 ] as const;
 
@@ -698,5 +708,16 @@ export const appEn: Record<AppKey, string> = {
   'Choose the city first': 'Choose the city first',
   // Categories tab: the products of a category without sub-categories
   'Show the products': 'Show the products',
+  // Account deletion from the profile screen
+  'Delete my account': 'Delete my account',
+  'Do you want to delete your account': 'Do you want to delete your account ?',
+  'What account deletion removes':
+    'Your profile, addresses, favourites, chat and notifications will be deleted. The shop keeps your orders for its records, without your name.',
+  'Enter your password to confirm': 'Enter your password to confirm',
+  'Done delete account successfully': 'Account is deleted successfully',
+  // Ordering an earlier order again
+  'Order again': 'Order again',
+  'Not added, not available now': 'Not added, not available now:',
+  'Added up to the available quantity': 'Added up to the available quantity:',
   '': '',
 };
