@@ -8,4 +8,5 @@ export {
   UserData,
   type SignInBody,
 } from './operations';
+export { deleteAccount, deletionNeedsPassword } from './deleteAccount';
 export { StorageKeys } from './storageKeys';

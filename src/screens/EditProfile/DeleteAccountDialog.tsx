@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useT } from '../../core/i18n';
+import { Button, Image, Input, Text, View } from '../../kit';
+import { DialogCard } from '../common/DialogCard';
+
+const deletePicture = require('../../assets/images/delete.png');
+
+export interface DeleteAccountDialogProps {
+  visible: boolean;
+  /** A password account confirms with its password; a social one confirms without. */
+  askPassword: boolean;
+  /** Called once per confirmation, with the typed password when one is asked for. */
+  onDone: (password?: string) => void;
+  /** Called with false to close (close mark, back button, a tap outside). */
+  changeState: (visible: boolean) => void;
+  /** Busy: the button shows a spinner and ignores presses. */
+  loading?: boolean;
+}
+
+/**
+ * The last word before an account is deleted: what goes, what the shop keeps, and for a password
+ * account the password. Like the confirm dialog it acts once per opening, again only after its
+ * work failed; each opening starts with an empty password.
+ */
+export function DeleteAccountDialog({
+  visible,
+  askPassword,
+  onDone,
+  changeState,
+  loading = false,
+}: DeleteAccountDialogProps) {
+  const t = useT();
+  const acted = useRef(false);
+  const [password, setPassword] = useState('');
+  const [missing, setMissing] = useState(false);
+  const [opening, setOpening] = useState(0);
+
+  useEffect(() => {
+    if (!visible || !loading) acted.current = false;
+  }, [visible, loading]);
+  // A new opening starts over: set while drawing, so the old password is never shown again.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setPassword('');
+      setMissing(false);
+      setOpening((n) => n + 1);
+    }
+  }
+
+  const act = () => {
+    if (loading || acted.current) return;
+    if (askPassword && password === '') {
+      setMissing(true);
+      return;
+    }
+    acted.current = true;
+    onDone(askPassword ? password : undefined);
+  };
+
+  return (
+    <DialogCard visible={visible} changeState={changeState}>
+      <View width={20} height={12} center mt={2}>
+        <Image source={deletePicture} width={20} height={12} resizeMode="contain" />
+      </View>
+      <Text color="darkgrey" bold size={7} center mt={4}>
+        {t('Do you want to delete your account')}
+      </Text>
+      <Text color="grey" size={5.5} center mv={3} ph={2}>
+        {t('What account deletion removes')}
+      </Text>
+      {askPassword ? (
+        <View stretch ph={2} mb={2}>
+          <Input
+            key={opening}
+            placeholder={t('Enter your password to confirm')}
+            secure
+            showSecureEye
+            onChange={(text: string) => {
+              setPassword(text);
+              if (text !== '') setMissing(false);
+            }}
+            onSubmitEditing={act}
+            error={missing ? `${t('passwordV')} ${t('required1')}` : undefined}
+            height={7}
+          />
+        </View>
+      ) : null}
+      <Button
+        width={75}
+        borderRadius={15}
+        linear
+        title={t('Delete')}
+        processing={loading}
+        onPress={act}
+      />
+    </DialogCard>
+  );
+}
