@@ -23,6 +23,7 @@ import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { emailRule, phoneRule } from '../common/account/rules';
 import { AccountRow } from '../MyAccount/AccountRow';
+import { DeleteAccountRow } from './DeleteAccountRow';
 import { profileBody, profileStart, type ProfileValues } from './profileBody';
 
 const logo = require('../../assets/images/logo.png') as number;
@@ -130,6 +131,7 @@ export function EditProfile(_props: Partial<ScreenProps>) {
             )}
           />
         </View>
+        <DeleteAccountRow />
       </FormScroll>
     </Wrapper>
   );

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+
+import { errorMessage } from '../../core/api';
+import { useT } from '../../core/i18n';
+import { Navigation } from '../../core/navigation';
+import { deleteAccount, deletionNeedsPassword } from '../../core/session';
+import { selectRtl, selectUser, useAppDispatch, useAppSelector } from '../../core/store';
+import { Icon, showError, showSuccess, Text, View } from '../../kit';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+
+/**
+ * The quiet way out, below the profile form: it opens the deletion's confirmation and, once the
+ * account is gone, leaves the shopper signed out on Home.
+ */
+export function DeleteAccountRow() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const rtl = useAppSelector(selectRtl);
+  const [shown, setShown] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const confirm = async (password?: string) => {
+    setDeleting(true);
+    try {
+      await dispatch(deleteAccount(password));
+    } catch (error) {
+      setDeleting(false);
+      showError(errorMessage(error));
+      return;
+    }
+    setDeleting(false);
+    setShown(false);
+    showSuccess(t('Done delete account successfully'));
+    if (rtl) Navigation.navigateToHomeAr(true);
+    else Navigation.navigateToHome(false);
+  };
+
+  return (
+    <>
+      <View
+        row
+        center
+        mt={8}
+        pv={3}
+        touchableOpacity
+        onPress={() => setShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Delete my account')}
+      >
+        <Icon type="Feather" name="trash-2" size={6} color="grey" mh={2} />
+        <Text size={5.5} color="grey">
+          {t('Delete my account')}
+        </Text>
+      </View>
+      <DeleteAccountDialog
+        visible={shown}
+        askPassword={deletionNeedsPassword(user)}
+        loading={deleting}
+        onDone={(password) => void confirm(password)}
+        changeState={(flag) => {
+          if (!deleting) setShown(flag);
+        }}
+      />
+    </>
+  );
+}
