@@ -17,7 +17,7 @@ export {
   type OrderAgainOutcome,
   type ReorderLine,
 } from './orderAgain';
-export { currentLines, orderAgainToCart, orderLines } from './reorder';
+export { canOrderAgain, currentLines, orderAgainToCart, orderLines } from './reorder';
 export {
   belowMinimumOrder,
   isRatio,

@@ -25,6 +25,16 @@ export function orderLines(order: OrderRecord): { product: ProductRecord; quanti
   );
 }
 
+/** An order can be ordered again once the store has taken it up (any status but "WAITING"). */
+export function canOrderAgain(order: OrderRecord): boolean {
+  return (
+    typeof order.status === 'string' &&
+    order.status !== '' &&
+    order.status !== 'WAITING' &&
+    orderLines(order).length > 0
+  );
+}
+
 /**
  * The order's lines with each product as the shop sells it now: its price, offer and stock of
  * today, not those of the day it was ordered. A product the shop no longer has (404) stays under
