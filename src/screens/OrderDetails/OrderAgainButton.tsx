@@ -44,6 +44,7 @@ export function OrderAgainButton({ order }: { order: OrderRecord }) {
       processing={busy}
       onPress={() => void orderAgain()}
       linear
+      stretch
       mh={3}
       mv={3}
       borderRadius={15}
