@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Socket } from 'socket.io-client';
 import { DEMO_PASSWORD, DEMO_PHONE, SECOND_PHONE } from '../src/seed/seed';
+import { localSocialProof, localSocialVerifier } from '../src/social';
 import { nextEvent, pictureForm, startTestServer, type TestServer } from './helpers';
 
 async function readDb<T>(t: TestServer, read: (db: import('better-sqlite3').Database) => T) {
@@ -309,15 +310,22 @@ describe('deleting an account', () => {
 });
 
 describe('deleting a social account', () => {
+  const secret = 'local-test-secret-0123456789';
   let t: TestServer;
   before(async () => {
-    t = await startTestServer();
+    t = await startTestServer({ socialVerifier: localSocialVerifier(secret) });
   });
   after(() => t.close());
 
   it('needs no password, and the same social sign-in later makes a new, empty account', async () => {
-    const body = { socialId: 'g-77', name: 'Gee', socialMediaType: 'GOOGLE' };
+    const body = {
+      socialId: 'g-77',
+      name: 'Gee',
+      socialMediaType: 'GOOGLE',
+      providerToken: localSocialProof(secret, 'GOOGLE', 'g-77'),
+    };
     const first = await t.call('POST', '/socialMedia', { body });
+    assert.equal(first.status, 200, first.text);
     const token = first.body.token as string;
     assert.equal((await t.call('POST', '/favorites', { token, body: { product: 8 } })).status, 200);
     const res = await t.call('DELETE', '/user', { token });
