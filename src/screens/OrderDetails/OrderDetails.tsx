@@ -19,6 +19,7 @@ import { OrderSteps } from '../common/OrderSteps';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { StatementBox } from '../common/StatementBox';
 import { useOrderCancel } from '../common/useOrderCancel';
+import { OrderAgainButton } from './OrderAgainButton';
 import { orderStatementLines } from './orderStatement';
 
 export interface OrderDetailsProps extends Partial<ScreenProps> {
@@ -158,6 +159,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
             borderRadius={15}
           />
         ) : null}
+        <OrderAgainButton order={order} />
       </ScrollView>
     );
   }
