@@ -124,6 +124,7 @@ export function TextArea(props: TextAreaProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const shown = value ? value : text;
   const { m, mh, mv, mt, mb, ml, mr, flex, ...box } = layout;
   const o = { ...box, translateNumbers, rtl };
   const fieldStyle: StyleProp<TextStyle> = [
@@ -139,8 +140,9 @@ export function TextArea(props: TextAreaProps) {
     {
       alignSelf: 'stretch',
       textAlignVertical: centerText ? 'center' : 'top',
-      // Each paragraph follows the direction of its own text unless the field is centred.
-      textAlign: centerText ? 'center' : 'auto',
+      // Each paragraph follows the direction of its own text unless the field is centred; the
+      // placeholder of an empty field has none of its own and sits on the layout's leading side.
+      textAlign: centerText ? 'center' : shown === '' ? (rtl ? 'right' : 'left') : 'auto',
       writingDirection: 'auto',
       padding: 0,
     },
@@ -168,7 +170,7 @@ export function TextArea(props: TextAreaProps) {
         multiline
         submitBehavior="newline"
         accessibilityLabel={textInputProps.accessibilityLabel ?? placeholder}
-        value={value ? value : text}
+        value={shown}
         onChangeText={handleChange}
         onBlur={() => report(onBlur, name, text)}
         onFocus={() => report(onFocus, name, text)}

@@ -231,6 +231,21 @@ describe('heart', () => {
     }
   });
 
+  it('keeps a heart changed here when a rating is merged into the product', async () => {
+    fake.on('POST', '/favorites', () => ({ data: {} }));
+    fake.on('POST', '/product/4/rate', () => ({ data: { rate: 5, rateCount: 3, totalRate: 4 } }));
+    open({ ...dates, favorite: false }, signedInEnglish);
+    await screen.findByText('Dates');
+    const heart = () => screen.getByRole('button', { name: 'Favorite' });
+    fireEvent.press(heart());
+    await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'success' }));
+    fireEvent.press(screen.getByTestId('rate-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'star 5' }));
+    fireEvent.press(screen.getByTestId('rate-send'));
+    await waitFor(() => expect(screen.getByTestId('star-4-full')).toBeOnTheScreen());
+    expect(heart().props.accessibilityState.selected).toBe(true);
+  });
+
   it('asks a guest to sign in and sends nothing', async () => {
     open(dates);
     await screen.findByText('Dates');

@@ -67,7 +67,11 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
     setHearted(add);
     void Favourite(
       product.id,
-      () => onFav?.(add),
+      () => {
+        // The shown record keeps the change, so a later merge (a rating) does not undo the heart.
+        setProduct((p) => ({ ...p, favorite: add }));
+        onFav?.(add);
+      },
       add,
       () => setHearted(!add),
     );

@@ -55,7 +55,8 @@ export function Suggestions({ setLocation }: SuggestionsProps) {
       </View>
     ) : (
       <View stretch center mt={10}>
-        <Text size={7} color="darkgrey">
+        {/* Drawn over the background picture: grey would not stand out from it. */}
+        <Text size={7} bold color="white">
           {t('There is no address')}
         </Text>
       </View>

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '../../core/navigation';
+import { List } from '../../kit';
 import { getSnackbar } from '../../kit/forms/snackbar';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { AddressCard, type AddressCardProps } from './AddressCard';
+import type { AddressRecord } from './addressRecord';
 
 const withPoint = { id: 4, address: '12', street: 'Nile St', lat: 30.1, long: 31.2 };
 const updated = { ...withPoint, street: 'New St' };
@@ -101,6 +103,36 @@ describe('AddressCard', () => {
         passProps: { point: { lat: 30.1, long: 31.2 }, dataView: true },
       });
     }
+  });
+
+  it('a row edited in the list drops the notes and point its answer no longer has', () => {
+    const full: AddressRecord = { ...withPoint, details: 'Second floor' };
+    renderWithProviders(
+      <List<AddressRecord>
+        data={[full]}
+        staticData
+        flatlist
+        idPathInData="id"
+        rowRenderer={(item, index) => <AddressCard data={item} index={index} />}
+        testID="addresses"
+      />,
+      { preloadedState: signedInEnglish },
+    );
+    fireEvent(screen.getByTestId('addresses'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    type EditTarget = { passProps: { data: AddressRecord; onDone: (r: AddressRecord) => void } };
+    const openEdit = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
+      return (push.mock.calls.at(-1) as [EditTarget])[0].passProps;
+    };
+    expect(openEdit().data.details).toBe('Second floor');
+    // The backend leaves out the notes and the point once they are gone.
+    act(() => openEdit().onDone({ id: 4, address: '12', street: 'New St' }));
+    expect(screen.getByText('12 New St')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Address on the map' })).toBeNull();
+    const next = openEdit().data;
+    expect([next.details, next.lat, next.long]).toEqual([undefined, undefined, undefined]);
   });
 
   it('with selectAddress the whole card picks the address', () => {

@@ -15,6 +15,18 @@ export interface AddressCardHandlers {
   deleted: () => void;
 }
 
+/** The fields an answer leaves out once the shopper has removed them. */
+const OPTIONAL_FIELDS = ['details', 'lat', 'long'] as const;
+
+/**
+ * The list merges an edit's answer into its row, so a field the answer no longer has is cleared
+ * explicitly; otherwise the row would keep the old notes and the next edit would send them again.
+ */
+function withGoneFields(updated: AddressRecord): Partial<AddressRecord> {
+  const gone = Object.fromEntries(OPTIONAL_FIELDS.map((field) => [field, undefined]));
+  return { ...gone, ...updated };
+}
+
 /**
  * Checkout's card (payment mode) tells checkout and touches no list; a row of the address list
  * updates or removes itself in that list.
@@ -27,7 +39,7 @@ export function addressCardHandlers(id: Id, reports: AddressCardReports): Addres
     };
   }
   return {
-    edited: (updated) => reports.updateItemInList?.(id, updated),
+    edited: (updated) => reports.updateItemInList?.(id, withGoneFields(updated)),
     deleted: () => reports.removeItemFromList?.(id),
   };
 }
