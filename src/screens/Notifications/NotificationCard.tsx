@@ -26,10 +26,11 @@ export function NotificationCard({ data }: { data: NotificationRecord }) {
   return (
     <View stretch mh={4} mv={1.5} testID={`notification-${data.id}`}>
       {data.createdAt ? (
-        // Dates sit on the far side of the reading direction: left in Arabic, right in English.
+        // Dates sit on the far side of the reading direction: left in Arabic, right in English;
+        // white, since grey cannot be read on the screen's teal body.
         <View row stretch mb={1}>
           <View flex />
-          <Text size={5.5} color="grey" testID="notification-date">
+          <Text size={5.5} color="white" bold testID="notification-date">
             {formatDate(data.createdAt, 'DD/MM/YYYY')}
           </Text>
         </View>
