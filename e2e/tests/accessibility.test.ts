@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openAddressesList, pushScreen, watchReactRoots } from '../support/addresses';
+import { openAddressesList } from '../support/addresses';
 import { expectNoSeriousAxeFindings } from '../support/axe';
+import { menuRow, openMenu } from '../support/live';
 import { featuredProducts, openCard, openFeaturedListing } from '../support/catalogue';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test } from '../support/shop';
@@ -41,6 +42,10 @@ const shown = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).filter({ visible: true }).first();
 const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+/** A tab of the tab bar (the side menu has rows of the same names). */
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').filter({ visible: true }).getByRole('tab', { name, exact: true });
 
 /** Pictures and dialogs settle before a check, so axe sees what a shopper sees. */
 async function settle(page: Page) {
@@ -137,12 +142,12 @@ for (const lang of LANGS) {
         await expectNoSeriousAxeFindings(page, `TypeShow (${lang})`);
         await labelled(page, t('ui-back')).click();
 
-        await labelled(page, tabs[lang].Categories).click();
+        await tab(page, tabs[lang].Categories).click();
         await expect(shown(page, s.sub)).toBeVisible();
         await settle(page);
         await expectNoSeriousAxeFindings(page, `Categories (${lang})`);
 
-        await labelled(page, tabs[lang].Favorite).click();
+        await tab(page, tabs[lang].Favorite).click();
         await expect(shown(page, t('loginFirst'))).toBeVisible();
         await settle(page);
         await expectNoSeriousAxeFindings(page, `Favourites, signed out (${lang})`);
@@ -162,7 +167,7 @@ for (const lang of LANGS) {
         await expectNoSeriousAxeFindings(page, `order-by-photo dialog (${lang})`);
         await closeDialog(page, lang);
 
-        await labelled(page, tabs[lang].Favorite).click();
+        await tab(page, tabs[lang].Favorite).click();
         await expect(labelled(page, t('add to cart'))).toBeVisible();
         await settle(page);
         await expectNoSeriousAxeFindings(page, `Favourites, signed in (${lang})`);
@@ -178,7 +183,7 @@ for (const lang of LANGS) {
 
         test('the empty Favourites list', async ({ page, shop }) => {
           await openSignedIn(page, shop, lang);
-          await labelled(page, tabs[lang].Favorite).click();
+          await tab(page, tabs[lang].Favorite).click();
           await expect(shown(page, t('No product in favorite'))).toBeVisible();
           await expectNoSeriousAxeFindings(page, `Favourites, empty (${lang})`);
         });
@@ -209,13 +214,13 @@ for (const lang of LANGS) {
         await page.goto(`${shop.server.origin}/`);
         await expect(page.getByText(t('Add the order image'))).toBeVisible();
 
-        await labelled(page, tabs[lang].MyAccount).click();
+        await tab(page, tabs[lang].MyAccount).click();
         await expect(shown(page, t('Instructions for use'))).toBeVisible();
         await settle(page);
         await expectNoSeriousAxeFindings(page, `MyAccount, signed out (${lang})`);
 
         // the login-required dialog leads to the sign-in screens
-        await labelled(page, tabs[lang].Home).click();
+        await tab(page, tabs[lang].Home).click();
         await page.getByTestId('order-by-photo-banner').click();
         await page
           .getByRole('button', { name: t('Login'), exact: true })
@@ -233,16 +238,15 @@ for (const lang of LANGS) {
 
       test('the account tab of a signed-in shopper', async ({ page, shop }) => {
         await openSignedIn(page, shop, lang);
-        await labelled(page, tabs[lang].MyAccount).click();
+        await tab(page, tabs[lang].MyAccount).click();
         await expect(page.getByTestId('account-who').filter({ visible: true })).toBeVisible();
         await settle(page);
         await expectNoSeriousAxeFindings(page, `MyAccount, signed in (${lang})`);
       });
 
       test('the address book, its form and the map', async ({ page, shop }) => {
-        await watchReactRoots(page);
         await openSignedIn(page, shop, lang);
-        await openAddressesList(page);
+        await openAddressesList(page, lang);
         await expect(page.locator('[data-testid^="address-card-"]')).toHaveCount(2);
         await settle(page);
         await expectNoSeriousAxeFindings(page, `address book (${lang})`);
@@ -259,21 +263,44 @@ for (const lang of LANGS) {
       });
 
       test('contact, notifications and the information pages', async ({ page, shop }) => {
-        await watchReactRoots(page);
         await openSignedIn(page, shop, lang);
         await expect(page.getByText(t('Add the order image'))).toBeVisible();
-        const pages: [string, (p: Page) => ReturnType<Page['getByTestId']>][] = [
-          ['ContactUs', (p) => shown(p, t('contactUsBy'))],
-          ['Notifications', (p) => p.getByTestId('notification-1')],
-          ['HowToUse', (p) => p.getByTestId('how-to-use-page').filter({ visible: true })],
-          ['TermsAndConditions', (p) => p.getByTestId('privacy-page').filter({ visible: true })],
+        // from the side menu, and from the account tab's rows
+        const pages: [string, () => Promise<void>, () => ReturnType<Page['getByTestId']>][] = [
+          [
+            'ContactUs',
+            () => openMenu(page, lang).then(() => menuRow(page, t('contactUs')).click()),
+            () => shown(page, t('contactUsBy')),
+          ],
+          [
+            'Notifications',
+            () => openMenu(page, lang).then(() => menuRow(page, t('Notifications')).click()),
+            () => page.getByTestId('notification-1'),
+          ],
+          [
+            'HowToUse',
+            () =>
+              tab(page, tabs[lang].MyAccount)
+                .click()
+                .then(() => shown(page, t('Instructions for use')).click()),
+            () => page.getByTestId('how-to-use-page').filter({ visible: true }),
+          ],
+          [
+            'TermsAndConditions',
+            () =>
+              tab(page, tabs[lang].MyAccount)
+                .click()
+                .then(() => shown(page, t('Privacy policy')).click()),
+            () => page.getByTestId('privacy-page').filter({ visible: true }),
+          ],
         ];
-        for (const [screen, marker] of pages) {
-          await pushScreen(page, screen);
-          await expect(marker(page)).toBeVisible();
+        for (const [screen, open, marker] of pages) {
+          await open();
+          await expect(marker()).toBeVisible();
           await settle(page);
           await expectNoSeriousAxeFindings(page, `${screen} (${lang})`);
-          await page.goBack();
+          await labelled(page, t('ui-back')).click();
+          await expect(marker()).toHaveCount(0);
         }
       });
     });

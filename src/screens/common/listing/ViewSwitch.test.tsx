@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '../../../kit/theme';
 import { english, renderWithProviders } from '../../../test/renderWithProviders';
 import { ViewSwitch } from './ViewSwitch';
 
+// The glyph inside the button carries the colour.
 const colourOf = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).color as string;
+  StyleSheet.flatten(
+    within(screen.getByRole('button', { name })).getByText(/./, { includeHiddenElements: true })
+      .props.style,
+  ).color as string;
 
 describe('ViewSwitch', () => {
   it.each<[string, string | undefined, string]>([
