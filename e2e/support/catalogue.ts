@@ -64,8 +64,11 @@ export async function openFeaturedListing(page: Page, lang: Lang): Promise<void>
 }
 
 /** Opens a product from the card that names it. */
+/** A product card's details area: the button that shows exactly this name (and says it first). */
+export function productCard(page: Page, name: string): Locator {
+  return onScreen(page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) }));
+}
+
 export async function openCard(page: Page, name: string): Promise<void> {
-  await onScreen(page.getByLabel(name, { exact: true }))
-    .first()
-    .click();
+  await productCard(page, name).first().click();
 }

@@ -5,6 +5,7 @@ import {
   onScreen,
   openCard,
   openFeaturedListing,
+  productCard,
   relatedProducts,
   shownPrice,
 } from '../support/catalogue';
@@ -41,9 +42,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(
         onScreen(page.getByTestId(`swiper-slide-${product.slider!.length - 1}`)),
       ).toHaveCount(1);
-      await expect(
-        onScreen(page.getByLabel(related[0].name, { exact: true })).first(),
-      ).toBeVisible();
+      await expect(productCard(page, related[0].name).first()).toBeVisible();
       await expect(onScreen(page.getByText(t('related'), { exact: true }))).toBeVisible();
       const asked = detailsRequests(requests).map((r) => new URL(r.url()));
       expect(asked.some((u) => u.pathname.endsWith(`/product/${product.id}`))).toBe(true);
@@ -85,7 +84,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(onScreen(page.getByTestId('details-count'))).toHaveText('1');
       await onScreen(page.getByTestId('details-cart')).click();
       await expect(onScreen(page.getByText(t('Procurement statement')))).toBeVisible();
-      await expect(onScreen(page.getByLabel(product.name, { exact: true }))).toHaveCount(1);
+      await expect(productCard(page, product.name)).toHaveCount(1);
     });
   });
 

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -13,13 +13,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../i18n/lookup';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { selectLang, selectRtl, useAppSelector } from '../store';
 import type { RootSpec } from './driver';
 import type { BottomTabsLayout, ScreenLayout, SideMenuLayout } from './layout';
+import { readableShade } from '../util/contrast';
 import { Navigation } from './Navigation';
 import { registeredScreenNames } from './registry';
 import {
@@ -97,10 +98,17 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
       id="bottomTabs"
       initialRouteName={initial}
       backBehavior="none"
+      // On the web the tab bar is the page's navigation landmark.
+      tabBar={(props) => (
+        <View style={styles.tabBar} {...NAVIGATION_LANDMARK}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: tabColors?.selectedTextColor,
-        tabBarInactiveTintColor: tabColors?.textColor ?? '#959595',
+        // The titles are small: each tint is taken to the shade that reads on the white bar.
+        tabBarActiveTintColor: tabTint(tabColors?.selectedTextColor),
+        tabBarInactiveTintColor: tabTint(tabColors?.textColor ?? '#959595'),
         // The packaged font stands tall: give the title room so it is not clipped.
         tabBarLabelStyle: {
           fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold',
@@ -332,7 +340,13 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
   );
 }
 
+const tabTint = (colour: string | undefined) =>
+  colour === undefined ? undefined : readableShade(colour, 'white');
+
+const NAVIGATION_LANDMARK = Platform.OS === 'web' ? { role: 'navigation' as const } : {};
+
 const styles = StyleSheet.create({
+  tabBar: { alignSelf: 'stretch' },
   tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
   fill: { flex: 1 },
 });

@@ -50,7 +50,9 @@ export function DatePickerWindow({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
-          accessibilityLabel="backdrop"
+          // A tap beside the window closes it: a close button to a screen reader.
+          accessibilityRole="button"
+          accessibilityLabel={t('ui-close')}
         />
         <NativeView style={styles.panel}>
           <DateTimePicker

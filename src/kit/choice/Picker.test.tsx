@@ -94,6 +94,16 @@ describe('Picker', () => {
     expect(onChange).toHaveBeenLastCalledWith('city', places[1]);
   });
 
+  it('closes its window from the backdrop, a close button to a screen reader', () => {
+    const onChange = jest.fn();
+    renderPicker({ data: places.map((p) => ({ label: p.name, value: p })), onChange });
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    expect(screen.getByText('Giza')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Giza')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('reports a chosen item and shows its label', () => {
     const onChange = jest.fn();
     const changeState = jest.fn();

@@ -257,6 +257,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
       )}
       <PickerWindow
         visible={open}
+        title={placeholder}
         items={shownItems}
         notice={waitFor}
         filter={filter}

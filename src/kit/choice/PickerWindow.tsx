@@ -1,4 +1,10 @@
-import { Modal as NativeModal, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import {
+  Modal as NativeModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View as NativeView,
+} from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { Input } from '../forms/Input';
@@ -27,6 +33,8 @@ interface Props<V> {
   onDismiss: () => void;
   /** The platform's close request (back button). */
   onCloseRequest: () => void;
+  /** The field's name, which names the window for screen readers. */
+  title?: string;
 }
 
 /** The picker's list window: a centred white panel over a transparent overlay. */
@@ -42,12 +50,20 @@ export function PickerWindow<V>(props: Props<V>) {
     marginTop: responsiveHeight(4),
   };
   return (
-    <NativeModal transparent visible={visible} onRequestClose={props.onCloseRequest}>
+    <NativeModal
+      transparent
+      visible={visible}
+      onRequestClose={props.onCloseRequest}
+      // The web's dialog element takes the name.
+      {...(Platform.OS === 'web' && props.title ? { 'aria-label': props.title } : {})}
+    >
       <NativeView style={styles.overlay}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={props.onDismiss}
-          accessibilityLabel="backdrop"
+          // A tap beside the window closes it: a close button to a screen reader.
+          accessibilityRole="button"
+          accessibilityLabel={t('ui-close')}
           testID="picker-backdrop"
         />
         <NativeView style={[styles.panel, PANEL_DEPTH, panel]} testID="picker-window">

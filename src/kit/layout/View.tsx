@@ -14,6 +14,7 @@ import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from './BasePropTypes';
 import { type GradientOption, gradientPoints, kitGradientColors } from './gradient';
 import { SlopArea, slopLift } from './SlopArea';
+import { ariaStateProps, ariaValueProps } from './ariaState';
 import { SoundEffect, type SoundKind } from './SoundEffect';
 import {
   backgroundColorStyles,
@@ -38,6 +39,7 @@ type PassedViewProps = Pick<
   | 'accessibilityLabel'
   | 'accessibilityHint'
   | 'accessibilityState'
+  | 'accessibilityValue'
   | 'hitSlop'
 >;
 
@@ -117,6 +119,7 @@ export function View(props: ViewProps) {
     accessibilityLabel,
     accessibilityHint,
     accessibilityState,
+    accessibilityValue,
     hitSlop,
     ...options
   } = props;
@@ -130,10 +133,14 @@ export function View(props: ViewProps) {
     accessibilityLabel,
     accessibilityHint,
     accessibilityState,
+    accessibilityValue,
+    ...ariaValueProps(accessibilityValue),
   };
 
   let content: ReactNode = children;
   if (pressable) {
+    const role = accessibilityRole ?? (disabled ? undefined : 'button');
+    const state = accessibilityState ?? (disabled ? { disabled: true } : undefined);
     const handlePress = () => {
       SoundEffect.pse(voice ?? 'click');
       onPress();
@@ -152,8 +159,9 @@ export function View(props: ViewProps) {
             : null,
         ]}
         {...a11y}
-        accessibilityRole={accessibilityRole ?? (disabled ? undefined : 'button')}
-        accessibilityState={accessibilityState ?? (disabled ? { disabled: true } : undefined)}
+        accessibilityRole={role}
+        accessibilityState={state}
+        {...ariaStateProps(role, state)}
       >
         <SlopArea slop={hitSlop} />
         {children}
@@ -167,7 +175,7 @@ export function View(props: ViewProps) {
     testID,
     nativeID,
     pointerEvents,
-    ...(pressable ? {} : a11y),
+    ...(pressable ? {} : { ...a11y, ...ariaStateProps(accessibilityRole, accessibilityState) }),
   };
 
   if (linearBackgroundGradient) {

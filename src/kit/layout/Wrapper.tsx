@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { View as RNView, StyleSheet } from 'react-native';
+import { Platform, View as RNView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectIsConnected, useAppSelector } from '../../core/store';
@@ -11,6 +11,8 @@ import { LoadingAnimation } from './LoadingAnimation';
 export interface WrapperProps {
   /** Lays the loading cover over the screen. */
   loading?: boolean;
+  /** The screen's bar (its app header), drawn above the main content. */
+  header?: ReactNode;
   children?: ReactNode;
 }
 
@@ -20,7 +22,7 @@ export const SPLASH_HIDE_MS = 2500;
 const noWifi = require('../../assets/images/no-wifi.png') as number;
 
 /** The screen frame: safe area, the offline page while disconnected, and the loading cover. */
-export function Wrapper({ loading = false, children }: WrapperProps) {
+export function Wrapper({ loading = false, header, children }: WrapperProps) {
   const isConnected = useAppSelector(selectIsConnected);
 
   useEffect(() => {
@@ -32,7 +34,12 @@ export function Wrapper({ loading = false, children }: WrapperProps) {
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: String(getThemeColor('statusBar')) }]}>
       {isConnected ? (
-        children
+        <>
+          {header}
+          <RNView style={styles.main} {...MAIN_LANDMARK}>
+            {children}
+          </RNView>
+        </>
       ) : (
         <RNView style={styles.offline} testID="offline-page">
           <Image source={noWifi} equalSize={35} resizeMode="contain" />
@@ -48,8 +55,12 @@ export function Wrapper({ loading = false, children }: WrapperProps) {
   );
 }
 
+// The web's landmark for the screen's content; the header is the banner above it.
+const MAIN_LANDMARK = Platform.OS === 'web' ? { role: 'main' as const } : {};
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  main: { flex: 1, alignSelf: 'stretch' },
   offline: {
     flex: 1,
     backgroundColor: 'white',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { API_ENDPOINT } from '../../config';
 import { refreshList, selectListFlag, useAppSelector } from '../../core/store';
@@ -14,6 +14,7 @@ import {
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { List, type ListProps, type ListRowProps } from './List';
 import type { ApiRequest } from '../../core/list/types';
+import { contrastRatio } from '../theme';
 
 interface Product {
   id: number;
@@ -177,6 +178,18 @@ describe('List paging', () => {
     renderList({ noResultsLabel: 'No categories' });
     expect(await screen.findByText('No categories')).toBeOnTheScreen();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it.each<[string, Partial<ListProps<Product>>, string]>([
+    ['the white of a plain screen', {}, 'white'],
+    ['the teal of the frame', { noDataBackground: 'statusBar' }, '#41B4B3'],
+    ['its own grey on teal', { noDataBackground: 'statusBar', colorNoData: 'grey' }, '#41B4B3'],
+  ])('draws the empty text readable on %s', async (_case, props, background) => {
+    fake.on('GET', '/product', () => ({ data: { data: [], pageCount: 0 } }));
+    renderList({ noResultsLabel: 'No categories', ...props });
+    const label = await screen.findByText('No categories');
+    const color = StyleSheet.flatten(label.props.style).color as string;
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the error view on a failed first load, tells onError, and Retry reloads page 1', async () => {

@@ -24,7 +24,7 @@ import {
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, MarginKey, PaddingKey } from '../layout/BasePropTypes';
-import { getTheme, getThemeColor, HALF_GUTTER, moderateScale } from '../theme';
+import { getTheme, getThemeColor, HALF_GUTTER, moderateScale, readableShade } from '../theme';
 import {
   footerKind,
   shouldLoadMore,
@@ -100,6 +100,11 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
   noResultListHeight?: number;
   photoNoData?: boolean;
   colorNoData?: string;
+  /**
+   * The colour the empty text sits on (white by default); the text is drawn at the shade of
+   * `colorNoData` that reads on it.
+   */
+  noDataBackground?: string;
   /** The kit's spinner instead of the loading animation. */
   noAnimation?: boolean;
   indicatorColor?: string;
@@ -147,6 +152,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     noResultListHeight,
     photoNoData = false,
     colorNoData = '#A1A1A1',
+    noDataBackground = 'white',
     noAnimation = false,
     indicatorColor = theme.indicatorColor,
     retryButtonBackgroundColor = theme.retryButtonBackgroundColor,
@@ -321,7 +327,7 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
         noResultsAction={noResultsAction}
         noResultListHeight={noResultListHeight}
         photoNoData={photoNoData}
-        colorNoData={colorNoData}
+        colorNoData={String(readableShade(colorNoData, noDataBackground))}
         retryButtonBackgroundColor={retryButtonBackgroundColor}
         retryButtoncolor={retryButtoncolor}
       />

@@ -4,8 +4,8 @@ import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { soundDouble } from '../../platform/testing';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from './Button';
-import { moderateScale, responsiveWidth } from '../theme';
-import { buttonColors } from './buttonColors';
+import { contrastRatio, moderateScale, responsiveWidth } from '../theme';
+import { buttonColors, readableButtonColors } from './buttonColors';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('btn').props.style);
 const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
@@ -29,15 +29,43 @@ describe('buttonColors', () => {
   });
 });
 
+describe('readableButtonColors', () => {
+  const defaults = {
+    color: 'white',
+    disabledColor: '#f3f4f5',
+    disabledBackgroundColor: 'disabled',
+  };
+  it.each([
+    ['white on the brand teal: a darker teal', {}, '#258282', 'white'],
+    [
+      'white on a dark enough colour: as it is',
+      { backgroundColor: 'secondary' },
+      '#0071BC',
+      'white',
+    ],
+    ['transparent: its primary title darkened', { transparent: true }, 'primary', '#258282'],
+    ['transparent black: as it is', { transparent: true, color: 'black' }, 'primary', '#000'],
+    ['disabled: the muted pair', { disabled: true }, 'disabled', '#f3f4f5'],
+  ])('%s', (_label, options, background, content) => {
+    const colours = readableButtonColors({ ...defaults, ...options });
+    expect(colours).toEqual({ background, content });
+    if (!('disabled' in options)) {
+      const under = 'transparent' in options ? 'white' : colours.background;
+      expect(contrastRatio(colours.content, under)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 describe('Button', () => {
   const originalOS = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
 
-  it('draws a transparent button with a primary title and no background', () => {
+  it('draws a transparent button with a (readable) primary title and no background', () => {
     renderWithProviders(
       <Button testID="btn" title="Skip" transparent elevation={3} borderRadius={10} />,
     );
-    expect(titleColor('Skip')).toBe('#3DD8D8');
+    // the primary colour taken down to the shade that reads on the white screen
+    expect(titleColor('Skip')).toBe('#258282');
     expect(boxStyle().backgroundColor).toBe('transparent');
     expect(boxStyle().borderRadius).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Skip').props.style).fontFamily).toBe(

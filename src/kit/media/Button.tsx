@@ -11,7 +11,7 @@ import { type LayoutChangeEvent, Platform, type ViewStyle } from 'react-native';
 import type { GradientPoints } from '../layout/gradient';
 import { View, type ViewProps } from '../layout/View';
 import { getTheme, withDefaults } from '../theme';
-import { buttonColors } from './buttonColors';
+import { readableButtonColors } from './buttonColors';
 import type { IconProps } from './Icon';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
@@ -95,7 +95,7 @@ export function Button(props: ButtonProps) {
     accessibilityState,
     ...box
   } = o;
-  const { background, content } = buttonColors(o);
+  const { background, content } = readableButtonColors(o);
 
   // The size at the first layout is kept while busy, so the spinner does not shrink the button.
   const measured = useRef<Measured | null>(null);

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import {
+  Platform,
   Pressable,
   type Insets,
   type TextProps as RNTextProps,
@@ -10,6 +11,7 @@ import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
 import { SlopArea, slopLift } from '../layout/SlopArea';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
+import { ariaStateProps } from '../layout/ariaState';
 import { touchSlop } from '../layout/touchTarget';
 import {
   backgroundColorStyles,
@@ -38,6 +40,12 @@ export interface IconProps extends BasePropTypes<TextStyle>, Omit<RNTextProps, '
   /** How far past the glyph a press counts; by default enough for a 44 x 44 target. */
   hitSlop?: Insets | number;
 }
+
+// Not a stop for the phones' screen readers; on the web hidden outright (`aria-hidden`).
+const HIDDEN_GLYPH =
+  Platform.OS === 'web'
+    ? ({ accessible: false, 'aria-hidden': true } as const)
+    : ({ accessible: false, importantForAccessibility: 'no' } as const);
 
 const FLIPPED: TextStyle = { transform: [{ scaleX: -1 }] };
 const CENTRED: TextStyle = { textAlign: 'center', textAlignVertical: 'center' };
@@ -85,7 +93,12 @@ export function Icon(props: IconProps) {
       ],
     });
 
-  if (!pressable) return glyph(glyphProps, true);
+  // A glyph that takes no press is drawing: its private-use character means nothing read aloud.
+  if (!pressable)
+    return glyph(
+      glyphProps.accessibilityLabel ? glyphProps : { ...HIDDEN_GLYPH, ...glyphProps },
+      true,
+    );
 
   // A glyph alone is a small target: the press area around it reaches at least 44 x 44.
   const {
@@ -111,10 +124,11 @@ export function Icon(props: IconProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
+      {...ariaStateProps(accessibilityRole ?? 'button', accessibilityState)}
       style={[selfLayoutStyles(options), marginStyles(options), slopLift(slop)]}
     >
       <SlopArea slop={slop} />
-      {glyph({ ...rest, accessible: false }, false)}
+      {glyph({ ...rest, ...HIDDEN_GLYPH }, false)}
     </Pressable>
   );
 }

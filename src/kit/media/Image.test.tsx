@@ -90,3 +90,34 @@ describe('Image covers', () => {
     expect(screen.getByText('Netword Connection Error')).toBeTruthy();
   });
 });
+
+describe('Image text alternative', () => {
+  it.each<[string, string | undefined, object]>([
+    [
+      'a named picture is an image with that name',
+      'Red grapes',
+      { accessible: true, accessibilityLabel: 'Red grapes' },
+    ],
+    [
+      'an unnamed picture is decoration, no stop for screen readers',
+      undefined,
+      {
+        accessible: false,
+        accessibilityLabel: '',
+        importantForAccessibility: 'no',
+      },
+    ],
+  ])('%s', (_case, label, expected) => {
+    renderWithProviders(<Image source={remote} equalSize={15} accessibilityLabel={label} />, {
+      preloadedState: english,
+    });
+    expect(screen.UNSAFE_getByType(CachedImage).props).toMatchObject(expected);
+  });
+
+  it('finds a named picture by its role and name', () => {
+    renderWithProviders(<Image source={remote} equalSize={15} accessibilityLabel="Bakery" />, {
+      preloadedState: english,
+    });
+    expect(screen.getByRole('image', { name: 'Bakery' })).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { Image as CachedImage, type ImageProgressEventData } from 'expo-image';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   View as RNView,
   StyleSheet,
@@ -52,6 +53,10 @@ export interface ImageProps extends BasePropTypes {
   onLoadEnd?: () => void;
   errorColor?: string;
   errorBackgroundColor?: string;
+  /**
+   * The picture's text alternative (a product's or category's name). Without one the picture is
+   * decoration: hidden from screen readers.
+   */
   accessibilityLabel?: string;
   testID?: string;
   /** Drawn over the picture. */
@@ -60,6 +65,18 @@ export interface ImageProps extends BasePropTypes {
 
 function hasUri(source: ImageSource): source is { uri: string } {
   return typeof source === 'object' && source !== null && 'uri' in source && !!source.uri;
+}
+
+/** A named picture is an image to assistive technology; an unnamed one is left out (alt=""). */
+export function pictureA11y(label: string | undefined) {
+  return label
+    ? {
+        accessible: true,
+        accessibilityLabel: label,
+        // On the web the label becomes the <img>'s alt, which already makes it an image.
+        accessibilityRole: Platform.OS === 'web' ? undefined : ('image' as const),
+      }
+    : { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' as const };
 }
 
 function Cover({
@@ -148,7 +165,7 @@ export function Image(props: ImageProps) {
         contentFit={CONTENT_FIT[resizeMode ?? 'cover']}
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
+        {...pictureA11y(accessibilityLabel)}
         testID={testID}
         onProgress={(event) => {
           dispatch({ type: 'progress', loaded: event.loaded, total: event.total });
@@ -174,7 +191,8 @@ export function Image(props: ImageProps) {
       {press ? (
         <Pressable
           onPress={press}
-          accessibilityRole="imagebutton"
+          // "imagebutton" is no ARIA role: the web gets a plain button.
+          accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
           accessibilityLabel={accessibilityLabel}
           style={({ pressed }) => [
             options.flex ? styles.fill : null,

@@ -16,6 +16,8 @@ export type ModalProps = Partial<
   lock?: boolean;
   backdropDismiss?: boolean;
   backdropOpacity?: number;
+  /** The dialog's name for screen readers (its title). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -30,6 +32,7 @@ export function Modal({
   lock = false,
   backdropDismiss = false,
   backdropOpacity = BACKDROP_OPACITY,
+  accessibilityLabel,
   children,
   style,
   ...platformOptions
@@ -51,6 +54,8 @@ export function Modal({
       useNativeDriver={Platform.OS !== 'web'}
       statusBarTranslucent
       {...platformOptions}
+      // The web's dialog element takes the name; phones read the card's content.
+      {...(Platform.OS === 'web' && accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
       isVisible={isVisible}
       backdropOpacity={backdropOpacity}
       onBackButtonPress={onCloseRequest}

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '../../core/i18n';
 import { getTheme, getThemeColor, moderateScale, responsiveFontSize, withDefaults } from '../theme';
 
 export interface SpinnerProps {
@@ -15,13 +16,16 @@ export interface SpinnerProps {
   marginVertical?: number;
   marginHorizontal?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the indicator; "Loading" when not given. */
+  accessibilityLabel?: string;
 }
 
 const zeroIfNaN = (value: number) => (Number.isNaN(value) ? 0 : value);
 
 /** The platform's activity indicator in a kit colour and size. */
 export function Spinner(props: SpinnerProps) {
-  const { size, color, marginVertical, marginHorizontal, style } = withDefaults(
+  const t = useT();
+  const { size, color, marginVertical, marginHorizontal, style, accessibilityLabel } = withDefaults(
     getTheme().indicator,
     props,
   );
@@ -29,6 +33,7 @@ export function Spinner(props: SpinnerProps) {
   return (
     <ActivityIndicator
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? t('ui-loading')}
       color={getThemeColor(color)}
       size={Platform.OS === 'ios' || Number.isNaN(diameter) ? 'small' : diameter}
       style={[

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Platform,
   ScrollView as NativeScrollView,
   StyleSheet,
   View as NativeView,
@@ -15,7 +16,7 @@ import { Navigation } from '../../core/navigation';
 import { selectLang, selectRtl, useAppSelector } from '../../core/store';
 import { MIRROR } from '../list/listStyles';
 import { Image } from '../media/Image';
-import { slidePath, slideTarget } from './slideTarget';
+import { slideName, slidePath, slideTarget } from './slideTarget';
 import type { Slide } from './types';
 
 /** Time each page stays before the carousel turns to the next. */
@@ -150,6 +151,8 @@ function Carousel({
         // In Arabic the whole strip is turned round and each page turned back: the first picture
         // stands at the right, the next one to its left, and a swipe to the left goes back.
         style={rtl ? MIRROR : undefined}
+        // A keyboard can reach and scroll the pictures on the web, even when none takes a press.
+        focusable={Platform.OS === 'web'}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -172,6 +175,7 @@ function Carousel({
                 height={imageHeight}
                 borderRadius={borderRadius}
                 onPress={target ? () => Navigation.push(target) : undefined}
+                accessibilityLabel={slideName(slide)}
                 testID={`swiper-slide-${i}`}
               />
             </NativeView>

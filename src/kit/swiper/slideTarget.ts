@@ -20,6 +20,12 @@ export function slideTarget(slide: Slide): SlideTarget | undefined {
   return undefined;
 }
 
+/** The slide's caption as its picture's name; a plain path has none (a decorative picture). */
+export function slideName(slide: Slide): string | undefined {
+  if (typeof slide === 'string') return undefined;
+  return typeof slide.name === 'string' && slide.name !== '' ? slide.name : undefined;
+}
+
 /** Picture path of a slide, relative to the backend address. */
 export function slidePath(slide: Slide): string {
   return typeof slide === 'string' ? slide : slide.image;

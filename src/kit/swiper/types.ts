@@ -5,6 +5,8 @@ export type Slide =
   | string
   | {
       image: string;
+      /** Caption, already in the current language: the picture's name. */
+      name?: unknown;
       product?: { id: Id } | null;
       category?: { id: Id; name: unknown } | null;
     };

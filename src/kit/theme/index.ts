@@ -1,3 +1,10 @@
+export {
+  contrastRatio,
+  LARGE_CONTRAST,
+  parseColor,
+  readableShade,
+  TEXT_CONTRAST,
+} from './contrast';
 export { defaultColors, type ColorName, type ColorTable } from './colors';
 export { defaultFonts, type FontsRecord } from './fontsRecord';
 export { fontAssets } from './fonts';

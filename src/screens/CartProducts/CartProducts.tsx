@@ -5,6 +5,7 @@ import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { useAppSelector, type RootState } from '../../core/store';
 import { Image, ScrollView, Text, View, Wrapper } from '../../kit';
+import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { CartGrid } from './CartGrid';
@@ -36,7 +37,7 @@ export function CartProducts(_props: CartProductsProps) {
       {empty ? (
         <View flex stretch center backgroundColor="white" testID="cart-empty">
           <Image source={emptyCart} equalSize={40} resizeMode="contain" />
-          <Text bold size={8} color="grey" mt={4}>
+          <Text bold size={8} color={textShades.subtle} mt={4}>
             {t('cart is empty')}
           </Text>
         </View>

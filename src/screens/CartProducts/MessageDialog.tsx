@@ -1,4 +1,5 @@
 import { Icon, Text, View } from '../../kit';
+import { textShades } from '../common/textShades';
 import { DialogCard } from '../common/DialogCard';
 
 export interface MessageDialogProps {
@@ -19,7 +20,7 @@ export function MessageDialog({ visible, title, message, changeState }: MessageD
       <Text bold size={8} center mt={2}>
         {title}
       </Text>
-      <Text size={7} color="darkgrey" center mt={2}>
+      <Text size={7} color={textShades.muted} center mt={2}>
         {message}
       </Text>
     </DialogCard>

@@ -104,8 +104,7 @@ export function Categories() {
 
   const slides = slidesOf(selected);
   return (
-    <Wrapper>
-      <AppHeader title={t('Categories')} hideBack showMenu showSearch showCart />
+    <Wrapper header={<AppHeader title={t('Categories')} hideBack showMenu showSearch showCart />}>
       <ScrollView flex stretch stretchChildren backgroundColor="white" onRefresh={pull}>
         <List<CategoryRecord>
           apiRequest={chipsRequest}

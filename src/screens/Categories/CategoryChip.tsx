@@ -2,7 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { bilingual } from '../../core/i18n';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
-import { HALF_GUTTER, Text, View } from '../../kit';
+import { HALF_GUTTER, readableShade, Text, View } from '../../kit';
+
+// The grey of an unselected chip, at the shade that reads on its light pill.
+const IDLE_TEXT = String(readableShade('darkgrey', '#EFEFEF'));
 
 export interface CategoryChipProps {
   data: CategoryRecord;
@@ -42,7 +45,7 @@ export function CategoryChip({ data, select, selectDone, style }: CategoryChipPr
       accessibilityState={{ selected }}
       style={style}
     >
-      <Text size={7} center color={selected ? 'white' : 'darkgrey'} numberOfLines={1}>
+      <Text size={7} center color={selected ? 'white' : IDLE_TEXT} numberOfLines={1}>
         {name}
       </Text>
     </View>

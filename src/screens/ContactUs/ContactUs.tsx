@@ -1,10 +1,13 @@
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { selectCompany, useAppSelector } from '../../core/store';
-import { Icon, Image, ScrollView, Text, View, Wrapper } from '../../kit';
+import { Icon, Image, readableShade, ScrollView, Text, View, Wrapper } from '../../kit';
 import { openURL } from '../../platform/linking';
 import { AppHeader } from '../common/AppHeader';
 import { contactLinks, contactNumbers, type NumberKind } from './contactLinks';
+
+// The kit's grey at the shade that reads on the white page.
+const INTRO = String(readableShade('darkgrey', 'white'));
 
 const logo = require('../../assets/images/logo.png');
 
@@ -34,7 +37,7 @@ export function ContactUs(_props: ContactUsProps) {
         <View center stretch pv={3}>
           <Image source={logo} equalSize={30} resizeMode="contain" />
         </View>
-        <Text color="darkgrey" bold size={7} mh={5}>
+        <Text color={INTRO} bold size={7} mh={5}>
           {t('contactUsBy')}
         </Text>
         <View stretch height={0.15} backgroundColor="dividerbg" mh={5} mv={3} />

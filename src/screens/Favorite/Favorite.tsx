@@ -11,8 +11,7 @@ export type FavoriteProps = Partial<ScreenProps>;
 export function Favorite(_props: FavoriteProps) {
   const signedIn = useAppSelector(selectIsSignedIn);
   return (
-    <Wrapper>
-      <AppHeader homeImage hideBack showMenu showSearch showCart />
+    <Wrapper header={<AppHeader homeImage hideBack showMenu showSearch showCart />}>
       {signedIn ? <FavouritesList /> : <LoginFirst />}
     </Wrapper>
   );

@@ -28,7 +28,7 @@ export function FavouritesList() {
   return (
     <>
       <View row stretch ph={PAGE_MARGIN} pv={2}>
-        <ViewSwitch gridView={gridView} onChange={setGridView} />
+        <ViewSwitch gridView={gridView} onChange={setGridView} background="statusBar" />
       </View>
       <List<FavouriteEntry>
         // A new identity on every switch: the other form starts again from page 1.
@@ -40,6 +40,8 @@ export function FavouritesList() {
         columns={gridView ? 2 : 1}
         contentPadding={LIST_EDGE}
         noResultsLabel="No product in favorite"
+        // No white body here: the empty text lies on the frame's teal.
+        noDataBackground="statusBar"
         testID="favourites-list"
       />
     </>

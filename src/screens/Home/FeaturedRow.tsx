@@ -45,6 +45,7 @@ export function FeaturedRow() {
               height={11}
               borderRadius={12}
               resizeMode="cover"
+              accessibilityLabel={name}
             />
             <Text size={6} bold center numberOfLines={1} mt={1}>
               {name}

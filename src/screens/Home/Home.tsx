@@ -117,8 +117,10 @@ export function Home() {
   const failed = slider.error || status.picturesFailed || status.categoriesFailed;
 
   return (
-    <Wrapper loading={loading}>
-      <AppHeader homeImage hideBack showMenu showSearch showCart />
+    <Wrapper
+      loading={loading}
+      header={<AppHeader homeImage hideBack showMenu showSearch showCart />}
+    >
       <View flex stretch backgroundColor="white">
         <ScrollView flex stretch stretchChildren onRefresh={pull}>
           <OrderByPhotoBanner onPress={openPhotoOrder} />

@@ -37,6 +37,7 @@ export function HomeImageTile({ data, style }: HomeImageTileProps) {
         height={15}
         borderRadius={15}
         resizeMode="cover"
+        accessibilityLabel={caption || undefined}
       >
         <TileShade caption={caption} />
       </Image>

@@ -1,5 +1,10 @@
 import { useT } from '../../core/i18n';
-import { Icon, PAGE_MARGIN, Text, View } from '../../kit';
+import { Icon, LARGE_CONTRAST, PAGE_MARGIN, readableShade, Text, View } from '../../kit';
+
+// The brand's teal and grey on the white banner, each at the shade that reads.
+const TITLE = String(readableShade('primary', 'white'));
+const SUBTITLE = String(readableShade('darkgrey', 'white'));
+const GLYPH = String(readableShade('primary', 'white', LARGE_CONTRAST));
 
 /** The call to send a photo of a product the shop does not list. */
 export function OrderByPhotoBanner({ onPress }: { onPress: () => void }) {
@@ -19,16 +24,16 @@ export function OrderByPhotoBanner({ onPress }: { onPress: () => void }) {
       bw={1}
       bc="primary"
       backgroundColor="white"
+      // Named by its two lines, so what a shopper reads is what a screen reader says.
       accessibilityRole="button"
-      accessibilityLabel={t('Add the order image')}
       testID="order-by-photo-banner"
     >
-      <Icon type="Feather" name="camera" size={11} color="primary" mh={2} />
+      <Icon type="Feather" name="camera" size={11} color={GLYPH} mh={2} />
       <View flex>
-        <Text bold size={8} color="primary">
+        <Text bold size={8} color={TITLE}>
           {t('Add the order image')}
         </Text>
-        <Text size={6} color="darkgrey">
+        <Text size={6} color={SUBTITLE}>
           {t('In the absence of it in the offered products')}
         </Text>
       </View>

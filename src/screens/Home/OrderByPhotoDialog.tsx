@@ -78,7 +78,11 @@ export function OrderByPhotoDialog({ visible, changeState, onDone }: OrderByPhot
   };
 
   return (
-    <DialogCard visible={visible} changeState={(flag) => (flag ? changeState(flag) : close())}>
+    <DialogCard
+      visible={visible}
+      changeState={(flag) => (flag ? changeState(flag) : close())}
+      accessibilityLabel={t('Add an order')}
+    >
       <Text bold size={8} mt={2} mb={6}>
         {t('Add an order')}
       </Text>

@@ -1,4 +1,6 @@
-import { Icon, Text, View } from '../../kit';
+import { Icon, Text, View, LARGE_CONTRAST, readableShade } from '../../kit';
+
+const GLYPH = String(readableShade('primary', '#F5F5F5', LARGE_CONTRAST));
 
 export interface OrderByPhotoSourceTileProps {
   label: string;
@@ -20,7 +22,7 @@ export function OrderByPhotoSourceTile({ label, icon, onPress }: OrderByPhotoSou
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Icon type="MaterialIcons" name={icon} size={12} color="primary" />
+      <Icon type="MaterialIcons" name={icon} size={12} color={GLYPH} />
       <Text bold size={6} mt={2}>
         {label}
       </Text>

@@ -14,7 +14,11 @@ export interface PhotoSentDialogProps {
 export function PhotoSentDialog({ visible, changeState }: PhotoSentDialogProps) {
   const t = useT();
   return (
-    <DialogCard visible={visible} changeState={changeState}>
+    <DialogCard
+      visible={visible}
+      changeState={changeState}
+      accessibilityLabel={t('The order image was sent successfully')}
+    >
       <View center mt={4}>
         <Image source={orderDone} equalSize={25} resizeMode="contain" />
       </View>

@@ -18,6 +18,7 @@ import {
   Wrapper,
   type FieldHandle,
 } from '../../kit';
+import { textShades } from '../common/textShades';
 import {
   offeredServices,
   signInWithApple,
@@ -136,7 +137,7 @@ export function Login({ onDone }: LoginProps) {
         <BackCorner />
         <View stretch center ph={6} pb={6}>
           <Image source={logo} width={45} height={16} resizeMode="contain" placeholder />
-          <Text bold size={10} color="primary" mv={3}>
+          <Text bold size={10} color={textShades.brandLarge} mv={3}>
             {t('sign in')}
           </Text>
           <Form<LoginValues>

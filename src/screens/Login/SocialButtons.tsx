@@ -1,4 +1,5 @@
 import { Icon, screenWidth, Spinner, Text, View } from '../../kit';
+import { textShades } from '../common/textShades';
 import { AppleSignInButton, type SocialOffer } from '../../platform/socialSignIn';
 import { useT } from '../../core/i18n';
 
@@ -59,7 +60,7 @@ export function SocialButtons({ offer, busy, onPress }: SocialButtonsProps) {
     <View stretch center mt={4}>
       <View row stretch center ph={6}>
         <View flex height={0.1} backgroundColor="grey" />
-        <Text color="grey" size={6} mh={3}>
+        <Text color={textShades.subtle} size={6} mh={3}>
           {t('through')}
         </Text>
         <View flex height={0.1} backgroundColor="grey" />

@@ -3,11 +3,14 @@ import { useState } from 'react';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectUser, useAppSelector } from '../../core/store';
-import { Icon, Image, Text, View, Wrapper } from '../../kit';
+import { Icon, Image, readableShade, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { AccountRow } from './AccountRow';
+
+// The kit's grey at the shade that reads on the account panel's light grey.
+const WHO = String(readableShade('grey', '#F7F7F7'));
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -55,7 +58,7 @@ export function MyAccount(_props: Partial<ScreenProps>) {
               </View>
             </View>
             {user.email ? (
-              <Text size={6.5} color="grey" mt={1}>
+              <Text size={6.5} color={WHO} mt={1}>
                 {user.email}
               </Text>
             ) : null}

@@ -1,8 +1,13 @@
 import { formatDate, useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { copyText } from '../../platform/clipboard';
-import { Icon, showInfo, Text, View } from '../../kit';
+import { Icon, LARGE_CONTRAST, readableShade, showInfo, Text, View } from '../../kit';
 import { notificationAction, type NotificationRecord } from './notificationKinds';
+
+// Shades that read: the date on the screen's teal, the message and icons on the white card.
+const DATE = String(readableShade('grey', 'statusBar'));
+const MESSAGE = String(readableShade('darkgrey', 'white'));
+const GLYPH = String(readableShade('primary', 'white', LARGE_CONTRAST));
 
 /** One notification: its date on the reading side, the bell card, and what its kind offers. */
 export function NotificationCard({ data }: { data: NotificationRecord }) {
@@ -26,11 +31,10 @@ export function NotificationCard({ data }: { data: NotificationRecord }) {
   return (
     <View stretch mh={4} mv={1.5} testID={`notification-${data.id}`}>
       {data.createdAt ? (
-        // Dates sit on the far side of the reading direction: left in Arabic, right in English;
-        // white, since grey cannot be read on the screen's teal body.
+        // Dates sit on the far side of the reading direction: left in Arabic, right in English.
         <View row stretch mb={1}>
           <View flex />
-          <Text size={5.5} color="white" bold testID="notification-date">
+          <Text size={5.5} color={DATE} testID="notification-date">
             {formatDate(data.createdAt, 'DD/MM/YYYY')}
           </Text>
         </View>
@@ -46,9 +50,9 @@ export function NotificationCard({ data }: { data: NotificationRecord }) {
         onPress={openOrder}
         accessibilityRole={openOrder ? 'button' : undefined}
       >
-        <Icon name="bell" type="FontAwesome" color="primary" size={9} mh={2} />
+        <Icon name="bell" type="FontAwesome" color={GLYPH} size={9} mh={2} />
         <View flex stretch>
-          <Text size={6.5} color="darkgrey">
+          <Text size={6.5} color={MESSAGE}>
             {data.description ?? ''}
           </Text>
           {copy ? (
@@ -63,7 +67,7 @@ export function NotificationCard({ data }: { data: NotificationRecord }) {
                 p={1}
                 testID="notification-copy"
               >
-                <Icon name="content-copy" type="MaterialIcons" color="primary" size={8} />
+                <Icon name="content-copy" type="MaterialIcons" color={GLYPH} size={8} />
               </View>
             </View>
           ) : null}

@@ -5,10 +5,13 @@ import { useT } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list';
 import type { ScreenProps } from '../../core/navigation';
 import { selectListFlag, useAppSelector } from '../../core/store';
-import { Image, List, Text, View, Wrapper } from '../../kit';
+import { Image, List, readableShade, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationRecord } from './notificationKinds';
+
+// The empty text lies on the screen's teal.
+const EMPTY_TEXT = String(readableShade('darkgrey', 'statusBar'));
 
 const noNotifications = require('../../assets/images/no-notifications.png');
 
@@ -36,7 +39,7 @@ export function Notifications(_props: NotificationsProps) {
         noResultsComponent={
           <View flex center stretch pv={10}>
             <Image source={noNotifications} equalSize={40} resizeMode="contain" />
-            <Text bold color="darkgrey" mt={4} center>
+            <Text bold color={EMPTY_TEXT} mt={4} center>
               {t('There are no current notification')}
             </Text>
           </View>

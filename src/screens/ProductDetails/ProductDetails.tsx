@@ -4,6 +4,7 @@ import { bilingual, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectRtl, useAppSelector, type Id } from '../../core/store';
 import { Button, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { Favourite, useCartStepper } from '../common/ProductCard';
@@ -119,21 +120,21 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
             />
             {outOfStock ? (
               <View stretch center backgroundColor="grayC" pv={1} mt={2} testID="details-no-stock">
-                <Text color="darkgrey" bold size={6}>
+                <Text color={textShades.muted} bold size={6}>
                   {t('notInStock')}
                 </Text>
               </View>
             ) : null}
             <View row spaceBetween centerY stretch mh={4} mt={3}>
-              <Text bold size={8} flex color={outOfStock ? 'grey' : 'black'}>
+              <Text bold size={8} flex color={outOfStock ? textShades.subtle : 'black'}>
                 {name}
               </Text>
-              <Text bold size={8} color={outOfStock ? 'grey' : 'secondary'} mh={2}>
+              <Text bold size={8} color={outOfStock ? textShades.subtle : 'secondary'} mh={2}>
                 {`${priceText(discountedPrice(product))} ${t('EG')}`}
               </Text>
             </View>
             <View row spaceBetween centerY stretch mh={4} mt={1}>
-              <Text size={6} color="grey">
+              <Text size={6} color={textShades.subtle}>
                 {unitAndBrand(
                   bilingual(product.unit, rtl),
                   bilingual(brandName(product.tradeMark), rtl),
@@ -154,7 +155,7 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
               <Text bold size={7} mb={1}>
                 {t('productDetails')}
               </Text>
-              <Text size={6} color="darkgrey">
+              <Text size={6} color={textShades.muted}>
                 {bilingual(product.description, rtl)}
               </Text>
             </View>

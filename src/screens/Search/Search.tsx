@@ -22,11 +22,10 @@ export function Search(_props: SearchProps) {
   const request = productListRequest(productQuery({ screen: 'Search', name: term }, place));
 
   return (
-    <Wrapper>
-      <AppHeader title={t('Search')} showCart />
+    <Wrapper header={<AppHeader title={t('Search')} showCart />}>
       <MinimumPurchaseBar />
       <View row stretch ph={PAGE_MARGIN} pv={2}>
-        <ViewSwitch gridView={gridView} onChange={setGridView} />
+        <ViewSwitch gridView={gridView} onChange={setGridView} background="statusBar" />
       </View>
       <View stretch ph={PAGE_MARGIN}>
         <Input

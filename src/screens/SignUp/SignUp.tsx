@@ -18,6 +18,7 @@ import {
   Wrapper,
   type FieldHandle,
 } from '../../kit';
+import { textShades } from '../common/textShades';
 import { BackCorner } from '../common/account/BackCorner';
 import { FormScroll } from '../common/account/FormScroll';
 import { leaveTwice } from '../common/account/leaveTwice';
@@ -97,7 +98,7 @@ export function SignUp({ onDone }: SignUpProps) {
         <BackCorner />
         <View stretch center ph={6} pb={6}>
           <Image source={logo} width={40} height={14} resizeMode="contain" placeholder />
-          <Text bold size={10} color="primary" mv={3}>
+          <Text bold size={10} color={textShades.brandLarge} mv={3}>
             {t('new registration')}
           </Text>
           <Form<SignUpValues>

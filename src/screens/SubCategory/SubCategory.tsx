@@ -22,8 +22,7 @@ export function SubCategory({ data, name }: SubCategoryProps) {
   const title = data ? bilingual(data.name, rtl) : (name ?? '');
   const slides: Slide[] = Array.isArray(data?.slider) ? (data.slider as Slide[]) : [];
   return (
-    <Wrapper>
-      <AppHeader title={title} showCart showSearch />
+    <Wrapper header={<AppHeader title={title} showCart showSearch />}>
       <ScrollView flex stretch stretchChildren backgroundColor="white">
         <View row stretch mh={PAGE_MARGIN} mv={1}>
           <ViewSwitch gridView={gridView} onChange={setGridView} />

@@ -31,6 +31,8 @@ describe('CategoryTile', () => {
       preloadedState: english,
     });
     Navigation.attachStore(store);
+    // the picture carries the category's name in the current language
+    expect(screen.getByRole('image', { name: label })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(fake.last('push')?.args[1]).toMatchObject(expected);
   });

@@ -54,6 +54,7 @@ export function CategoryTile({ data, grid = false, style }: CategoryTileProps) {
         height={20}
         borderRadius={15}
         resizeMode="cover"
+        accessibilityLabel={name}
       >
         <TileShade caption={name} />
       </Image>

@@ -1,7 +1,11 @@
 import { bilingual } from '../../core/i18n';
 import { selectCompany, selectRtl, useAppSelector, type CompanyRecord } from '../../core/store';
-import { Image, ScrollView, Text, View, Wrapper } from '../../kit';
+import { Image, readableShade, ScrollView, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from './AppHeader';
+
+// The brand's teal and the kit's grey at the shades that read on the white page.
+const HEADING = String(readableShade('primary', 'white'));
+const BODY = String(readableShade('darkgrey', 'white'));
 
 const logo = require('../../assets/images/logo.png');
 
@@ -25,12 +29,12 @@ export function CompanyTextPage({ title, field, heading, testID }: CompanyTextPa
           <Image source={logo} equalSize={30} resizeMode="contain" />
         </View>
         {heading ? (
-          <Text color="primary" bold size={7.5} mh={5} mb={2}>
+          <Text color={HEADING} bold size={7.5} mh={5} mb={2}>
             {heading}
           </Text>
         ) : null}
         <View stretch height={0.15} backgroundColor="dividerbg" mh={5} mb={3} />
-        <Text color="darkgrey" bold size={6.5} mh={5} mb={8} testID="company-text">
+        <Text color={BODY} bold size={6.5} mh={5} mb={8} testID="company-text">
           {bilingual(value, rtl)}
         </Text>
       </ScrollView>

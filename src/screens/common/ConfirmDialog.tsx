@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { useT } from '../../core/i18n';
 import { DialogCard } from './DialogCard';
-import { Button, Image, Text, View } from '../../kit';
+import { Button, Image, Text, View, readableShade } from '../../kit';
+
+const MESSAGE = String(readableShade('darkgrey', 'white'));
 
 const deletePicture = require('../../assets/images/delete.png');
 
@@ -42,13 +44,13 @@ export function ConfirmDialog({
     onDone();
   };
   return (
-    <DialogCard visible={visible} changeState={changeState}>
+    <DialogCard visible={visible} changeState={changeState} accessibilityLabel={title}>
       {noImage ? null : (
         <View width={20} height={12} center mt={2} testID="confirm-dialog-picture">
           <Image source={deletePicture} width={20} height={12} resizeMode="contain" />
         </View>
       )}
-      <Text color="darkgrey" bold size={7} center mv={4}>
+      <Text color={MESSAGE} bold size={7} center mv={4}>
         {title}
       </Text>
       <Button

@@ -3,7 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
-import { Icon, Modal, responsiveWidth, touchSlop, View } from '../../kit';
+import {
+  Icon,
+  LARGE_CONTRAST,
+  Modal,
+  readableShade,
+  responsiveWidth,
+  touchSlop,
+  View,
+} from '../../kit';
+
+// The white cross on a grey deep enough to stand out.
+const CLOSE_MARK = String(readableShade('#DCDCDC', 'white', LARGE_CONTRAST));
 
 export interface DialogCardProps {
   visible: boolean;
@@ -11,6 +22,8 @@ export interface DialogCardProps {
   changeState: (visible: boolean) => void;
   /** Kit width of the card; 90 when absent. */
   width?: number;
+  /** The dialog's name for screen readers: its title or message. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -19,11 +32,22 @@ export interface DialogCardProps {
  * top left in Arabic, the top right in English. The card mirrors this one mark itself, so the
  * side is read from the language here rather than left to the kit's row direction.
  */
-export function DialogCard({ visible, changeState, width = 90, children }: DialogCardProps) {
+export function DialogCard({
+  visible,
+  changeState,
+  width = 90,
+  accessibilityLabel,
+  children,
+}: DialogCardProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   return (
-    <Modal isVisible={visible} changeState={changeState} backdropDismiss>
+    <Modal
+      isVisible={visible}
+      changeState={changeState}
+      backdropDismiss
+      accessibilityLabel={accessibilityLabel}
+    >
       <View width={width} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
         {/* The round mark clips its content; the press area around it does not, so its slop reaches. */}
         <View
@@ -35,7 +59,7 @@ export function DialogCard({ visible, changeState, width = 90, children }: Dialo
           accessibilityRole="button"
           accessibilityLabel={t('ui-close')}
         >
-          <View circleRadius={8} backgroundColor="#DCDCDC" center>
+          <View circleRadius={8} backgroundColor={CLOSE_MARK} center>
             <Icon type="AntDesign" name="close" size={5} color="white" />
           </View>
         </View>

@@ -2,9 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { Image, Text, View } from '../../kit';
+import { Image, Text, View, readableShade } from '../../kit';
 
 const logo = require('../../assets/images/logo.png') as number;
+
+// The kit's grey at the shade that reads on the white page.
+const MESSAGE = String(readableShade('darkgrey', 'white'));
 
 /** What a guest sees on a tab that needs a session: the logo and a link to sign in. */
 export function LoginFirst() {
@@ -12,7 +15,7 @@ export function LoginFirst() {
   return (
     <View flex center stretch backgroundColor="white">
       <Image source={logo} width={40} height={15} resizeMode="contain" placeholder />
-      <Text color="darkgrey" bold size={7} center mv={3}>
+      <Text color={MESSAGE} bold size={7} center mv={3}>
         {t('loginFirst')}
       </Text>
       <View onPress={() => void Navigation.push('Login')} accessibilityRole="link" p={2}>

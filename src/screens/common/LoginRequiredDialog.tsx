@@ -1,7 +1,9 @@
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { Button, Image, Text, View } from '../../kit';
+import { Button, Image, readableShade, Text, View } from '../../kit';
 import { DialogCard } from './DialogCard';
+
+const MESSAGE = String(readableShade('#959595', 'white'));
 
 const should = require('../../assets/images/should.png');
 
@@ -20,11 +22,11 @@ export function LoginRequiredDialog({ visible, changeState }: LoginRequiredDialo
     changeState(false);
   };
   return (
-    <DialogCard visible={visible} changeState={changeState}>
+    <DialogCard visible={visible} changeState={changeState} accessibilityLabel={t('loginFirst')}>
       <View center mt={4}>
         <Image source={should} width={20} height={15} resizeMode="stretch" />
       </View>
-      <Text color="#959595" bold size={7} center mv={4}>
+      <Text color={MESSAGE} bold size={7} center mv={4}>
         {t('loginFirst')}
       </Text>
       <Button

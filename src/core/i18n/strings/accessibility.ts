@@ -12,6 +12,8 @@ export const accessibilityEn = {
   'ui-copyCode': 'Copy the code',
   // product details
   'ui-share': 'Share',
+  // names of busy indicators and of the minimum-purchase bar
+  'ui-loading': 'Loading',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -26,4 +28,6 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   'ui-copyCode': 'نسخ الرمز',
   // product details
   'ui-share': 'مشاركة',
+  // names of busy indicators and of the minimum-purchase bar
+  'ui-loading': 'جارٍ التحميل',
 };

@@ -37,7 +37,9 @@ describe('AppHeader', () => {
   ])('with %i products in the cart the badge reads %s', (count, expected) => {
     const { store } = renderHeader({ showCart: true });
     act(() => store.dispatch(modifyCart(items(count), count)));
-    const cart = screen.getByRole('button', { name: 'Shopping basket' });
+    // the count seen on the button is also in its spoken name
+    const name = expected === null ? 'Shopping basket' : `Shopping basket ${expected}`;
+    const cart = screen.getByRole('button', { name });
     if (expected === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
     else expect(within(cart).getByText(expected)).toBeOnTheScreen();
   });

@@ -56,6 +56,9 @@ const inReadingOrder = (rtl: boolean, items: ReactNode[]) => (rtl ? [...items].r
 // At the bottom of a stack there is nothing to pop; the arrow then does nothing.
 const popScreen = () => void Navigation.pop().catch(() => undefined);
 
+// On the web the bar is the page's banner landmark.
+const BANNER_LANDMARK = Platform.OS === 'web' ? { role: 'banner' as const } : {};
+
 const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
 
 /** The bar at the top of nearly every screen. */
@@ -176,7 +179,7 @@ export function AppHeader(props: AppHeaderProps) {
   ];
   const row = inReadingOrder(rtl, [leading, centre, trailing]);
   return (
-    <NativeView style={bar} testID="app-header">
+    <NativeView style={bar} testID="app-header" {...BANNER_LANDMARK}>
       {notLinear ? (
         <NativeView style={styles.row}>{row}</NativeView>
       ) : (

@@ -28,7 +28,10 @@ export function CartButton({ rtl }: Props) {
       ph={2}
       height={7}
       accessibilityRole="button"
-      accessibilityLabel={t('shopping basket')}
+      // The badge's count is read with the name, as it is seen on the button.
+      accessibilityLabel={
+        badge === undefined ? t('shopping basket') : `${t('shopping basket')} ${badge}`
+      }
       testID="header-cart"
     >
       <Icon type="Feather" name="shopping-cart" size={9} color="white" />

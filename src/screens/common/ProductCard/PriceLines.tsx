@@ -4,7 +4,7 @@ import { discountedPrice, hasOffer, priceText } from '../../../core/cart';
 import { useT } from '../../../core/i18n';
 import type { ProductRecord } from '../../../core/store';
 import { Text, View } from '../../../kit';
-import { stockColour } from './cardLook';
+import { stockColour, SUBTLE_TEXT } from './cardLook';
 
 export interface PriceLinesProps {
   data: ProductRecord;
@@ -23,7 +23,7 @@ export function PriceLines({ data, outOfStock, row = false }: PriceLinesProps) {
         {`${priceText(discountedPrice(data))} ${currency}`}
       </Text>
       {hasOffer(data) ? (
-        <Text color="grey" size={5} mh={row ? 2 : 0} style={styles.struck}>
+        <Text color={SUBTLE_TEXT} size={5} mh={row ? 2 : 0} style={styles.struck}>
           {`${priceText(data.price)} ${currency}`}
         </Text>
       ) : null}

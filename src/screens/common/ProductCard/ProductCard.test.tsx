@@ -6,6 +6,7 @@ import { Navigation } from '../../../core/navigation';
 import type { RootState } from '../../../core/store/reducers';
 import type { CartItem, ProductRecord } from '../../../core/store';
 import { defaultColors } from '../../../kit/theme/colors';
+import { contrastRatio, readableShade } from '../../../kit/theme';
 import { dismissSnackbar, getSnackbar } from '../../../kit/forms/snackbar';
 import { soundDouble } from '../../../platform/testing';
 import { installFakeApi, type FakeApi } from '../../../test/fakeApi';
@@ -70,6 +71,16 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.getByText('Bottle · Sunny')).toBeOnTheScreen();
   });
 
+  it('is read as it is seen, the picture being part of the named area', () => {
+    renderWithProviders(<Card data={offered} />, { preloadedState: english });
+    // the details area has no label of its own: its name is its visible text, name first, and
+    // the picture inside is not read a second time
+    const details = screen.getByRole('button', { name: /^Olive oil/ });
+    expect(details.props.accessibilityLabel).toBeUndefined();
+    expect(details).toHaveTextContent(/Olive oil.*Bottle · Sunny.*28\.48 AED/);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
   it('shows one plain price without an offer, in its shortest form', () => {
     renderWithProviders(<Card data={{ ...offered, price: 8.5, offer: 0 }} />, {
       preloadedState: english,
@@ -83,7 +94,10 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(screen.getByText('Not in stock')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'add to cart' })).toBeNull();
     for (const text of ['Olive oil', '28.48 AED']) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(defaultColors.grey);
+      // the kit's grey at the shade that still reads on the white card
+      const color = StyleSheet.flatten(screen.getByText(text).props.style).color;
+      expect(color).toBe(readableShade(defaultColors.grey, 'white'));
+      expect(contrastRatio(color, 'white')).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -6,7 +6,14 @@ import { bilingual } from '../../../core/i18n';
 import { selectRtl, useAppSelector } from '../../../core/store';
 import { HALF_GUTTER, Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
-import { brandName, flipsHorizontally, MIRROR_BACK, stockColour, unitAndBrand } from './cardLook';
+import {
+  brandName,
+  flipsHorizontally,
+  MIRROR_BACK,
+  stockColour,
+  SUBTLE_TEXT,
+  unitAndBrand,
+} from './cardLook';
 import { CartStepperBar } from './CartStepperBar';
 import { FavouriteHeart } from './FavouriteHeart';
 import { OfferBadge } from './OfferBadge';
@@ -56,12 +63,13 @@ export function ProductGridCard(props: ProductGridCardProps) {
           <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
         ) : null}
       </View>
-      <View onPress={card.openDetails} stretch accessibilityLabel={name}>
+      {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
+      <View onPress={card.openDetails} stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" height={12} stretch />
         <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')} mt={1}>
           {name}
         </Text>
-        <Text size={5} numberOfLines={1} color="grey">
+        <Text size={5} numberOfLines={1} color={SUBTLE_TEXT}>
           {unitAndBrand(bilingual(data.unit, rtl), bilingual(brandName(data.tradeMark), rtl))}
         </Text>
         <PriceLines data={data} outOfStock={outOfStock} />

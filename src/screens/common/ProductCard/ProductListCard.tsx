@@ -4,7 +4,7 @@ import { bilingual } from '../../../core/i18n';
 import { selectRtl, useAppSelector } from '../../../core/store';
 import { HALF_GUTTER, Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
-import { brandName, stockColour, unitAndBrand } from './cardLook';
+import { brandName, stockColour, SUBTLE_TEXT, unitAndBrand } from './cardLook';
 import { CartStepperBar } from './CartStepperBar';
 import { FavouriteHeart } from './FavouriteHeart';
 import { OfferBadge } from './OfferBadge';
@@ -39,13 +39,14 @@ export function ProductListCard(props: ProductListCardProps) {
           <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
         ) : null}
       </View>
-      <View onPress={card.openDetails} row stretch accessibilityLabel={name}>
+      {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
+      <View onPress={card.openDetails} row stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" width={28} height={11} />
         <View flex ph={3}>
           <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')}>
             {name}
           </Text>
-          <Text size={5} numberOfLines={1} color="grey">
+          <Text size={5} numberOfLines={1} color={SUBTLE_TEXT}>
             {unitAndBrand(bilingual(data.unit, rtl), bilingual(brandName(data.tradeMark), rtl))}
           </Text>
           <PriceLines data={data} outOfStock={outOfStock} row />

@@ -1,10 +1,14 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Bilingual } from '../../../core/store';
+import { readableShade } from '../../../kit';
+
+/** The card's grey, taken down to the shade that reads on the white card. */
+export const SUBTLE_TEXT = String(readableShade('grey', 'white'));
 
 /** Names, prices and the offer badge of a product that cannot be bought are drawn in grey. */
 export function stockColour(outOfStock: boolean, colour: string): string {
-  return outOfStock ? 'grey' : colour;
+  return outOfStock ? SUBTLE_TEXT : colour;
 }
 
 export const MIRROR_BACK: ViewStyle = { transform: [{ scaleX: -1 }] };

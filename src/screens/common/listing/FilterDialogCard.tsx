@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { useT } from '../../../core/i18n';
-import { Button, Icon, Modal, Text, View } from '../../../kit';
+import { Button, Icon, LARGE_CONTRAST, Modal, readableShade, Text, View } from '../../../kit';
+
+// The white cross needs a teal deep enough to stand out on.
+const CLOSE_MARK = String(readableShade('primary', 'white', LARGE_CONTRAST));
 
 export interface FilterDialogCardProps {
   title: string;
@@ -24,7 +27,7 @@ export function FilterDialogCard({
 }: FilterDialogCardProps) {
   const t = useT();
   return (
-    <Modal isVisible={visible} changeState={changeState} backdropDismiss>
+    <Modal isVisible={visible} changeState={changeState} backdropDismiss accessibilityLabel={title}>
       <View width={85} backgroundColor="white" borderRadius={12} p={4} testID={testID}>
         <View row spaceBetween centerY stretch mb={2}>
           <Text bold size={8} flex>
@@ -33,7 +36,7 @@ export function FilterDialogCard({
           <View
             circleRadius={7}
             center
-            backgroundColor="primary"
+            backgroundColor={CLOSE_MARK}
             onPress={() => changeState(false)}
             accessibilityRole="button"
             accessibilityLabel={t('ui-close')}

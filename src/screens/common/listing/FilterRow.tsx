@@ -1,5 +1,5 @@
 import type { Id } from '../../../core/store';
-import { Text, View } from '../../../kit';
+import { LARGE_CONTRAST, readableShade, Text, View } from '../../../kit';
 import { SelectionMark } from '../SelectionMark';
 
 /** One choice of a filter dialog: a brand, or a sort order. */
@@ -28,7 +28,10 @@ export function FilterRow({
   square = false,
   markOnly = false,
 }: FilterRowProps) {
-  const color = status ? 'primary' : 'grey';
+  // Chosen in the brand's teal, else grey: each at the shade that reads on the white card.
+  const base = status ? 'primary' : 'grey';
+  const color = String(readableShade(base, 'white'));
+  const markColor = String(readableShade(base, 'white', LARGE_CONTRAST));
   const check = () => onCheck(status);
   return (
     // A kit row already centres its children vertically; `centerY` would centre them along the
@@ -46,7 +49,7 @@ export function FilterRow({
       <SelectionMark
         status={status}
         value={item.id}
-        color={color}
+        color={markColor}
         square={square}
         // A tap on the mark of a tappable row reaches the row, so it toggles once.
         onPress={markOnly ? check : undefined}

@@ -50,12 +50,16 @@ export function FilteredListing({ title, subject, showBarOnAppear = false }: Fil
   const request = productListRequest(productQuery({ ...subject, sortByPrice, tradeMark }, place));
 
   return (
-    <Wrapper>
-      <AppHeader title={title} showSearch showCart />
+    <Wrapper header={<AppHeader title={title} showSearch showCart />}>
       <MinimumPurchaseBar showOnAppear={showBarOnAppear} />
       <View row spaceBetween centerY stretch ph={PAGE_MARGIN} pv={2}>
-        <ViewSwitch gridView={gridView} onChange={setGridView} />
-        <FilterBar onBrand={() => setBrandShown(true)} onSort={() => setSortShown(true)} />
+        {/* No white body here: the bar lies on the frame's teal. */}
+        <ViewSwitch gridView={gridView} onChange={setGridView} background="statusBar" />
+        <FilterBar
+          onBrand={() => setBrandShown(true)}
+          onSort={() => setSortShown(true)}
+          background="statusBar"
+        />
       </View>
       <ProductListBody apiRequest={request} refreshFlag="catList" gridView={gridView} />
       <BrandFilterDialog

@@ -40,6 +40,11 @@ describe('MinimumPurchaseBar', () => {
     expect(screen.getByText('Minimum purchase 200 AED')).toBeTruthy();
     expect(screen.getByText('+ 150.00 AED')).toBeTruthy();
     expectFill('75%');
+    // the bar is a named progress bar that tells how far the cart is
+    expect(screen.getByRole('progressbar', { name: 'Minimum purchase' })).toHaveProp(
+      'accessibilityValue',
+      { min: 0, max: 100, now: 75 },
+    );
 
     // A second change inside the window starts it again.
     act(() => jest.advanceTimersByTime(BAR_WINDOW_MS - 100));

@@ -51,7 +51,10 @@ export function MinimumPurchaseBar({ showOnAppear = false }: MinimumPurchaseBarP
           borderRadius={4}
           backgroundColor="grey"
           overflow="hidden"
+          accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={t('Minimum purchase')}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         >
           <View
             backgroundColor={GREEN}

@@ -47,6 +47,8 @@ export function ProductListBody({
       columns={gridView ? 2 : 1}
       contentPadding={LIST_EDGE}
       noResultsLabel="No products"
+      // The listings have no white body: the empty text lies on the frame's teal.
+      noDataBackground="statusBar"
       testID="product-list"
     />
   );
