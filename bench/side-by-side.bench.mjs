@@ -1,0 +1,386 @@
+// The web app beside a blank Expo app of the same toolchain: bytes before the first paint, time to
+// a drawn Home on a slowed CPU and a slow link, blocking time, taps to the next screen, an idle
+// Home's main-thread work, and the Android bytecode size. Runs are interleaved (blank, app, blank,
+// app, ...) in fresh browser contexts; every figure is a median. Nothing here passes or fails.
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/chromium.ts';
+import { seedFreshDataDir, startServer } from '../server/src/server.ts';
+import { compressWebFiles, expoEnv, exportWeb, root, run } from '../scripts/lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU = 4;
+const blankDir = path.join(root, 'bench', 'blank-app');
+const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-'));
+const quiet = { capture: true };
+
+// ---- build both ---------------------------------------------------------------------------------
+async function buildAll() {
+  // BENCH_NO_BUILD=1 measures the builds already made (dist/ and the blank app's last export).
+  const kept = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-blank-web');
+  if (process.env.BENCH_NO_BUILD && existsSync(kept))
+    return { app: path.join(root, 'dist'), blank: kept };
+  if ((await exportWeb()) !== 0) throw new Error('the app did not export');
+  const blankWeb = kept;
+  const blank = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', blankWeb],
+    {
+      env: expoEnv,
+      cwd: blankDir,
+      ...quiet,
+    },
+  );
+  if (blank.code !== 0) throw new Error('the blank app did not export');
+  compressWebFiles(blankWeb);
+  return { app: path.join(root, 'dist'), blank: blankWeb };
+}
+
+async function hermesSize(cwd, out) {
+  const { code } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out],
+    { env: expoEnv, cwd, ...quiet },
+  );
+  if (code !== 0) return NaN;
+  const dir = path.join(out, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+}
+
+// ---- in-page probes -----------------------------------------------------------------------------
+// Installed before the page's own scripts: long tasks, and a watch that stamps the moment a
+// condition first holds on a drawn frame.
+function probes(ready) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const imgDrawn = (sel) =>
+    Array.from(document.querySelectorAll(sel)).some((i) => i.complete && i.naturalWidth > 0);
+  window.__conditions = {
+    blank: () => document.body.innerText.includes('Open up App.tsx'),
+    home: () =>
+      imgDrawn('[data-testid="home-slider"] img') &&
+      imgDrawn('[data-testid="home-categories"] img'),
+    categories: () => imgDrawn('[data-testid="category-slider"] img'),
+    grid: () =>
+      Array.from(document.querySelectorAll('[aria-label]')).some(
+        (el) => el.getAttribute('aria-label') === window.__addLabel && el.getClientRects().length,
+      ),
+  };
+  window.__watch = (name, key) => {
+    const tick = () => {
+      if (window.__conditions[name]()) window[key] = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  window.__watch(ready, '__ready');
+  // The first paint of the app itself: the first frame with text in its root (a splash drawn by
+  // the page before the bundle runs does not count).
+  window.__conditions.painted = () =>
+    (document.getElementById('root')?.innerText ?? '').trim() !== '';
+  window.__watch('painted', '__painted');
+  // A tap's start is the pointer going down, as the page sees it.
+  document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+}
+
+async function openContext(browser, slow, ready) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: (10 * 1024 * 1024) / 8,
+      uploadThroughput: (10 * 1024 * 1024) / 8,
+    });
+  }
+  await page.addInitScript(probes, ready);
+  return { context, page, cdp };
+}
+
+async function loadFigures(page, dist) {
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60_000 });
+  return page.evaluate((distFiles) => {
+    const ready = window.__ready;
+    const paint = window.__painted ?? ready;
+    const resources = performance.getEntriesByType('resource');
+    const before = resources.filter((r) => r.startTime < paint);
+    const fonts = before.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
+    const js = before
+      .filter((r) => /\.js(\?|$)/.test(r.name))
+      .map((r) => decodeURIComponent(new URL(r.name).pathname));
+    const tbt = window.__longTasks
+      .filter(([start]) => start < ready)
+      .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    const api = resources
+      .filter((r) => r.name.includes('/Parvelo-Backend/'))
+      .map((r) => ({
+        path: new URL(r.name).pathname + new URL(r.name).search,
+        s: r.startTime,
+        e: r.responseEnd,
+      }));
+    return {
+      paint,
+      ready,
+      tbt,
+      fontFiles: fonts.length,
+      fontBytes: fonts.reduce((s, r) => s + (r.encodedBodySize || r.transferSize), 0),
+      js,
+      api,
+      distFiles,
+    };
+  }, dist);
+}
+
+// The four Home requests: how many of them were ever waiting at the same moment.
+function homeOverlap(api) {
+  const wanted = [/\/companies/, /type=HOME_SLIDER/, /type=HOME_IMAGES/, /\/category(\?|$)/];
+  const picked = wanted.map((re) => api.find((r) => re.test(r.path))).filter(Boolean);
+  let most = 0;
+  for (const r of picked)
+    most = Math.max(most, picked.filter((o) => o.s <= r.s && o.e > r.s).length);
+  const spread = picked.length
+    ? Math.max(...picked.map((r) => r.s)) - Math.min(...picked.map((r) => r.s))
+    : NaN;
+  return { most, spread, found: picked.length };
+}
+
+// Main-thread work while Home sits idle for five seconds.
+async function idleBusy(cdp, page) {
+  await cdp.send('Performance.enable');
+  const metric = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const a = await metric();
+  await page.waitForTimeout(5000);
+  return (await metric()) - a;
+}
+
+async function tapTo(page, locator, condition) {
+  await page.evaluate((name) => {
+    window.__drawn = undefined;
+    window.__tapAt = undefined;
+    window.__watch(name, '__drawn');
+  }, condition);
+  await locator.tap();
+  await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__drawn - window.__tapAt);
+}
+
+// ---- statistics and printing --------------------------------------------------------------------
+const median = (xs) => quantile(xs, 0.5);
+function quantile(xs, q) {
+  const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!v.length) return NaN;
+  const i = (v.length - 1) * q;
+  return v[Math.floor(i)] + (v[Math.ceil(i)] - v[Math.floor(i)]) * (i - Math.floor(i));
+}
+const fmt = (n, unit) =>
+  Number.isFinite(n) ? `${Math.round(n).toLocaleString('en-US')}${unit ? ' ' + unit : ''}` : '–';
+const ratio = (a, b) =>
+  Number.isFinite(a) && Number.isFinite(b) && a > 0 ? `${(b / a).toFixed(1)}×` : '–';
+
+function gzipOf(dist, urlPaths) {
+  return urlPaths.reduce((sum, p) => {
+    const file = path.join(dist, p);
+    try {
+      return sum + gzipSync(readFileSync(file), { level: 9 }).length;
+    } catch {
+      return sum;
+    }
+  }, 0);
+}
+
+// ---- the run ------------------------------------------------------------------------------------
+const dists = await buildAll();
+const template = await seedFreshDataDir();
+const dataCopy = () => {
+  const dir = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-data-'));
+  cpSync(template, dir, { recursive: true });
+  return dir;
+};
+const dataDirs = [dataCopy(), dataCopy()];
+const servers = {
+  blank: await startServer({
+    port: 0,
+    socketPort: 0,
+    host: '127.0.0.1',
+    dataDir: dataDirs[0],
+    webRoot: dists.blank,
+    staffToken: '',
+  }),
+  app: await startServer({
+    port: 0,
+    socketPort: 0,
+    host: '127.0.0.1',
+    dataDir: dataDirs[1],
+    webRoot: dists.app,
+    staffToken: '',
+    companyOverrides: { hideBranchesPage: true },
+  }),
+};
+const { text } = await import('../e2e/support/strings.ts');
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
+const regionOf = async (origin) => {
+  const get = async (p) => (await (await fetch(`${origin}/Parvelo-Backend${p}`)).json()).data[0];
+  const country = await get('/country');
+  const city = await get(`/city?all=true&country=${country.id}`);
+  const region = await get(`/region?all=true&country=${country.id}&city=${city.id}`);
+  return {
+    Country: JSON.stringify(country),
+    City: JSON.stringify(city),
+    Region: JSON.stringify(region),
+    lang: '{"lang":"en","rtl":false}',
+  };
+};
+const storage = await regionOf(servers.app.origin);
+
+const results = { blank: [], app: [] };
+const slowResults = { blank: [], app: [] };
+const taps = { categories: [], tile: [] };
+const idle = [];
+for (let i = 0; i < RUNS; i++) {
+  for (const which of ['blank', 'app']) {
+    for (const slow of [false, true]) {
+      const { context, page, cdp } = await openContext(
+        browser,
+        slow,
+        which === 'app' ? 'home' : 'blank',
+      );
+      if (which === 'app') {
+        await page.addInitScript((entries) => {
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, storage);
+        await page.addInitScript((label) => (window.__addLabel = label), text('en', 'add to cart'));
+      }
+      await page.goto(`${servers[which].origin}/`);
+      const figures = await loadFigures(page, dists[which]);
+      figures.jsGzip = gzipOf(dists[which], figures.js);
+      (slow ? slowResults : results)[which].push(figures);
+      if (which === 'app' && !slow) {
+        idle.push(await idleBusy(cdp, page));
+        taps.categories.push(
+          await tapTo(
+            page,
+            page.getByRole('tab', { name: text('en', 'Categories') }).first(),
+            'categories',
+          ),
+        );
+        await page
+          .getByRole('tab', { name: text('en', 'Home') })
+          .first()
+          .tap();
+        await page.waitForTimeout(300);
+        taps.tile.push(
+          await tapTo(
+            page,
+            page.getByText('Bakery', { exact: true }).filter({ visible: true }).first(),
+            'grid',
+          ),
+        );
+      }
+      await context.close();
+    }
+  }
+}
+await browser.close();
+
+const hermes = {
+  blank: await hermesSize(blankDir, path.join(work, 'blank-android')),
+  app: await hermesSize(root, path.join(work, 'app-android')),
+};
+await servers.blank.close();
+await servers.app.close();
+
+const m = (list, key) => median(list.map((r) => r[key]));
+const rows = [
+  [
+    'web JS before the first paint, gzip',
+    m(results.blank, 'jsGzip'),
+    m(results.app, 'jsGzip'),
+    'B',
+  ],
+  [
+    'font files before the first paint',
+    m(results.blank, 'fontFiles'),
+    m(results.app, 'fontFiles'),
+    '',
+  ],
+  [
+    'font bytes before the first paint',
+    m(results.blank, 'fontBytes'),
+    m(results.app, 'fontBytes'),
+    'B',
+  ],
+  [`first paint, CPU ${CPU}×`, m(results.blank, 'paint'), m(results.app, 'paint'), 'ms'],
+  [`ready (Home drawn), CPU ${CPU}×`, m(results.blank, 'ready'), m(results.app, 'ready'), 'ms'],
+  [
+    `total blocking time until ready, ${CPU}×`,
+    m(results.blank, 'tbt'),
+    m(results.app, 'tbt'),
+    'ms',
+  ],
+  [
+    `ready on 10 Mbps / 40 ms, ${CPU}×`,
+    m(slowResults.blank, 'ready'),
+    m(slowResults.app, 'ready'),
+    'ms',
+  ],
+  ['Android Hermes bytecode', hermes.blank, hermes.app, 'B'],
+];
+console.log(
+  `\nside by side: ${RUNS} interleaved runs each, medians, 390 × 844, fresh context per run\n`,
+);
+console.log(`| figure | blank | ours | ratio |\n|---|---|---|---|`);
+for (const [label, a, b, unit] of rows)
+  console.log(`| ${label} | ${fmt(a, unit)} | ${fmt(b, unit)} | ${ratio(a, b)} |`);
+const overlaps = results.app.map((r) => homeOverlap(r.api));
+console.log(
+  `| Home's four requests in flight at once (most) / start spread | – | ${median(overlaps.map((o) => o.most))} of ${median(overlaps.map((o) => o.found))} / ${fmt(median(overlaps.map((o) => o.spread)), 'ms')} | – |`,
+);
+console.log(
+  `| main thread busy on an idle Home, 5 s, ${CPU}× | – | ${fmt(median(idle) * 1000, 'ms')} | – |`,
+);
+console.log(
+  `| Categories tab tap → drawn, ${CPU}×, median / P75 | – | ${fmt(median(taps.categories))} / ${fmt(quantile(taps.categories, 0.75), 'ms')} | – |`,
+);
+console.log(
+  `| Home category tile → product grid drawn, ${CPU}×, median / P75 | – | ${fmt(median(taps.tile))} / ${fmt(quantile(taps.tile, 0.75), 'ms')} | – |`,
+);
+rmSync(work, { recursive: true, force: true });
+for (const dir of [template, ...dataDirs]) rmSync(dir, { recursive: true, force: true });
