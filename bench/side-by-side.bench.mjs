@@ -50,6 +50,7 @@ async function buildAll() {
 }
 
 async function hermesSize(cwd, out) {
+  if (process.env.BENCH_NO_HERMES) return NaN;
   const { code } = await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', out],
@@ -370,6 +371,9 @@ console.log(`| figure | blank | ours | ratio |\n|---|---|---|---|`);
 for (const [label, a, b, unit] of rows)
   console.log(`| ${label} | ${fmt(a, unit)} | ${fmt(b, unit)} | ${ratio(a, b)} |`);
 const overlaps = results.app.map((r) => homeOverlap(r.api));
+if (process.env.BENCH_SHOW_REQUESTS)
+  for (const r of results.app[0].api)
+    console.log(`${Math.round(r.s)}–${Math.round(r.e)} ${r.path}`);
 console.log(
   `| Home's four requests in flight at once (most) / start spread | – | ${median(overlaps.map((o) => o.most))} of ${median(overlaps.map((o) => o.found))} / ${fmt(median(overlaps.map((o) => o.spread)), 'ms')} | – |`,
 );

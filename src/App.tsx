@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,11 +9,11 @@ import { NavigationHost } from './core/navigation/NavigationHost';
 import { reactNavigationDriver } from './core/navigation/reactNavigationDriver';
 import { store } from './core/store';
 import { SnackbarHost, showInfo } from './kit/forms';
-import { iconFontAssets } from './kit/media/iconFamilies';
 import { fontAssets } from './kit/theme/fonts';
 import { WEB_COLUMN_MAX_WIDTH } from './kit/theme/metrics';
 import { getColor } from './kit/theme/records';
 import { LaunchCover } from './LaunchCover';
+import { GestureRoot } from './platform/gestureRoot';
 import { preventAutoHide } from './platform/splash';
 
 preventAutoHide();
@@ -36,12 +35,15 @@ function WebColumn({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** A face that has not come by then is drawn in a fallback face rather than hold the launch. */
+/** A text face that has not come by then is drawn in a fallback face rather than hold the launch. */
 export const FONT_WAIT_MS = 2500;
 
-/** True once the faces are loaded, failed, or the wait is over. */
+/**
+ * True once the two text faces are loaded, failed, or the wait is over. Icon fonts are not waited
+ * for: each family loads its own font when it is first drawn.
+ */
 function useFontsOrTimeout(): boolean {
-  const [fontsLoaded, fontError] = useFonts({ ...fontAssets, ...iconFontAssets() });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
@@ -51,7 +53,7 @@ function useFontsOrTimeout(): boolean {
 }
 
 export default function App() {
-  // Text and icon faces load before the first screen draws, within a bound.
+  // The text faces load before the first screen draws, within a bound.
   const ready = useFontsOrTimeout();
   const launched = useRef(false);
 
@@ -64,14 +66,14 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <WebColumn>
             {ready ? <NavigationHost fallback={<LaunchCover />} /> : <LaunchCover />}
             <SnackbarHost />
           </WebColumn>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { playSound, preloadSounds, type SoundName } from '../../platform/sound';
+import { playSound, type SoundName } from '../../platform/sound';
 
 /** Press sound kinds: "click" for ordinary presses, "favorite" for favourite toggles. */
 export type SoundKind = 'click' | 'favorite';
@@ -8,8 +8,8 @@ const SOUND_OF_KIND: Record<SoundKind, SoundName> = {
   favorite: 'favorite',
 };
 
-// Loaded with the kit so the first press does not wait for the file.
-preloadSounds();
+// The sounds load on the first press (both at once), not with the kit: a launch that is never
+// pressed fetches neither file.
 
 export const SoundEffect = {
   /** Plays the sound of `kind` and returns at once; an unknown kind plays nothing. */

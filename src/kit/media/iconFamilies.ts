@@ -1,20 +1,20 @@
-import {
-  AntDesign,
-  createIconSetFromIcoMoon,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+// One module per family: the package's index would also bring every other family it carries
+// (FontAwesome 6 with its large glyph maps among them) into the bundle.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
@@ -53,8 +53,8 @@ export const ICON_FAMILIES: Readonly<Record<string, IconFamily>> = {
 };
 
 /**
- * The font files of the fourteen families, for an app root that loads them with its own fonts so
- * the first screen draws its icons at once (a family otherwise loads on its first use).
+ * The font files of the fourteen families, for a root that wants them all up front (the kit
+ * gallery). The app does not: each family loads its font on its first use.
  */
 export function iconFontAssets(): Record<string, number | string> {
   return Object.assign({}, ...Object.values(ICON_FAMILIES).map((family) => family.font ?? {}));

@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The root every native gesture needs above it. */
+export const GestureRoot = GestureHandlerRootView;
