@@ -9,6 +9,7 @@ import { NavigationHost } from './core/navigation/NavigationHost';
 import { reactNavigationDriver } from './core/navigation/reactNavigationDriver';
 import { store } from './core/store';
 import { SnackbarHost, showInfo } from './kit/forms';
+import { DirectionProvider } from './kit/layout/direction';
 import { fontAssets } from './kit/theme/fonts';
 import { WEB_COLUMN_MAX_WIDTH } from './kit/theme/metrics';
 import { getColor } from './kit/theme/records';
@@ -66,14 +67,16 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
-          <WebColumn>
-            {ready ? <NavigationHost fallback={<LaunchCover />} /> : <LaunchCover />}
-            <SnackbarHost />
-          </WebColumn>
-        </SafeAreaProvider>
-      </GestureRoot>
+      <DirectionProvider>
+        <GestureRoot style={styles.fill}>
+          <SafeAreaProvider>
+            <WebColumn>
+              {ready ? <NavigationHost fallback={<LaunchCover />} /> : <LaunchCover />}
+              <SnackbarHost />
+            </WebColumn>
+          </SafeAreaProvider>
+        </GestureRoot>
+      </DirectionProvider>
     </Provider>
   );
 }

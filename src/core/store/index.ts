@@ -1,5 +1,5 @@
 export * as ActionTypes from './actionTypes';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export * from './operations';
 export type { RootState } from './reducers';
 export * from './selectors';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, StyleOptions } from './BasePropTypes';
+import { useRtl } from './direction';
 import { type GradientOption, gradientPoints, kitGradientColors } from './gradient';
 import { SlopArea, slopLift } from './SlopArea';
 import { ariaStateProps, ariaValueProps } from './ariaState';
@@ -101,7 +101,7 @@ export function boxStyles(
 
 /** The kit's box: layout options, optional press with sound, optional kit gradient. */
 export function View(props: ViewProps) {
-  const rtl = useAppSelector(selectRtl);
+  const rtl = useRtl();
   const {
     onPress,
     onLayout,

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { selectRtl, useAppSelector } from '../../core/store';
+import { useRtl } from '../layout/direction';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
 import { SlopArea, slopLift } from '../layout/SlopArea';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
@@ -52,7 +52,7 @@ const CENTRED: TextStyle = { textAlign: 'center', textAlignVertical: 'center' };
 
 /** A glyph of an icon font, scaled and coloured by the kit. */
 export function Icon(props: IconProps) {
-  const rtl = useAppSelector(selectRtl);
+  const rtl = useRtl();
   const { type, name, flip, reverse, lineHeight, hitSlop, style, ...others } = withDefaults(
     getTheme().icon,
     props,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { selectRtl, useAppSelector } from '../../core/store';
+import { useRtl } from '../layout/direction';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
 import {
@@ -46,7 +46,7 @@ const VERTICALLY_CENTRED: TextStyle = { textAlignVertical: 'center' };
 
 /** Language-aware text: kit fonts and sizes, mirrored alignment, optional Arabic-Indic digits. */
 export function Text(props: TextProps) {
-  const rtl = useAppSelector(selectRtl);
+  const rtl = useRtl();
   const { style, children, numberOfLines, lineHeight, ...others } = withDefaults(
     getTheme().text,
     props,
