@@ -193,6 +193,58 @@ async function tapTo(page, locator, condition) {
   return page.evaluate(() => window.__drawn - window.__tapAt);
 }
 
+// Flings the Search grid (every product, two columns) with a touch scroll and reads each frame's
+// length, and how many frames showed an empty stretch where the list had no cell drawn yet.
+async function fling(page, cdp) {
+  await page.getByTestId('header-search').filter({ visible: true }).first().tap();
+  await page.waitForFunction(() => window.__conditions.grid(), null, { timeout: 30_000 });
+  await page.waitForTimeout(800);
+  if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__blankFrames = 0;
+    window.__flinging = true;
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      // An unfilled part of a virtualised list is an empty spacer box as tall as the rows it stands for.
+      const el = document.elementFromPoint(195, 480);
+      if (
+        el &&
+        el.childElementCount === 0 &&
+        !el.textContent &&
+        el.tagName !== 'IMG' &&
+        el.getBoundingClientRect().height > 150
+      )
+        window.__blankFrames += 1;
+      if (window.__flinging) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 650,
+    yDistance: -5000,
+    speed: 5000,
+    gestureSourceType: 'mouse',
+  });
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    window.__flinging = false;
+    const frames = window.__frames.slice(1);
+    const scrolled = Math.max(
+      ...Array.from(document.querySelectorAll('div')).map((d) => d.scrollTop),
+    );
+    return {
+      scrolled,
+      share: frames.filter((d) => d <= 16.7 + 0.5).length / frames.length,
+      blank: window.__blankFrames,
+      frames: frames.length,
+    };
+  });
+}
+
 // ---- statistics and printing --------------------------------------------------------------------
 const median = (xs) => quantile(xs, 0.5);
 function quantile(xs, q) {
@@ -275,6 +327,7 @@ const results = { blank: [], app: [] };
 const slowResults = { blank: [], app: [] };
 const taps = { categories: [], tile: [] };
 const idle = [];
+const flings = [];
 for (let i = 0; i < RUNS; i++) {
   for (const which of ['blank', 'app']) {
     for (const slow of [false, true]) {
@@ -314,6 +367,9 @@ for (let i = 0; i < RUNS; i++) {
             'grid',
           ),
         );
+        await page.goBack();
+        await page.waitForTimeout(300);
+        flings.push(await fling(page, cdp));
       }
       await context.close();
     }
@@ -385,6 +441,10 @@ console.log(
 );
 console.log(
   `| Home category tile → product grid drawn, ${CPU}×, median / P75 | – | ${fmt(median(taps.tile))} / ${fmt(quantile(taps.tile, 0.75), 'ms')} | – |`,
+);
+if (process.env.BENCH_SHOW_REQUESTS) console.log(flings);
+console.log(
+  `| frames ≤ 16.7 ms flinging the Search grid, ${CPU}× / frames with an empty stretch | – | ${fmt(median(flings.map((f) => f.share * 100)), '%')} / ${fmt(median(flings.map((f) => f.blank)))} of ${fmt(median(flings.map((f) => f.frames)))} | – |`,
 );
 rmSync(work, { recursive: true, force: true });
 for (const dir of [template, ...dataDirs]) rmSync(dir, { recursive: true, force: true });
