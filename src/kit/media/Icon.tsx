@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import {
   Platform,
   Pressable,
+  Text as RNText,
   type Insets,
   type TextProps as RNTextProps,
   type TextStyle,
@@ -25,6 +26,7 @@ import {
 import { getTheme, getThemeColor, responsiveFontSize, withDefaults } from '../theme';
 import { resolveGlyphName } from './iconAliases';
 import { findIconFamily } from './iconFamilies';
+import { useIconFont } from './iconFont';
 
 export interface IconProps extends BasePropTypes<TextStyle>, Omit<RNTextProps, 'style'> {
   /** Family name (default "Ionicons"): one of the fourteen, or a registered custom family. */
@@ -58,6 +60,7 @@ export function Icon(props: IconProps) {
     props,
   );
   const Family = findIconFamily(type);
+  const fontReady = useIconFont(Family?.font);
   if (!Family) return null;
 
   const [layout, glyphProps] = splitLayoutOptions(others);
@@ -69,29 +72,33 @@ export function Icon(props: IconProps) {
   const lineHeightDp = lineHeight === undefined ? NaN : responsiveFontSize(lineHeight);
   const pressable = typeof glyphProps.onPress === 'function';
 
-  const glyph = (rest: Omit<RNTextProps, 'style'>, place: boolean) =>
+  const glyph = (rest: Omit<RNTextProps, 'style'>, place: boolean) => {
+    const glyphStyle = [
+      mirrored ? FLIPPED : null,
+      place ? selfLayoutStyles(options) : null,
+      Number.isNaN(fontSize) ? null : { fontSize },
+      color === undefined ? null : { color },
+      backgroundColorStyles(options),
+      borderRadiusStyles(options),
+      borderStyles(options),
+      paddingStyles(options),
+      place ? marginStyles(options) : null,
+      elevationStyles(options),
+      style,
+      CENTRED,
+      Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
+    ];
+    // Until the family's font has come the glyph's place stays blank.
+    if (!fontReady) return <RNText {...rest} style={glyphStyle} />;
     // The family is looked up, not created, here; createElement keeps that plain to the linter.
-    createElement(Family, {
+    return createElement(Family, {
       ...rest,
       name: resolveGlyphName(type, name, Family.glyphMap),
       size: Number.isNaN(fontSize) ? undefined : fontSize,
       color,
-      style: [
-        mirrored ? FLIPPED : null,
-        place ? selfLayoutStyles(options) : null,
-        Number.isNaN(fontSize) ? null : { fontSize },
-        color === undefined ? null : { color },
-        backgroundColorStyles(options),
-        borderRadiusStyles(options),
-        borderStyles(options),
-        paddingStyles(options),
-        place ? marginStyles(options) : null,
-        elevationStyles(options),
-        style,
-        CENTRED,
-        Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
-      ],
+      style: glyphStyle,
     });
+  };
 
   // A glyph that takes no press is drawing: its private-use character means nothing read aloud.
   if (!pressable)
