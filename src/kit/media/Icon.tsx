@@ -25,7 +25,7 @@ import {
 } from '../layout/styleBuilders';
 import { getTheme, getThemeColor, responsiveFontSize, withDefaults } from '../theme';
 import { resolveGlyphName } from './iconAliases';
-import { findIconFamily } from './iconFamilies';
+import { useIconFamily } from './iconFamilies';
 import { useIconFont } from './iconFont';
 
 export interface IconProps extends BasePropTypes<TextStyle>, Omit<RNTextProps, 'style'> {
@@ -59,9 +59,9 @@ export function Icon(props: IconProps) {
     getTheme().icon,
     props,
   );
-  const Family = findIconFamily(type);
+  const { family: Family, pending } = useIconFamily(type);
   const fontReady = useIconFont(Family?.font);
-  if (!Family) return null;
+  if (!Family && !pending) return null;
 
   const [layout, glyphProps] = splitLayoutOptions(others);
   // `reverse` here only decides mirroring; it must not reach the builders' direction rule.
@@ -89,7 +89,7 @@ export function Icon(props: IconProps) {
       Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
     ];
     // Until the family's font has come the glyph's place stays blank.
-    if (!fontReady) return <RNText {...rest} style={glyphStyle} />;
+    if (!Family || !fontReady) return <RNText {...rest} style={glyphStyle} />;
     // The family is looked up, not created, here; createElement keeps that plain to the linter.
     return createElement(Family, {
       ...rest,

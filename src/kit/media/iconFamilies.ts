@@ -1,59 +1,39 @@
-// One module per family: the package's index would also bring every other family it carries
-// (FontAwesome 6 with its large glyph maps among them) into the bundle.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
-import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
 
-/** What the kit gives every icon family; the families' own name types are narrower. */
-export interface IconFamilyProps extends Omit<TextProps, 'style'> {
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-}
+import { EAGER_FAMILIES, LATER_FAMILIES } from './builtInIconFamilies';
+import { asFamily, type IconFamily } from './iconFamilyTypes';
 
-export type IconFamily = ComponentType<IconFamilyProps> & {
-  glyphMap?: Record<string, number | string>;
-  /** The font files of the family, by font name, as expo-font loads them. */
-  font?: Record<string, number | string>;
-};
+export type { IconFamily, IconFamilyProps } from './iconFamilyTypes';
 
-const asFamily = (family: unknown) => family as IconFamily;
-
-/** The fourteen public icon fonts, by the family names the app uses. */
-export const ICON_FAMILIES: Readonly<Record<string, IconFamily>> = {
-  AntDesign: asFamily(AntDesign),
-  Fontisto: asFamily(Fontisto),
-  Entypo: asFamily(Entypo),
-  EvilIcons: asFamily(EvilIcons),
-  Feather: asFamily(Feather),
-  FontAwesome: asFamily(FontAwesome),
-  FontAwesome5: asFamily(FontAwesome5),
-  Foundation: asFamily(Foundation),
-  Ionicons: asFamily(Ionicons),
-  MaterialIcons: asFamily(MaterialIcons),
-  MaterialCommunityIcons: asFamily(MaterialCommunityIcons),
-  Octicons: asFamily(Octicons),
-  Zocial: asFamily(Zocial),
-  SimpleLineIcons: asFamily(SimpleLineIcons),
-};
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
- * The font files of the fourteen families, for a root that wants them all up front (the kit
+ * The public icon fonts that are at hand at once, by the family names the app uses: all fourteen
+ * on phones; on the web the rest arrive on their first use (see `useIconFamily`).
+ */
+export const ICON_FAMILIES: Readonly<Record<string, IconFamily>> = EAGER_FAMILIES;
+
+// Families fetched on demand, once they have come; live for the whole process.
+const arrived = new Map<string, IconFamily>();
+const arriving = new Map<string, Promise<IconFamily>>();
+
+function fetchFamily(type: string): Promise<IconFamily> {
+  let pending = arriving.get(type);
+  if (!pending) {
+    pending = LATER_FAMILIES[type]().then((family) => {
+      arrived.set(type, family);
+      return family;
+    });
+    // A failed fetch may be tried again by the family's next icon.
+    pending.catch(() => arriving.delete(type));
+    arriving.set(type, pending);
+  }
+  return pending;
+}
+
+/**
+ * The font files of the families at hand, for a root that wants them all up front (the kit
  * gallery). The app does not: each family loads its font on its first use.
  */
 export function iconFontAssets(): Record<string, number | string> {
@@ -82,7 +62,29 @@ export function registerCustomIconType(
 
 /** The built-in family of that name first, then the registered ones. */
 export function findIconFamily(type: string): IconFamily | undefined {
-  return Object.prototype.hasOwnProperty.call(ICON_FAMILIES, type)
-    ? ICON_FAMILIES[type]
-    : customFamilies.get(type);
+  if (has(ICON_FAMILIES, type)) return ICON_FAMILIES[type];
+  if (has(LATER_FAMILIES, type)) return arrived.get(type);
+  return customFamilies.get(type);
+}
+
+/**
+ * The family of that name for an icon to draw with; `pending` while a built-in family that comes
+ * on demand is still on its way (the icon redraws when it has come).
+ */
+export function useIconFamily(type: string): { family?: IconFamily; pending: boolean } {
+  const family = findIconFamily(type);
+  const later = !family && has(LATER_FAMILIES, type);
+  const [, arrivedNow] = useState(0);
+  useEffect(() => {
+    if (!later) return;
+    let alive = true;
+    fetchFamily(type).then(
+      () => alive && arrivedNow((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [later, type]);
+  return { family, pending: later };
 }
