@@ -24,7 +24,7 @@ export const GRADIENT_CONTENT = 'white';
  */
 export function kitGradientColors(): readonly [string, string] {
   const stop = (name: 'statusBar' | 'primary') =>
-    readableShade(String(getThemeColor(name)), GRADIENT_CONTENT, TEXT_CONTRAST);
+    String(readableShade(String(getThemeColor(name)), GRADIENT_CONTENT, TEXT_CONTRAST));
   return [stop('statusBar'), stop('primary')];
 }
 

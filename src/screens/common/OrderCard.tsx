@@ -5,11 +5,13 @@ import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { itemWord, lineCount, orderProgress, useShownOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
-import { Button, Icon, Text, View } from '../../kit';
+import { Button, Icon, readableShade, Text, View } from '../../kit';
 import { ConfirmDialog } from './ConfirmDialog';
 import { OrderNumberRow } from './OrderNumberRow';
 import { OrderSteps } from './OrderSteps';
 import { useOrderCancel } from './useOrderCancel';
+
+const ITEMS = String(readableShade('darkgrey', 'white'));
 
 export interface OrderCardProps {
   data: OrderRecord;
@@ -44,7 +46,7 @@ export function OrderCard({ data }: OrderCardProps) {
       <OrderSteps status={order.status} />
       <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
-          <Text size={5} color="darkgrey">
+          <Text size={5} color={ITEMS}>
             {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}
           </Text>
           <Text size={5} bold color="black">
