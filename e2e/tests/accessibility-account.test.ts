@@ -55,9 +55,11 @@ for (const lang of LANGS) {
       await openHome(page, shop, lang, true);
       await openMenu(page, lang);
       await expect(menuRow(page, t('sign out'))).toBeVisible();
+      await check(page, `SideMenu, signed in (${lang})`);
 
       await menuRow(page, t('sign out')).click();
       await expect(page.getByRole('alert')).toBeVisible();
+      await check(page, `sign-out dialog (${lang})`);
       await page
         .getByRole('alert')
         .getByRole('button', { name: lang === 'ar' ? 'الغاء' : 'cancel', exact: true })
@@ -67,9 +69,11 @@ for (const lang of LANGS) {
       await openMenu(page, lang);
       await menuRow(page, t('chat1')).click();
       await expect(page.getByTestId('chat-message-left')).toHaveCount(2);
+      await check(page, `Chat (${lang})`);
 
       await page.getByLabel(t('chooseImage')).click();
       await expect(button(page, t('library'))).toBeVisible();
+      await check(page, `Chat picture sheet (${lang})`);
     });
 
     test('My orders of a guest', async ({ page, shop }) => {
@@ -84,15 +88,18 @@ for (const lang of LANGS) {
       await openHome(page, shop, lang, true);
       await openOrdersTab(page, lang);
       await expect(visible(page.getByTestId('order-card-3'))).toBeVisible();
+      await check(page, `MyOrders, signed in (${lang})`);
 
       await button(page, t('The history of')).first().click();
       await expect(page.getByLabel('date', { exact: true })).toBeVisible();
+      await check(page, `MyOrders date picker (${lang})`);
       await page.getByLabel('date', { exact: true }).fill('2025-03-01');
       await visible(page.getByText(t('ui-confirm'), { exact: true })).click();
       await expect(page.getByLabel('date', { exact: true })).toHaveCount(0);
 
       await visible(page.getByTestId('order-card-3').getByTestId('order-cancel')).click();
       await expect(page.getByText(t('Do you want to cancel the order'))).toBeVisible();
+      await check(page, `order cancel dialog, list (${lang})`);
       await page.keyboard.press('Escape');
       await expect(page.getByText(t('Do you want to cancel the order'))).toHaveCount(0);
 
@@ -100,6 +107,7 @@ for (const lang of LANGS) {
         .getByText(`${t('Order number')} : 100001`)
         .click();
       await expect(visible(page.getByRole('button', { name: t('Order again') }))).toBeVisible();
+      await check(page, `OrderDetails with order again (${lang})`);
       await visible(page.getByLabel(t('ui-back')))
         .first()
         .click();
@@ -109,8 +117,10 @@ for (const lang of LANGS) {
         .click();
       const cancel = visible(page.getByText(t('Cancelling order')));
       await expect(cancel).toBeVisible();
+      await check(page, `OrderDetails, waiting (${lang})`);
       await cancel.click();
       await expect(page.getByText(t('Do you want to cancel the order'))).toBeVisible();
+      await check(page, `OrderDetails cancel dialog (${lang})`);
     });
 
     test('checkout: Payment, the address book in selection, the gateway and its problem', async ({
@@ -131,6 +141,7 @@ for (const lang of LANGS) {
 
       await visible(page.getByRole('button', { name: t('Add address') })).click();
       await expect(visible(page.getByTestId('address-card-1'))).toBeVisible();
+      await check(page, `AddressesList, selecting (${lang})`);
       await visible(page.getByTestId('address-card-1')).click();
       await expect(visible(page.getByRole('radio')).first()).toBeVisible();
       await visible(page.getByRole('radio')).first().click();
@@ -140,9 +151,11 @@ for (const lang of LANGS) {
       await button(page, t('Confirm and Execution Order')).click();
       const gateway = page.frameLocator('iframe[title="payment"]');
       await expect(gateway.getByText('Card payment')).toBeVisible();
+      await check(page, `PaymentVisa (${lang})`);
 
       await gateway.getByRole('button', { name: 'Fail' }).click();
       await expect(button(page, t('Cancel'))).toBeVisible();
+      await check(page, `PaymentProblemDialog (${lang})`);
     });
 
     test('the profile, its deletion dialog and the password change', async ({ page, shop }) => {
@@ -154,6 +167,7 @@ for (const lang of LANGS) {
 
       await button(page, t('Delete my account')).click();
       await expect(onScreen(page, lang, 'What account deletion removes')).toBeVisible();
+      await check(page, `delete-account dialog (${lang})`);
       await labelledClose(page, lang);
 
       await onScreen(page, lang, 'Password modification').click();

@@ -38,12 +38,13 @@ export function OrderCard({ data }: OrderCardProps) {
       backgroundColor="white"
       borderRadius={10}
       elevation={2}
-      onPress={openDetails}
-      touchableOpacity
       testID={`order-card-${String(order.id)}`}
     >
-      <OrderNumberRow order={order} />
-      <OrderSteps status={order.status} />
+      {/* The order's summary opens it; the cancel button beside the totals is a control of its own. */}
+      <View stretch onPress={openDetails} touchableOpacity>
+        <OrderNumberRow order={order} />
+        <OrderSteps status={order.status} />
+      </View>
       <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
           <Text size={5} color={ITEMS}>
