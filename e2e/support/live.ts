@@ -33,7 +33,10 @@ export async function openMenu(page: Page, lang: Lang): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** The side menu's row with this label. */
+/** The side menu's row with this label (its name may end with an unread count). */
 export function menuRow(page: Page, label: string) {
-  return page.getByTestId('side-menu').getByRole('button', { name: label, exact: true });
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: new RegExp(`^${escaped}( \\+?\\d+)?$`) });
 }

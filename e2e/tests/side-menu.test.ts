@@ -43,7 +43,12 @@ for (const lang of ['ar', 'en'] as const) {
       await openMenu(page, lang);
       await expect(page.getByTestId('side-menu-chat1-badge')).toHaveText('1');
       await expect(page.getByTestId('side-menu-Notifications-badge')).toHaveText('2');
-      expect(await rowLabels(page)).toEqual([...userRows.map(t), otherName[lang]]);
+      // rows with unread messages carry the count after their words
+      const counts: Record<string, string> = { Notifications: ' 2', chat1: ' 1' };
+      expect(await rowLabels(page)).toEqual([
+        ...userRows.map((key) => `${t(key)}${counts[key] ?? ''}`),
+        otherName[lang],
+      ]);
       await expect(page.getByTestId('side-menu-sign-in')).toHaveCount(0);
       expect(await menuSide(page)).toBe(lang === 'ar' ? 'right' : 'left');
       await page.screenshot({ path: test.info().outputPath(`menu-user-${lang}.png`) });

@@ -26,7 +26,7 @@ body{font-family:system-ui,sans-serif;background:#f1f5f9;margin:0;padding:24px;c
 .card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:auto;box-shadow:0 2px 8px #0002}
 h1{font-size:20px;margin:0 0 12px} .amount{font-size:28px;font-weight:bold;margin:12px 0}
 button{font-size:18px;padding:12px 20px;border:0;border-radius:8px;color:#fff;width:100%;margin-top:12px;cursor:pointer}
-.pay{background:#16a34a}.fail{background:#dc2626}</style></head><body><div class="card">${body}</div></body></html>`);
+.pay{background:#15803d}.fail{background:#dc2626}</style></head><body><div class="card">${body}</div></body></html>`);
 }
 
 /** Stand-in for the card gateway: the page an order's redirection link opens. */

@@ -127,6 +127,7 @@ export function DatePicker(props: DatePickerProps) {
           {...dateBounds(mode, minDate, maxDate)}
           onConfirm={confirm}
           onCancel={() => setOpen(false)}
+          title={typeof placeholder === 'string' ? placeholder : undefined}
         />
       )}
     </ChoiceField>

@@ -9,4 +9,6 @@ export interface DatePickerWindowProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The window's name for screen readers: what the field asks for. */
+  title?: string;
 }

@@ -37,6 +37,7 @@ export function DatePickerWindow({
   maximumDate,
   onConfirm,
   onCancel,
+  title,
 }: DatePickerWindowProps) {
   const t = useT();
   useBackWhileOpen(true, onCancel);
@@ -48,7 +49,12 @@ export function DatePickerWindow({
   const within = (!min || text >= min) && (!max || text <= max);
   const chosen = within ? parseInput(text, mode, value) : undefined;
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={onCancel}
+      {...(title ? { 'aria-label': title } : {})}
+    >
       <NativeView style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

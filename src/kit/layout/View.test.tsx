@@ -56,7 +56,7 @@ describe('View', () => {
   ])('draws the kit gradient for %s', (_label, option, startPoint, endPoint) => {
     renderWithProviders(<View testID="box" linearBackgroundGradient={option} />);
     expect(screen.getByTestId('box').props).toMatchObject({
-      colors: [processColor('#41B4B3'), processColor('#3DD8D8')],
+      colors: [processColor('#2F8281'), processColor('#258282')],
       startPoint,
       endPoint,
     });

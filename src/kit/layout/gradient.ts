@@ -1,6 +1,6 @@
 import type { LinearGradientPoint } from 'expo-linear-gradient';
 
-import { getThemeColor } from '../theme';
+import { getThemeColor, readableShade, TEXT_CONTRAST } from '../theme';
 
 /** Start and end of the kit gradient, as fractions of the box. Colours given here are ignored. */
 export interface GradientPoints {
@@ -14,9 +14,18 @@ export type GradientOption = boolean | GradientPoints;
 const TOP_CENTRE: LinearGradientPoint = { x: 0.5, y: 0 };
 const BOTTOM_CENTRE: LinearGradientPoint = { x: 0.5, y: 1 };
 
-/** The kit has one gradient, status-bar colour to primary, whatever colours the option names. */
+/** What sits on the kit gradient: button titles, counts and chip names, in white. */
+export const GRADIENT_CONTENT = 'white';
+
+/**
+ * The kit has one gradient, status-bar colour to primary, whatever colours the option names.
+ * White text of ordinary size sits on it, so each stop is the lightest shade of its theme
+ * colour that white reads on (the brand's light teals alone are below 2.5:1).
+ */
 export function kitGradientColors(): readonly [string, string] {
-  return [String(getThemeColor('statusBar')), String(getThemeColor('primary'))];
+  const stop = (name: 'statusBar' | 'primary') =>
+    String(readableShade(String(getThemeColor(name)), GRADIENT_CONTENT, TEXT_CONTRAST));
+  return [stop('statusBar'), stop('primary')];
 }
 
 export function gradientPoints(option: GradientOption): {

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View as NativeView, type ViewStyle } from 'react-native';
 
 import type { ChatRecord } from '../../core/realtime';
-import { Image, Text } from '../../kit';
+import { Image, readableShade, Text } from '../../kit';
 import { getThemeColor } from '../../kit/theme';
 import { chatDate, type Side } from './chatLogic';
+
+const DATE = String(readableShade('grey', 'white'));
 
 const logo = require('../../assets/images/icon.png') as number;
 
@@ -31,7 +33,8 @@ function lookOf(side: Side): Look {
     : {
         row: styles.toRight,
         bubble: {
-          backgroundColor: String(getThemeColor('primary')),
+          // white text on the brand teal: the shade of it that white reads on
+          backgroundColor: String(readableShade('primary', 'white')),
           maxWidth: '90%',
           borderBottomRightRadius: 0,
         },
@@ -70,7 +73,7 @@ export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowP
           ) : null}
         </NativeView>
       </NativeView>
-      <Text size={4.5} color="grey" stretch {...align} mt={0.5}>
+      <Text size={4.5} color={DATE} stretch {...align} mt={0.5}>
         {chatDate(message.createdAt)}
       </Text>
     </NativeView>

@@ -62,6 +62,7 @@ export function ImageSourceSheet({ visible, onClose, onSuccess, name }: ImageSou
       isVisible={visible}
       changeState={(next) => (next ? undefined : onClose())}
       backdropDismiss
+      accessibilityLabel={t('chooseImage')}
       backdropOpacity={0.5}
       animationIn="slideInUp"
       animationOut="slideOutDown"

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useT } from '../../core/i18n';
-import { Button, Image, Input, Text, View } from '../../kit';
+import { Button, Image, Input, readableShade, Text, View } from '../../kit';
 import { DialogCard } from '../common/DialogCard';
+
+const QUESTION = String(readableShade('darkgrey', 'white'));
+const WHAT_GOES = String(readableShade('grey', 'white'));
 
 const deletePicture = require('../../assets/images/delete.png');
 
@@ -61,14 +64,18 @@ export function DeleteAccountDialog({
   };
 
   return (
-    <DialogCard visible={visible} changeState={changeState}>
+    <DialogCard
+      visible={visible}
+      changeState={changeState}
+      accessibilityLabel={t('Do you want to delete your account')}
+    >
       <View width={20} height={12} center mt={2}>
         <Image source={deletePicture} width={20} height={12} resizeMode="contain" />
       </View>
-      <Text color="darkgrey" bold size={7} center mt={4}>
+      <Text color={QUESTION} bold size={7} center mt={4}>
         {t('Do you want to delete your account')}
       </Text>
-      <Text color="grey" size={5.5} center mv={3} ph={2}>
+      <Text color={WHAT_GOES} size={5.5} center mv={3} ph={2}>
         {t('What account deletion removes')}
       </Text>
       {askPassword ? (

@@ -5,8 +5,10 @@ import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { deleteAccount, deletionNeedsPassword } from '../../core/session';
 import { selectRtl, selectUser, useAppDispatch, useAppSelector } from '../../core/store';
-import { Icon, showError, showSuccess, Text, View } from '../../kit';
+import { Icon, readableShade, showError, showSuccess, Text, View } from '../../kit';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
+
+const QUIET = String(readableShade('grey', 'white'));
 
 /**
  * The quiet way out, below the profile form: it opens the deletion's confirmation and, once the
@@ -49,7 +51,7 @@ export function DeleteAccountRow() {
         accessibilityLabel={t('Delete my account')}
       >
         <Icon type="Feather" name="trash-2" size={6} color="grey" mh={2} />
-        <Text size={5.5} color="grey">
+        <Text size={5.5} color={QUIET}>
           {t('Delete my account')}
         </Text>
       </View>

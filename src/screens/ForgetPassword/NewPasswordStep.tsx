@@ -5,9 +5,20 @@ import * as yup from 'yup';
 import { api } from '../../core/api';
 import { useT } from '../../core/i18n';
 import type { SignInBody } from '../../core/session';
-import { Button, Form, Input, showError, Text, View, type FieldHandle } from '../../kit';
+import {
+  Button,
+  Form,
+  Input,
+  readableShade,
+  showError,
+  Text,
+  View,
+  type FieldHandle,
+} from '../../kit';
 import { newPasswordRules } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
+
+const HEADING = String(readableShade('primary', 'white'));
 
 interface Values {
   password: string;
@@ -68,7 +79,7 @@ export function NewPasswordStep({
       }}
       render={({ injectFormProps, handleSubmit }) => (
         <View stretch>
-          <Text size={8} bold center color="primary" mb={4}>
+          <Text size={8} bold center color={HEADING} mb={4}>
             {t('Enter the new password')}
           </Text>
           <Input

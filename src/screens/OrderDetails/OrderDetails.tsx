@@ -11,7 +11,16 @@ import {
   type OrderRecord,
   type ProductRecord,
 } from '../../core/store';
-import { Button, responsiveWidth, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import {
+  Button,
+  readableShade,
+  responsiveWidth,
+  ScrollView,
+  Spinner,
+  Text,
+  View,
+  Wrapper,
+} from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { OrderNumberRow } from '../common/OrderNumberRow';
@@ -21,6 +30,8 @@ import { StatementBox } from '../common/StatementBox';
 import { useOrderCancel } from '../common/useOrderCancel';
 import { OrderAgainButton } from './OrderAgainButton';
 import { orderStatementLines } from './orderStatement';
+
+const SHIPPING = String(readableShade('darkgrey', 'white'));
 
 export interface OrderDetailsProps extends Partial<ScreenProps> {
   /** The order, or a record holding only its `id` (from a notification). */
@@ -142,7 +153,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
           <Text bold size={5.5} color="black">
             {t('shipping company')}
           </Text>
-          <Text size={5.5} color="darkgrey" numberOfLines={2} flex mh={2}>
+          <Text size={5.5} color={SHIPPING} numberOfLines={2} flex mh={2}>
             {bilingual(shipping.name, rtl)}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '../../core/cart';
-import { Icon, Text, View } from '../../kit';
+import { Icon, LARGE_CONTRAST, readableShade, Text, View } from '../../kit';
 import { SelectionMark } from '../common/SelectionMark';
 
 export interface PaymentMethodRowProps {
@@ -13,6 +13,9 @@ export interface PaymentMethodRowProps {
 /** One payment method: a square mark, its name and its icon, in the primary colour when chosen. */
 export function PaymentMethodRow({ method, label, icon, chosen, onChoose }: PaymentMethodRowProps) {
   const shade = chosen ? 'primary' : 'grey';
+  // the name is small text, the icon large: each takes the shade that reads on white
+  const textShade = String(readableShade(shade, 'white'));
+  const iconShade = String(readableShade(shade, 'white', LARGE_CONTRAST));
   return (
     <View row stretch mh={3} mv={1}>
       <SelectionMark
@@ -23,10 +26,10 @@ export function PaymentMethodRow({ method, label, icon, chosen, onChoose }: Paym
         accessibilityLabel={label}
         size={7}
       />
-      <Text mh={2} size={6} bold={chosen} color={shade}>
+      <Text mh={2} size={6} bold={chosen} color={textShade}>
         {label}
       </Text>
-      <Icon type={icon.type} name={icon.name} size={7} color={shade} />
+      <Icon type={icon.type} name={icon.name} size={7} color={iconShade} />
     </View>
   );
 }

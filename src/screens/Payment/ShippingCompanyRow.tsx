@@ -1,6 +1,6 @@
 import { bilingual } from '../../core/i18n';
 import { selectRtl, useAppSelector, type Bilingual, type Id } from '../../core/store';
-import { Text, View } from '../../kit';
+import { readableShade, Text, View } from '../../kit';
 import { SelectionMark } from '../common/SelectionMark';
 
 /** One item of `/shippingCompany`. */
@@ -50,7 +50,7 @@ export function ShippingCompanyRow({ data, id, choice }: ShippingCompanyRowProps
         mh={1}
         size={5.5}
         bold={chosen}
-        color={chosen ? 'primary' : 'grey'}
+        color={String(readableShade(chosen ? 'primary' : 'grey', 'white'))}
         numberOfLines={2}
       >
         {name}

@@ -1,11 +1,13 @@
 import { selectRtl, useAppSelector } from '../../core/store';
 import { useT } from '../../core/i18n';
-import { Button, Modal, Text, View } from '../../kit';
+import { Button, Modal, readableShade, Text, View } from '../../kit';
 
 export interface PaymentProblemDialogProps {
   visible: boolean;
   changeState: (visible: boolean) => void;
 }
+
+const MESSAGE = String(readableShade('darkgrey', 'white'));
 
 // Fixed texts of this dialog, in the two languages.
 const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
@@ -14,11 +16,17 @@ const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A pro
 export function PaymentProblemDialog({ visible, changeState }: PaymentProblemDialogProps) {
   const rtl = useAppSelector(selectRtl);
   const t = useT();
+  const problem = rtl ? PROBLEM.ar : PROBLEM.en;
   return (
-    <Modal isVisible={visible} changeState={(shown) => shown || changeState(false)} lock>
+    <Modal
+      isVisible={visible}
+      changeState={(shown) => shown || changeState(false)}
+      lock
+      accessibilityLabel={problem}
+    >
       <View width={85} borderRadius={10} backgroundColor="white" center pv={6} ph={4}>
-        <Text color="darkgrey" bold size={7} center mb={4}>
-          {rtl ? PROBLEM.ar : PROBLEM.en}
+        <Text color={MESSAGE} bold size={7} center mb={4}>
+          {problem}
         </Text>
         <Button
           width={60}

@@ -22,14 +22,16 @@ export function MenuRow({ label, icon, onPress, badge, danger, testID }: MenuRow
       touchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // the name reads as the row does: its words, then the unread count
+      accessibilityLabel={badge ? `${label} ${badge}` : label}
       testID={testID}
     >
       <View width={9} center>
         <Icon type={icon.type} name={icon.name} size={icon.size} color={color} />
       </View>
       <Text bold size={7} color={danger ? 'danger' : 'black'} mh={3}>
-        {label}
+        {/* a space before the count, so the row's text is its name word for word */}
+        {badge ? `${label} ` : label}
       </Text>
       {badge ? (
         <View

@@ -82,6 +82,9 @@ describe('the entries', () => {
     expect(labels()[9]).toBe('English');
     expect(screen.getByTestId('side-menu-Notifications-badge')).toHaveTextContent('+9');
     expect(screen.getByTestId('side-menu-chat1-badge')).toHaveTextContent('3');
+    // a screen reader hears the row's words, then its count, as they are shown
+    expect(screen.getByRole('button', { name: 'الإشعارات +9' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'المحادثة 3' })).toBeTruthy();
     expect(screen.queryByTestId('side-menu-Edit-profile-badge')).toBeNull();
   });
 });

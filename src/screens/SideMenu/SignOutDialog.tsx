@@ -13,7 +13,12 @@ export interface SignOutDialogProps {
  */
 export function SignOutDialog({ visible, texts, onCancel, onConfirm }: SignOutDialogProps) {
   return (
-    <Modal isVisible={visible} changeState={(next) => (next ? undefined : onCancel())} lock>
+    <Modal
+      isVisible={visible}
+      changeState={(next) => (next ? undefined : onCancel())}
+      lock
+      accessibilityLabel={texts.title}
+    >
       <View
         width={85}
         borderRadius={10}

@@ -102,11 +102,16 @@ export function AddressCard(props: AddressCardProps) {
       ph={4}
       pv={3}
       style={style}
-      touchableOpacity={selectAddress !== undefined}
-      onPress={selectAddress ? () => selectAddress(data) : undefined}
       testID={`address-card-${String(data.id)}`}
     >
-      <View flex>
+      {/* Only the address text chooses it: the round buttons beside it are controls of their own. */}
+      <View
+        flex
+        stretch
+        flexInnerTouchable
+        touchableOpacity={selectAddress !== undefined}
+        onPress={selectAddress ? () => selectAddress(data) : undefined}
+      >
         <Text size={7}>{`${data.address ?? ''} ${data.street ?? ''}`}</Text>
       </View>
       <View>

@@ -5,11 +5,13 @@ import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { itemWord, lineCount, orderProgress, useShownOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
-import { Button, Icon, Text, View } from '../../kit';
+import { Button, Icon, readableShade, Text, View } from '../../kit';
 import { ConfirmDialog } from './ConfirmDialog';
 import { OrderNumberRow } from './OrderNumberRow';
 import { OrderSteps } from './OrderSteps';
 import { useOrderCancel } from './useOrderCancel';
+
+const ITEMS = String(readableShade('darkgrey', 'white'));
 
 export interface OrderCardProps {
   data: OrderRecord;
@@ -36,15 +38,16 @@ export function OrderCard({ data }: OrderCardProps) {
       backgroundColor="white"
       borderRadius={10}
       elevation={2}
-      onPress={openDetails}
-      touchableOpacity
       testID={`order-card-${String(order.id)}`}
     >
-      <OrderNumberRow order={order} />
-      <OrderSteps status={order.status} />
+      {/* The order's summary opens it; the cancel button beside the totals is a control of its own. */}
+      <View stretch onPress={openDetails} touchableOpacity>
+        <OrderNumberRow order={order} />
+        <OrderSteps status={order.status} />
+      </View>
       <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
-          <Text size={5} color="darkgrey">
+          <Text size={5} color={ITEMS}>
             {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}
           </Text>
           <Text size={5} bold color="black">

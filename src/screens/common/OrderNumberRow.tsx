@@ -1,6 +1,8 @@
 import { formatDate, useT } from '../../core/i18n';
 import type { OrderRecord } from '../../core/store';
-import { Icon, Text, View } from '../../kit';
+import { Icon, readableShade, Text, View } from '../../kit';
+
+const DATE = String(readableShade('grey', 'white'));
 
 /** The order number on one side, the calendar and the order's date on the other. */
 export function OrderNumberRow({ order }: { order: OrderRecord }) {
@@ -14,7 +16,7 @@ export function OrderNumberRow({ order }: { order: OrderRecord }) {
       </Text>
       <View row>
         <Icon type="AntDesign" name="calendar" size={5.5} color="grey" mh={1} />
-        <Text size={5} color="grey">
+        <Text size={5} color={DATE}>
           {created}
         </Text>
       </View>

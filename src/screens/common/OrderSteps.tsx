@@ -10,7 +10,7 @@ import {
   type StepState,
 } from '../../core/orders';
 import { selectRtl, useAppSelector } from '../../core/store';
-import { getFonts, responsiveFontSize, Text, View } from '../../kit';
+import { getFonts, readableShade, responsiveFontSize, Text, View } from '../../kit';
 
 export interface OrderStepsProps {
   status: unknown;
@@ -78,7 +78,11 @@ export function OrderSteps({ status }: OrderStepsProps) {
             <Text
               size={4.5}
               center
-              color={stepStatus === 'current' ? colours.currentStepLabelColor : colours.labelColor}
+              // the dots keep the step colours; the small labels take shades that read on white
+              color={readableShade(
+                stepStatus === 'current' ? colours.currentStepLabelColor : colours.labelColor,
+                'white',
+              )}
             >
               {label}
             </Text>

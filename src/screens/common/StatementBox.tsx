@@ -8,7 +8,18 @@ export type StatementLine = string | { text: string; color?: string };
 export function StatementBox({ lines }: { lines: readonly StatementLine[] }) {
   const t = useT();
   return (
-    <View stretch mh={4} mv={2} p={3} borderRadius={10} bw={1} bc="#E3E3E3" testID="statement">
+    <View
+      stretch
+      mh={4}
+      mv={2}
+      p={3}
+      borderRadius={10}
+      bw={1}
+      bc="#E3E3E3"
+      // its own white, so the blue title reads on screens of the brand teal too
+      backgroundColor="white"
+      testID="statement"
+    >
       <Text bold size={7} mb={2} color="secondary">
         {t('Procurement statement')}
       </Text>

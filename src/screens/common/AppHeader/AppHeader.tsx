@@ -14,15 +14,32 @@ import {
   View,
   type ColorName,
 } from '../../../kit';
-import { APPBAR_HEIGHT, getThemeColor } from '../../../kit/theme';
+import {
+  APPBAR_HEIGHT,
+  getThemeColor,
+  LARGE_CONTRAST,
+  readableShade,
+  TEXT_CONTRAST,
+} from '../../../kit/theme';
 import { CartButton } from './CartButton';
 
 const menuAr = require('../../../assets/images/header/menuAr.png') as number;
 const menuEn = require('../../../assets/images/header/menuEn.png') as number;
 const logoWide = require('../../../assets/images/header/logoWide.png') as number;
 
-/** The brand gradient of the bar, top to bottom. */
-export const HEADER_GRADIENT = ['#41B4B3', '#3DD8D8'] as const;
+const BRAND_GRADIENT = ['#41B4B3', '#3DD8D8'] as const;
+const shaded = (ratio: number) =>
+  BRAND_GRADIENT.map((c) => readableShade(c, 'white', ratio)) as unknown as readonly [
+    string,
+    string,
+  ];
+
+/**
+ * The brand gradient of the bar, top to bottom, in the lightest shades white reads on: the bold
+ * title and the icons are large (3:1); a subtitle is ordinary text (4.5:1).
+ */
+export const HEADER_GRADIENT = shaded(LARGE_CONTRAST);
+export const HEADER_GRADIENT_WITH_SUBTITLE = shaded(TEXT_CONTRAST);
 
 export interface AppHeaderProps {
   /** Text in the middle: bold, one line, cut at the end. */
@@ -183,7 +200,11 @@ export function AppHeader(props: AppHeaderProps) {
       {notLinear ? (
         <NativeView style={styles.row}>{row}</NativeView>
       ) : (
-        <Gradient colors={HEADER_GRADIENT} style={styles.row} testID="header-gradient">
+        <Gradient
+          colors={subtitle ? HEADER_GRADIENT_WITH_SUBTITLE : HEADER_GRADIENT}
+          style={styles.row}
+          testID="header-gradient"
+        >
           {row}
         </Gradient>
       )}

@@ -1,2 +1,7 @@
-export { AppHeader, HEADER_GRADIENT, type AppHeaderProps } from './AppHeader';
+export {
+  AppHeader,
+  HEADER_GRADIENT,
+  HEADER_GRADIENT_WITH_SUBTITLE,
+  type AppHeaderProps,
+} from './AppHeader';
 export { cartBadgeText } from './cartBadge';
