@@ -38,9 +38,15 @@ export const getChatforContact =
       if (mine !== conversationStart) return;
       const data = Array.isArray(res.data?.data) ? res.data.data : [];
       const pageCount = typeof res.data?.pageCount === 'number' ? res.data.pageCount : undefined;
+      // Pages count from the newest message, so messages that came in since page 1 push older
+      // ones onto the next page: those already shown are not added twice.
+      const shown = new Set(getState().chat.messages.map((m) => String(m.id)));
       dispatch({
         type: T.CHAT_RESPONSE,
-        payload: data.filter(isBackendMessage).map(toChatRecord),
+        payload: data
+          .filter(isBackendMessage)
+          .filter((m) => !shown.has(String(m.id)))
+          .map(toChatRecord),
         chatPageCount: pageCount,
       });
     } catch {

@@ -209,6 +209,19 @@ describe('history and sending', () => {
     expect(store.getState().chat.messages.map((m) => m.id)).toEqual([1]);
   });
 
+  it('a page that overlaps what is shown (newer messages moved the pages on) adds only the rest', async () => {
+    await signIn();
+    fake.on('GET', '/chat', (r) =>
+      r.query.page === '1'
+        ? { data: { data: [message(5), message(4)], pageCount: 2 } }
+        : { data: { data: [message(4), message(3)], pageCount: 2 } },
+    );
+    await store.dispatch(getChatforContact({}, 1));
+    only('/chat').serverEmit('NewMessage', { message: message(6) });
+    await store.dispatch(getChatforContact({}, 2));
+    expect(store.getState().chat.messages.map((m) => m.id)).toEqual([6, 5, 4, 3]);
+  });
+
   it('a page that answers after the chat was closed, or opened again, adds nothing', async () => {
     await signIn();
     const held = deferred<FakeReply>();
