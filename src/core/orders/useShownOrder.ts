@@ -16,7 +16,9 @@ interface Shown {
  * The order a card or the details screen shows: the given record, a record the caller sets (a
  * cancel's answer, a load), and realtime records of the same order as they arrive.
  */
-export function useShownOrder(given: OrderRecord): [OrderRecord, (order: OrderRecord) => void] {
+export function useShownOrder(
+  given: OrderRecord,
+): [OrderRecord, (order: OrderRecord) => void, (loaded: OrderRecord) => void] {
   const realtime = useAppSelector((s) => s.socket.order);
   const [state, setState] = useState<Shown>(() => ({
     given,
@@ -40,5 +42,10 @@ export function useShownOrder(given: OrderRecord): [OrderRecord, (order: OrderRe
   const setOrder = useCallback((order: OrderRecord) => {
     setState((s) => ({ ...s, order }));
   }, []);
-  return [current.order, setOrder];
+  // A loaded record may have been read before a realtime change that has come in since; the later
+  // of the two is shown.
+  const setLoaded = useCallback((order: OrderRecord) => {
+    setState((s) => ({ ...s, order: orderAfterRealtime(order, s.seen, false) }));
+  }, []);
+  return [current.order, setOrder, setLoaded];
 }

@@ -16,25 +16,41 @@ function ownHeaders(token: string, lang: string): Record<string, string> {
   return { Authorization: `Bearer ${token}`, 'Accept-Language': lang };
 }
 
+// Counts the conversation's fresh starts (page 1, a closed chat). A page asked for before the
+// latest start belongs to a list that is gone: added now it would put old messages among the new.
+let conversationStart = 0;
+
 /** Loads one page of the conversation; page 1 starts again from an empty list. */
 export const getChatforContact =
   (_contact: unknown, page: number): StoreOperation<Promise<void>> =>
   async (dispatch, getState) => {
-    if (page === 1) dispatch({ type: T.CLEAR_CHAT });
+    if (page === 1) {
+      conversationStart += 1;
+      dispatch({ type: T.CLEAR_CHAT });
+    }
+    const mine = conversationStart;
     dispatch({ type: T.GETTING_CHAT });
     const { auth, lang } = getState();
     try {
       const res = await api.get<HistoryPage>(`/chat?page=${Math.max(1, Math.floor(page))}`, {
         headers: ownHeaders(auth.token, lang.lang),
       });
+      if (mine !== conversationStart) return;
       const data = Array.isArray(res.data?.data) ? res.data.data : [];
       const pageCount = typeof res.data?.pageCount === 'number' ? res.data.pageCount : undefined;
+      // Pages count from the newest message, so messages that came in since page 1 push older
+      // ones onto the next page: those already shown are not added twice.
+      const shown = new Set(getState().chat.messages.map((m) => String(m.id)));
       dispatch({
         type: T.CHAT_RESPONSE,
-        payload: data.filter(isBackendMessage).map(toChatRecord),
+        payload: data
+          .filter(isBackendMessage)
+          .filter((m) => !shown.has(String(m.id)))
+          .map(toChatRecord),
         chatPageCount: pageCount,
       });
     } catch {
+      if (mine !== conversationStart) return;
       dispatch({ type: T.CHAT_RESPONSE, payload: [], chatPageCount: undefined });
     }
   };
@@ -99,5 +115,6 @@ export const updateSeen =
     emitOnChat('UpdateSeen');
 
 export const clearChat = (): StoreOperation => (dispatch) => {
+  conversationStart += 1;
   dispatch({ type: T.CLEAR_CHAT });
 };

@@ -1,11 +1,18 @@
-import type { FakeApi } from '../../test/fakeApi';
+import { deferred, type FakeApi, type FakeReply } from '../../test/fakeApi';
 import { wireCore } from '../../test/wiredCore';
 import { API_ENDPOINT } from '../../config';
 import { realtimeDouble, type FakeConnection } from '../../platform/testing';
 import * as storage from '../../platform/storage';
 import { autoLogin, UserData } from '../session/operations';
 import type { AppStore } from '../store/store';
-import { getChatforContact, sendMessageToContact, setTyping, updateSeen, utils } from './index';
+import {
+  clearChat,
+  getChatforContact,
+  sendMessageToContact,
+  setTyping,
+  updateSeen,
+  utils,
+} from './index';
 import { toChatRecord, type ChatRecord } from './chatRecord';
 
 let fake: FakeApi;
@@ -200,6 +207,33 @@ describe('history and sending', () => {
     await store.dispatch(getChatforContact({}, 2));
     expect(store.getState().chat).toMatchObject({ loadingChat: false, chatPageCount: undefined });
     expect(store.getState().chat.messages.map((m) => m.id)).toEqual([1]);
+  });
+
+  it('a page that overlaps what is shown (newer messages moved the pages on) adds only the rest', async () => {
+    await signIn();
+    fake.on('GET', '/chat', (r) =>
+      r.query.page === '1'
+        ? { data: { data: [message(5), message(4)], pageCount: 2 } }
+        : { data: { data: [message(4), message(3)], pageCount: 2 } },
+    );
+    await store.dispatch(getChatforContact({}, 1));
+    only('/chat').serverEmit('NewMessage', { message: message(6) });
+    await store.dispatch(getChatforContact({}, 2));
+    expect(store.getState().chat.messages.map((m) => m.id)).toEqual([6, 5, 4, 3]);
+  });
+
+  it('a page that answers after the chat was closed, or opened again, adds nothing', async () => {
+    await signIn();
+    const held = deferred<FakeReply>();
+    fake.on('GET', '/chat', () => held.promise);
+    const stale = store.dispatch(getChatforContact({}, 2));
+    store.dispatch(clearChat());
+    fake.on('GET', '/chat', () => ({ data: { data: [message(5), message(4)], pageCount: 2 } }));
+    await store.dispatch(getChatforContact({}, 1));
+    held.resolve({ data: { data: [message(1)], pageCount: 9 } });
+    await stale;
+    expect(store.getState().chat.messages.map((m) => m.id)).toEqual([5, 4]);
+    expect(store.getState().chat).toMatchObject({ loadingChat: false, chatPageCount: 2 });
   });
 
   const own: ChatRecord = {

@@ -119,6 +119,21 @@ it('typing signals follow the text; an empty send does nothing; a failed send ke
   expect(screen.queryByText('Hello?', { exact: true })).toBeNull();
 });
 
+it('a sent text empties the bar, and the store hears that the typing stopped', async () => {
+  history({ 1: [] }, 1);
+  fake.on('POST', '/chat', () => ({ data: {} }));
+  renderWithProviders(<Chat />, { store });
+  await screen.findByText('No converstions');
+  fireEvent.changeText(screen.getByLabelText('Type here...'), 'On my way');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await screen.findByText('On my way');
+  expect(screen.getByLabelText('Type here...')).toHaveDisplayValue('');
+  const typing = chatSocket()
+    .emitted.map((e) => e.event)
+    .filter((e) => e === 'Typing' || e === 'StopTyping');
+  expect(typing).toEqual(['Typing', 'StopTyping']);
+});
+
 it('a second picked picture replaces the first; a send carries it and empties the bar', async () => {
   jest.useFakeTimers();
   history({ 1: [] }, 1);

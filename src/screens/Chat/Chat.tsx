@@ -79,6 +79,8 @@ export function Chat() {
         message.record,
         () => {
           setSending(false);
+          // Emptying the bar is a change of its text too: the staff stop seeing the dots.
+          if (text !== '') dispatch(setTyping({}, false));
           setText('');
           field.current?.clear();
           setPicture(null);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/store';
 import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
-import { installFakeApi, type FakeApi } from '../../test/fakeApi';
+import { deferred, installFakeApi, type FakeApi, type FakeReply } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { OrderDetails } from './OrderDetails';
 
@@ -120,5 +120,23 @@ describe('OrderDetails', () => {
     });
     expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
     expect(screen.getAllByTestId('order-step-current')).toHaveLength(1);
+  });
+
+  it('a status change that comes while the order loads is not undone by the older answer', async () => {
+    const answer = deferred<FakeReply>();
+    fake.on('GET', '/order/31', () => answer.promise);
+    const { store } = open();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.ORDER_CHANGE,
+        payload: { ...order, status: 'SHIPPED', updatedAt: '2026-03-02T11:00:00.000Z' },
+      });
+    });
+    await act(async () => answer.resolve({ data: order }));
+    await screen.findByText('Total items : 1 items');
+    expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
+    expect(
+      within(screen.getByTestId('order-step-current')).getByText('Shipping order'),
+    ).toBeTruthy();
   });
 });

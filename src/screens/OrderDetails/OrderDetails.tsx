@@ -51,7 +51,7 @@ interface OrderLine {
 export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
-  const [order, setOrder] = useShownOrder(EMPTY);
+  const [order, setOrder, setLoaded] = useShownOrder(EMPTY);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const loadNo = useRef(0);
@@ -63,7 +63,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
       try {
         const answer = await api.get<OrderRecord>(apiPath`/order/${data.id ?? ''}`);
         if (mine !== loadNo.current) return;
-        setOrder(answer.data);
+        setLoaded(answer.data);
         setLoading(false);
       } catch {
         if (mine !== loadNo.current) return;
@@ -72,7 +72,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
         setLoading(false);
       }
     },
-    [data.id, setOrder],
+    [data.id, setLoaded, setOrder],
   );
 
   useEffect(() => {
