@@ -90,7 +90,10 @@ describe('PaymentVisa', () => {
     act(happen);
     expect(await screen.findByText('A problem occurred during payment')).toBeOnTheScreen();
     expect(confirmations()).toHaveLength(confirms ? 1 : 0);
+    // A quick second tap, or a back press, while the page goes must not pop checkout as well.
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    exitAppDouble.pressBack();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(home).not.toHaveBeenCalled();
     expect(store.getState().cart.productsCount).toBe(1);
@@ -102,8 +105,9 @@ describe('PaymentVisa', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('A problem occurred during payment')).toBeNull();
 
+    // The page is already on its way out: the back press is taken and pops nothing more.
     expect(exitAppDouble.pressBack()).toBe(true);
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(pop).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(exitAppDouble.handlerCount()).toBe(0);
     expect(register).toHaveBeenCalledTimes(1);

@@ -23,9 +23,6 @@ export interface PaymentVisaProps extends Partial<ScreenProps> {
   data?: OrderRecord & { redirectionLink?: string };
 }
 
-// Back to checkout: the cart stays, so the shopper can pay again or change the order.
-const leave = () => void Navigation.pop().catch(() => undefined);
-
 /** The card gateway's page; a reported success is confirmed with the backend once. */
 export function PaymentVisa({ data = {} }: PaymentVisaProps) {
   const t = useT();
@@ -37,6 +34,17 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
   const [started, setStarted] = useState(false);
   const watcher = useRef(makeGatewayWatcher()).current;
 
+  // Back to checkout: the cart stays, so the shopper can pay again or change the order. The page
+  // leaves once per visit: a second back press or dialog tap while it goes would pop checkout too.
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    void Navigation.pop().catch(() => {
+      left.current = false;
+    });
+  }, []);
+
   // While this page shows, back leaves it; afterwards the shell's own handling is put back.
   useEffect(() => {
     const off = subscribeHardwareBack(() => {
@@ -47,7 +55,7 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
       off();
       Navigation.registerBackHandlerListener();
     };
-  }, []);
+  }, [leave]);
 
   const confirm = useCallback(async () => {
     setConfirming(true);
@@ -74,7 +82,7 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
       };
       watcher.next(url).forEach((step) => run[step]());
     },
-    [confirm, watcher],
+    [confirm, leave, watcher],
   );
 
   return (
