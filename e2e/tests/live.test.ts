@@ -153,18 +153,19 @@ for (const lang of ['ar', 'en'] as const) {
       const product = await firstProduct(shop, lang);
       await openSignedIn(page, shop, lang);
       await page.goto(`${shop.server.origin}/app/product/${product.id}`);
-      // Until the product page is built it shows its name; then the product's own.
+      // The details screen, with the product's own name and its related strip.
       await expect(
-        page
-          .getByText('ProductDetails', { exact: true })
-          .or(page.getByText(product.name, { exact: true }))
-          .filter({ visible: true })
-          .first(),
+        page.getByText(product.name, { exact: true }).filter({ visible: true }).first(),
       ).toBeVisible();
+      await expect(page.getByText(t('related')).filter({ visible: true }).first()).toBeVisible();
 
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
       await page.goto(`${shop.server.origin}/app/product/..%2F..%2Fusers`);
       await expect(page.getByText(t('Add the order image'))).toBeVisible();
-      await expect(page.getByText('ProductDetails', { exact: true })).toHaveCount(0);
+      await expect(page.getByText(t('related')).filter({ visible: true })).toHaveCount(0);
+      // No call of the backend names it: the page address is not a product id.
+      expect(asked.filter((p) => /^\/Parvelo-Backend\/(product\/|users)/.test(p))).toEqual([]);
     });
   });
 }
