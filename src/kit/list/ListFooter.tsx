@@ -43,37 +43,24 @@ export function ListFooter(props: Props) {
   const style: ViewStyle[] = [height === undefined ? {} : { height }];
   if (mirrored) style.push(MIRROR);
 
-  if (kind === 'error' && props.compact) {
-    return (
+  if (kind === 'error') {
+    const retry = {
+      title: t('ui-retry'),
+      onPress: props.onRetry,
+      processing: props.refreshing,
+      backgroundColor: props.retryButtonBackgroundColor,
+      color: props.retryButtoncolor,
+    };
+    // A strip keeps its views in one line within its own height.
+    return props.compact ? (
       <View row center ph={2} style={style} testID="list-error">
         <Image source={noWifi} style={smallPicture} resizeMode="contain" />
-        <Button
-          title={t('ui-retry')}
-          onPress={props.onRetry}
-          processing={props.refreshing}
-          backgroundColor={props.retryButtonBackgroundColor}
-          color={props.retryButtoncolor}
-          mh={3}
-          ph={6}
-          height={5}
-          borderRadius={15}
-        />
+        <Button {...retry} mh={3} ph={6} height={5} borderRadius={15} />
       </View>
-    );
-  }
-  if (kind === 'error') {
-    return (
+    ) : (
       <View center stretch pv={5} style={style} testID="list-error">
         <Image source={noWifi} style={picture} resizeMode="contain" />
-        <Button
-          title={t('ui-retry')}
-          onPress={props.onRetry}
-          processing={props.refreshing}
-          backgroundColor={props.retryButtonBackgroundColor}
-          color={props.retryButtoncolor}
-          mt={5}
-          ph={10}
-        />
+        <Button {...retry} mt={5} ph={10} />
       </View>
     );
   }
