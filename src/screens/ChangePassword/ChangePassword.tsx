@@ -1,23 +1,15 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import * as yup from 'yup';
 
 import { api } from '../../core/api';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import {
-  Button,
-  Form,
-  Input,
-  showError,
-  showSuccess,
-  View,
-  Wrapper,
-  type FieldHandle,
-} from '../../kit';
+import { Button, Form, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { lengthMessage } from '../common/account/rules';
 import { passwordChangeMessage } from './passwordChangeMessage';
+import { useSingleSend } from '../common/useSingleSend';
 
 interface Values {
   currentPassword: string;
@@ -39,31 +31,18 @@ export const passwordSchema = (values: Values) =>
 /** Changes the password of the signed-in account; the session stays as it is. */
 export function ChangePassword(_props: Partial<ScreenProps>) {
   const t = useT();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const next = useRef<FieldHandle>(null);
   const confirm = useRef<FieldHandle>(null);
 
-  const save = async (values: Values) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await api.put('/user/changepassword', {
-        currentPassword: values.currentPassword,
-        newPassword: values.newPassword,
-        confirmedNewPassword: values.confirmedNewPassword,
-      });
-      setBusy(false);
-      void Navigation.pop().catch(() => undefined);
-      showSuccess(t('Done change password Successfully'));
-    } catch (error) {
-      setBusy(false);
-      showError(passwordChangeMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const [busy, save] = useSingleSend(async (values: Values) => {
+    await api.put('/user/changepassword', {
+      currentPassword: values.currentPassword,
+      newPassword: values.newPassword,
+      confirmedNewPassword: values.confirmedNewPassword,
+    });
+    void Navigation.pop().catch(() => undefined);
+    showSuccess(t('Done change password Successfully'));
+  }, passwordChangeMessage);
 
   return (
     <Wrapper loading={busy}>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { api, errorMessage } from '../../core/api';
+import { api } from '../../core/api';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { UserData } from '../../core/session';
@@ -13,7 +13,6 @@ import {
   Icon,
   Image,
   Input,
-  showError,
   showSuccess,
   View,
   Wrapper,
@@ -25,6 +24,7 @@ import { emailRule, phoneRule } from '../common/account/rules';
 import { AccountRow } from '../MyAccount/AccountRow';
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { profileBody, profileStart, type ProfileValues } from './profileBody';
+import { useSingleSend } from '../common/useSingleSend';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -41,28 +41,15 @@ export function EditProfile(_props: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [start] = useState(() => profileStart(user));
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const email = useRef<FieldHandle>(null);
   const phone = useRef<FieldHandle>(null);
 
-  const save = async (values: ProfileValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const res = await api.put<UserRecord>('/user/updateInfo', profileBody(values, user));
-      await dispatch(UserData(res.data, false, true));
-      setBusy(false);
-      showSuccess(t('Done edit profile successfully'));
-      void Navigation.pop().catch(() => undefined);
-    } catch (error) {
-      setBusy(false);
-      showError(errorMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const [busy, save] = useSingleSend(async (values: ProfileValues) => {
+    const res = await api.put<UserRecord>('/user/updateInfo', profileBody(values, user));
+    await dispatch(UserData(res.data, false, true));
+    showSuccess(t('Done edit profile successfully'));
+    void Navigation.pop().catch(() => undefined);
+  });
 
   return (
     <Wrapper loading={busy}>

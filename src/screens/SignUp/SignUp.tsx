@@ -1,28 +1,18 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api, errorMessage } from '../../core/api';
+import { api } from '../../core/api';
 import { t as lookup, useT } from '../../core/i18n';
 import { type ScreenProps } from '../../core/navigation';
 import { UserData, type SignInBody } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
-import {
-  Button,
-  Form,
-  Icon,
-  Image,
-  Input,
-  showError,
-  Text,
-  View,
-  Wrapper,
-  type FieldHandle,
-} from '../../kit';
+import { Button, Form, Icon, Image, Input, Text, View, Wrapper, type FieldHandle } from '../../kit';
 import { textShades } from '../common/textShades';
 import { BackCorner } from '../common/account/BackCorner';
 import { FormScroll } from '../common/account/FormScroll';
 import { leaveTwice } from '../common/account/leaveTwice';
 import { emailRule, newPasswordRules, phoneRule } from '../common/account/rules';
+import { useSingleSend } from '../common/useSingleSend';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -64,29 +54,16 @@ export const signUpSchema = (values: SignUpValues) =>
 export function SignUp({ onDone }: SignUpProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const email = useRef<FieldHandle>(null);
   const phone = useRef<FieldHandle>(null);
   const password = useRef<FieldHandle>(null);
   const repeat = useRef<FieldHandle>(null);
 
-  const submit = async (values: SignUpValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const res = await api.post<SignInBody>('/signup', values);
-      await dispatch(UserData(res.data, true));
-      setBusy(false);
-      leaveTwice(onDone);
-    } catch (error) {
-      setBusy(false);
-      showError(errorMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const [busy, submit] = useSingleSend(async (values: SignUpValues) => {
+    const res = await api.post<SignInBody>('/signup', values);
+    await dispatch(UserData(res.data, true));
+    leaveTwice(onDone);
+  });
 
   const icon = (name: string, type = 'FontAwesome') => (
     <Icon type={type} name={name} size={8} mh={4} color="grey" />

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api, errorMessage } from '../../core/api';
+import { api } from '../../core/api';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectToken, selectUser, useAppSelector } from '../../core/store';
@@ -11,7 +11,6 @@ import {
   Image,
   Input,
   InputError,
-  showError,
   showSuccess,
   TextArea,
   View,
@@ -22,6 +21,7 @@ import { AppHeader } from '../common/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { phoneRule } from '../common/account/rules';
 import { suggestionRequest, type SuggestionValues } from './suggestionRequest';
+import { useSingleSend } from '../common/useSingleSend';
 
 const picture = require('../../assets/images/suggestions.png') as number;
 
@@ -43,8 +43,6 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
   const t = useT();
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectToken);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const email = useRef<FieldHandle>(null);
   const phone = useRef<FieldHandle>(null);
   const notes = useRef<FieldHandle>(null);
@@ -56,23 +54,12 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
     notes: '',
   };
 
-  const send = async (values: SuggestionValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const [busy, send] = useSingleSend(async (values: SuggestionValues) => {
     const { path, body } = suggestionRequest(values, token, user);
-    try {
-      await api.post(path, body);
-      setBusy(false);
-      void Navigation.pop().catch(() => undefined);
-      showSuccess(t('Sent successfully'));
-    } catch (error) {
-      setBusy(false);
-      showError(errorMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+    await api.post(path, body);
+    void Navigation.pop().catch(() => undefined);
+    showSuccess(t('Sent successfully'));
+  });
 
   return (
     <Wrapper>
