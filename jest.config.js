@@ -1,6 +1,19 @@
 /** App tests: the Expo preset (native-like environment) over src/. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scripts];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Screens loaded on demand use import(); Node cannot run it inside Jest's module sandbox.
+    [scripts]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImport.cjs')] },
+    ],
+  },
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],

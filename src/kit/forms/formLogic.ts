@@ -1,4 +1,4 @@
-import { reach, ValidationError, type AnySchema, type Schema } from 'yup';
+import type { AnySchema, Schema, ValidationError } from 'yup';
 
 export type FormValues = Record<string, unknown>;
 /** One message per field in error; a field without a message has no entry. */
@@ -15,13 +15,23 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function hasRulesFor(schema: Schema | AnySchema, name: string, values: FormValues): boolean {
-  try {
-    reach(schema, name, values);
-    return true;
-  } catch {
-    return false;
+// The kit reads schemas only through their own methods and fields, so the schema library's
+// code comes with the screens that build schemas, not with the kit in the app's first script.
+
+/** Whether the record's schema has a rule for the field at the dotted path `name`. */
+function hasRulesFor(schema: Schema | AnySchema, name: string): boolean {
+  let node: unknown = schema;
+  for (const part of name.split('.')) {
+    const fields = (node as { fields?: Record<string, unknown> } | undefined)?.fields;
+    if (!fields || !Object.prototype.hasOwnProperty.call(fields, part)) return false;
+    node = fields[part];
   }
+  return true;
+}
+
+/** What the schema library's own check tests: its failures are named so. */
+function isValidationError(error: unknown): error is ValidationError {
+  return (error as { name?: unknown } | null)?.name === 'ValidationError';
 }
 
 /** The first message of one field's own rules, or undefined when it passes or has no rules. */
@@ -32,12 +42,12 @@ export function validateOne(
 ): string | undefined {
   if (!buildSchema) return undefined;
   const schema = buildSchema(values);
-  if (!schema || !hasRulesFor(schema, name, values)) return undefined;
+  if (!schema || !hasRulesFor(schema, name)) return undefined;
   try {
     schema.validateSyncAt(name, values, { abortEarly: false });
     return undefined;
   } catch (error) {
-    if (!ValidationError.isError(error)) throw error;
+    if (!isValidationError(error)) throw error;
     return error.errors[0];
   }
 }
@@ -54,7 +64,7 @@ export function validateAll(
     schema.validateSync(values, { abortEarly: false });
     return {};
   } catch (error) {
-    if (!ValidationError.isError(error)) throw error;
+    if (!isValidationError(error)) throw error;
     const found: FormErrors = {};
     const failures = error.inner.length > 0 ? error.inner : [error];
     for (const failure of failures) {
