@@ -80,6 +80,7 @@ module.exports = defineConfig([
       'e2e/**/*.ts',
       'bench/**/*.{js,mjs}',
       'src/assets/**/*.mjs',
+      'metro/**/*.js',
       '*.js',
     ],
     languageOptions: { globals: { ...globals.node } },
