@@ -80,7 +80,6 @@ module.exports = defineConfig([
       'e2e/**/*.ts',
       'bench/**/*.{js,mjs}',
       'src/assets/**/*.mjs',
-      'metro/**/*.js',
       '*.js',
     ],
     languageOptions: { globals: { ...globals.node } },

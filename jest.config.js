@@ -1,4 +1,4 @@
-/** App tests: the Expo preset (native-like environment) over src/, and the bundler's own rules in metro/. */
+/** App tests: the Expo preset (native-like environment) over src/. */
 const expoPreset = require('jest-expo/jest-preset');
 
 const scripts = '\\.[jt]sx?$';
@@ -14,7 +14,7 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImport.cjs')] },
     ],
   },
-  roots: ['<rootDir>/src', '<rootDir>/metro'],
+  roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
