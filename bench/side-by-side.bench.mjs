@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { seedFreshDataDir, startServer } from '../server/src/server.ts';
-import { compressWebFiles, expoEnv, exportWeb, root, run } from '../scripts/lib.mjs';
+import { compressWebFiles, expoEnv, exportWeb, root, run, webExportEnv } from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -39,7 +39,7 @@ async function buildAll() {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', blankWeb],
     {
-      env: expoEnv,
+      env: webExportEnv,
       cwd: blankDir,
       ...quiet,
     },

@@ -1,18 +1,17 @@
-// Web bundle sizes: what the first page loads, and what the map screen fetches only when it opens.
-// The baseline is the same build with the map's chunk counted into the first page, which is what
-// loading the map eagerly would cost.
+// Web bundle sizes: what the first page loads, and each script fetched only when it is wanted (the
+// later screens, the map, rare icon families, the realtime and sound clients). The baseline is the
+// same build with every script counted into the first page, which is what loading all eagerly
+// would cost.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root, run } from '../scripts/lib.mjs';
+import { root, run, webExportEnv } from '../scripts/lib.mjs';
 
 const out = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'bundle-bench-'));
 const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
+  ...webExportEnv,
   EXPO_PUBLIC_API_ORIGIN: 'same-origin',
   EXPO_PUBLIC_SOCKET_ORIGIN: 'http://localhost:3000',
 };
@@ -44,11 +43,11 @@ const later = sum(lazy);
 const row = (label, s) =>
   console.log(`${label.padEnd(44)} ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)} gzip`);
 
-row('baseline: first page with the map eagerly', {
+row('baseline: every script in the first page', {
   raw: first.raw + later.raw,
   gzip: first.gzip + later.gzip,
 });
-row('first page (map loaded on demand)', first);
+row('first page (the rest on demand)', first);
 for (const file of lazy) row(`  on demand: ${file.replace(/-[0-9a-f]+\.js$/, '')}`, size(file));
 console.log(`saved on the first page: ${kb(later.raw)} (${kb(later.gzip)} gzip)`);
 rmSync(out, { recursive: true, force: true });

@@ -10,6 +10,17 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/**
+ * Web exports leave out the exports nothing imports (the kit and several libraries are reached
+ * through index modules). Expo still marks this unstable, so only the web build, which the browser
+ * journeys run, uses it; phone builds bundle as Expo does by default.
+ */
+export const webExportEnv = {
+  ...expoEnv,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Installs the project's packages when a fresh clone has none. */
 export function ensureInstalled() {
   if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return;
@@ -48,7 +59,7 @@ export function run(cmd, args, { env = process.env, capture = false, cwd = root 
 /** Exports the web app into dist/; the API is the page's own origin unless a setting says otherwise. */
 export async function exportWeb() {
   const env = {
-    ...expoEnv,
+    ...webExportEnv,
     EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'same-origin',
     // The realtime server listens on its own port beside the page's origin.
     EXPO_PUBLIC_SOCKET_ORIGIN:

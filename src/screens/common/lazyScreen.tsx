@@ -1,6 +1,7 @@
 import { createElement, type FunctionComponent, useEffect, useState } from 'react';
 
 import type { PassProps, ScreenComponent, ScreenProps } from '../../core/navigation';
+import { whenIdle } from '../../platform/idle';
 import { ScreenLoadFallback } from './ScreenLoadFallback';
 
 /** A registered screen whose code is fetched on its first opening (its own script on the web). */
@@ -61,17 +62,6 @@ export function lazyScreen(name: string, importScreen: () => Promise<ScreenCompo
   return Object.assign(Screen, { load });
 }
 
-type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
-
-/** Resolves when the main thread is idle (or after a while on engines without idle callbacks). */
-function whenIdle(): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  return new Promise((resolve) => {
-    if (idle) idle(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
-}
-
 /**
  * Loads every lazy screen of a table, one per idle moment, so later openings draw at once.
  * Waits `startDelayMs` first, leaving the first screen's own requests and pictures the way.
@@ -84,7 +74,7 @@ export async function preloadScreens(
   for (const [, screen] of screens) {
     const lazy = screen as Partial<LazyScreen>;
     if (typeof lazy.load !== 'function') continue;
-    await whenIdle();
+    await whenIdle(2000);
     // A failure here is tried again when the screen opens.
     await lazy.load().catch(() => undefined);
   }
