@@ -31,8 +31,13 @@ const size = (file) => {
   return { raw: statSync(path.join(jsDir, file)).size, gzip: gzipSync(bytes).length };
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const entry = files.filter((f) => f.startsWith('index-'));
-const lazy = files.filter((f) => !f.startsWith('index-'));
+// The first page's scripts are the ones its HTML names; on-demand chunks may be named index too.
+const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+const named = new Set(
+  [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+);
+const entry = files.filter((f) => named.has(f));
+const lazy = files.filter((f) => !named.has(f));
 const sum = (list) =>
   list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
     raw: 0,

@@ -1,13 +1,8 @@
-import { whenIdle } from './idle';
 import type { RealtimeConnection, RealtimeOptions } from './realtimeSocket';
 
 export type { RealtimeConnection, RealtimeOptions } from './realtimeSocket';
 
 type Call = (connection: RealtimeConnection) => void;
-
-// The channels open during the launch, before the first screen is drawn; their client waits for
-// the first idle moment so that it does not compete with the first screen's own script and data.
-const CLIENT_WAIT_MS = 1000;
 
 /**
  * On the web the Socket.IO client comes in its own script, fetched on the first connection, so
@@ -24,17 +19,15 @@ export function connectRealtime(url: string, options: RealtimeOptions = {}): Rea
     else waiting.push(fn);
   };
 
-  whenIdle(CLIENT_WAIT_MS)
-    .then(() => import('./realtimeSocket'))
-    .then(
-      ({ connectRealtime: connectNow }) => {
-        if (closed) return;
-        live = connectNow(url, options);
-        for (const fn of waiting.splice(0)) fn(live);
-      },
-      // A failed fetch leaves this connection silent, as an unreachable server would.
-      () => undefined,
-    );
+  import('./realtimeSocket').then(
+    ({ connectRealtime: connectNow }) => {
+      if (closed) return;
+      live = connectNow(url, options);
+      for (const fn of waiting.splice(0)) fn(live);
+    },
+    // A failed fetch leaves this connection silent, as an unreachable server would.
+    () => undefined,
+  );
 
   return {
     on: (event, handler) => call((connection) => connection.on(event, handler)),
