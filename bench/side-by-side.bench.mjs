@@ -221,6 +221,14 @@ async function openBare(page) {
 // Flings the open grid with a quick scroll and reads each frame's length, and how many frames
 // showed an empty stretch where the list had no cell drawn yet.
 async function fling(page, cdp, distance = 5000) {
+  // Main-thread time spent in scripts, and in all tasks (style, layout and paint included).
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (name) => metrics.find((m) => m.name === name).value * 1000;
+    return { script: of('ScriptDuration'), task: of('TaskDuration') };
+  };
+  const start = await busy();
   await page.evaluate(() => {
     window.__frames = [];
     window.__blankFrames = 0;
@@ -251,7 +259,8 @@ async function fling(page, cdp, distance = 5000) {
     gestureSourceType: 'mouse',
   });
   await page.waitForTimeout(300);
-  return page.evaluate(() => {
+  const end = await busy();
+  const figures = await page.evaluate(() => {
     window.__flinging = false;
     const frames = window.__frames.slice(1);
     const scrolled = Math.max(
@@ -264,6 +273,7 @@ async function fling(page, cdp, distance = 5000) {
       frames: frames.length,
     };
   });
+  return { ...figures, script: end.script - start.script, task: end.task - start.task };
 }
 
 // ---- statistics and printing --------------------------------------------------------------------
@@ -512,6 +522,11 @@ console.log(
 );
 console.log(
   `| frames with an empty stretch, same flings (bare / ours) | ${emptyOf(bareFlings)} | ${emptyOf(flings)} | – |`,
+);
+const busyOf = (list) =>
+  `${fmt(median(list.map((f) => f.script)))} / ${fmt(median(list.map((f) => f.task)), 'ms')}`;
+console.log(
+  `| main thread in scripts / in all tasks during the fling, ${CPU}× (bare / ours) | ${busyOf(bareFlings)} | ${busyOf(flings)} | ${ratio(median(bareFlings.map((f) => f.script)), median(flings.map((f) => f.script)))} |`,
 );
 rmSync(work, { recursive: true, force: true });
 for (const dir of [template, ...dataDirs]) rmSync(dir, { recursive: true, force: true });
