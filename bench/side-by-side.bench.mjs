@@ -38,7 +38,7 @@ async function buildAll() {
   if ((await exportWeb()) !== 0) throw new Error('the app did not export');
   // The bare-list baseline: the app's cards in a plain FlatList, its own entry and bundle.
   const bare = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareWeb], {
-    env: { ...expoEnv, EXPO_PUBLIC_API_ORIGIN: 'same-origin' },
+    env: { ...webExportEnv, EXPO_PUBLIC_API_ORIGIN: 'same-origin' },
     cwd: bareDir,
     ...quiet,
   });
