@@ -24,6 +24,7 @@ import { compressWebFiles, expoEnv, exportWeb, root, run, webExportEnv } from '.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
 const blankDir = path.join(root, 'bench', 'blank-app');
+const bareDir = path.join(root, 'bench', 'bare-grid');
 const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-'));
 const quiet = { capture: true };
 
@@ -31,9 +32,18 @@ const quiet = { capture: true };
 async function buildAll() {
   // BENCH_NO_BUILD=1 measures the builds already made (dist/ and the blank app's last export).
   const kept = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-blank-web');
-  if (process.env.BENCH_NO_BUILD && existsSync(kept))
-    return { app: path.join(root, 'dist'), blank: kept };
+  const bareWeb = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-bare-web');
+  if (process.env.BENCH_NO_BUILD && existsSync(kept) && existsSync(bareWeb))
+    return { app: path.join(root, 'dist'), blank: kept, bare: bareWeb };
   if ((await exportWeb()) !== 0) throw new Error('the app did not export');
+  // The bare-list baseline: the app's cards in a plain FlatList, its own entry and bundle.
+  const bare = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareWeb], {
+    env: { ...webExportEnv, EXPO_PUBLIC_API_ORIGIN: 'same-origin' },
+    cwd: bareDir,
+    ...quiet,
+  });
+  if (bare.code !== 0) throw new Error('the bare grid did not export');
+  compressWebFiles(bareWeb);
   const blankWeb = kept;
   const blank = await run(
     'npx',
@@ -46,7 +56,7 @@ async function buildAll() {
   );
   if (blank.code !== 0) throw new Error('the blank app did not export');
   compressWebFiles(blankWeb);
-  return { app: path.join(root, 'dist'), blank: blankWeb };
+  return { app: path.join(root, 'dist'), blank: blankWeb, bare: bareWeb };
 }
 
 async function hermesSize(cwd, out) {
@@ -193,13 +203,32 @@ async function tapTo(page, locator, condition) {
   return page.evaluate(() => window.__drawn - window.__tapAt);
 }
 
-// Flings the Search grid (every product, two columns) with a touch scroll and reads each frame's
-// length, and how many frames showed an empty stretch where the list had no cell drawn yet.
-async function fling(page, cdp) {
+// Opens the Search grid (every product, two columns) from Home.
+async function openSearch(page) {
   await page.getByTestId('header-search').filter({ visible: true }).first().tap();
   await page.waitForFunction(() => window.__conditions.grid(), null, { timeout: 30_000 });
   await page.waitForTimeout(800);
   if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+}
+
+// The bare FlatList of the same cards, once its first cards are drawn.
+async function openBare(page) {
+  await page.waitForFunction(() => window.__conditions.grid(), null, { timeout: 60_000 });
+  await page.waitForTimeout(800);
+  if (process.env.BENCH_BARE_SHOT) await page.screenshot({ path: process.env.BENCH_BARE_SHOT });
+}
+
+// Flings the open grid with a quick scroll and reads each frame's length, and how many frames
+// showed an empty stretch where the list had no cell drawn yet.
+async function fling(page, cdp, distance = 5000) {
+  // Main-thread time spent in scripts, and in all tasks (style, layout and paint included).
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (name) => metrics.find((m) => m.name === name).value * 1000;
+    return { script: of('ScriptDuration'), task: of('TaskDuration') };
+  };
+  const start = await busy();
   await page.evaluate(() => {
     window.__frames = [];
     window.__blankFrames = 0;
@@ -225,12 +254,13 @@ async function fling(page, cdp) {
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 195,
     y: 650,
-    yDistance: -5000,
+    yDistance: -distance,
     speed: 5000,
     gestureSourceType: 'mouse',
   });
   await page.waitForTimeout(300);
-  return page.evaluate(() => {
+  const end = await busy();
+  const figures = await page.evaluate(() => {
     window.__flinging = false;
     const frames = window.__frames.slice(1);
     const scrolled = Math.max(
@@ -243,6 +273,7 @@ async function fling(page, cdp) {
       frames: frames.length,
     };
   });
+  return { ...figures, script: end.script - start.script, task: end.task - start.task };
 }
 
 // ---- statistics and printing --------------------------------------------------------------------
@@ -277,7 +308,7 @@ const dataCopy = () => {
   cpSync(template, dir, { recursive: true });
   return dir;
 };
-const dataDirs = [dataCopy(), dataCopy()];
+const dataDirs = [dataCopy(), dataCopy(), dataCopy()];
 const servers = {
   blank: await startServer({
     port: 0,
@@ -295,6 +326,14 @@ const servers = {
     webRoot: dists.app,
     staffToken: '',
     companyOverrides: { hideBranchesPage: true },
+  }),
+  bare: await startServer({
+    port: 0,
+    socketPort: 0,
+    host: '127.0.0.1',
+    dataDir: dataDirs[2],
+    webRoot: dists.bare,
+    staffToken: '',
   }),
 };
 const { text } = await import('../e2e/support/strings.ts');
@@ -328,6 +367,8 @@ const slowResults = { blank: [], app: [] };
 const taps = { categories: [], tile: [] };
 const idle = [];
 const flings = [];
+const bareFlings = [];
+const bareMatched = [];
 for (let i = 0; i < RUNS; i++) {
   for (const which of ['blank', 'app']) {
     for (const slow of [false, true]) {
@@ -369,10 +410,25 @@ for (let i = 0; i < RUNS; i++) {
         );
         await page.goBack();
         await page.waitForTimeout(300);
+        await openSearch(page);
         flings.push(await fling(page, cdp));
       }
       await context.close();
     }
+  }
+  // The bare-list baseline in the same round: the same fling, then (in a fresh context) one only
+  // as long as ours went, since the paged grid stops at the end of the pages it has.
+  const ours = flings[flings.length - 1]?.scrolled;
+  for (const [list, distance] of [
+    [bareFlings, 5000],
+    [bareMatched, Math.max(100, Math.round(ours || 5000))],
+  ]) {
+    const { context, page, cdp } = await openContext(browser, false, 'painted');
+    await page.addInitScript((label) => (window.__addLabel = label), text('en', 'add to cart'));
+    await page.goto(`${servers.bare.origin}/`);
+    await openBare(page);
+    list.push(await fling(page, cdp, distance));
+    await context.close();
   }
 }
 await browser.close();
@@ -383,6 +439,7 @@ const hermes = {
 };
 await servers.blank.close();
 await servers.app.close();
+await servers.bare.close();
 
 const m = (list, key) => median(list.map((r) => r[key]));
 const rows = [
@@ -442,9 +499,34 @@ console.log(
 console.log(
   `| Home category tile → product grid drawn, ${CPU}×, median / P75 | – | ${fmt(median(taps.tile))} / ${fmt(quantile(taps.tile, 0.75), 'ms')} | – |`,
 );
-if (process.env.BENCH_SHOW_REQUESTS) console.log(flings);
+if (process.env.BENCH_SHOW_REQUESTS)
+  console.log({ ours: flings, bare: bareFlings, bareAsFarAsOurs: bareMatched });
+// The fling's baseline is the bare FlatList of the same cards, not the blank app: it stands in the
+// blank column, and the last column gives ours minus it in percentage points.
+const shareOf = (list) => median(list.map((f) => f.share * 100));
+const flung = (list) =>
+  `${fmt(shareOf(list), '%')} (${fmt(median(list.map((f) => f.scrolled)), 'px')})`;
+const emptyOf = (list) =>
+  `${fmt(median(list.map((f) => f.blank)))} of ${fmt(median(list.map((f) => f.frames)))}`;
+const pointsOver = (bare) => {
+  const points = shareOf(flings) - shareOf(bare);
+  if (!Number.isFinite(points)) return '–';
+  return `${points >= 0 ? '+' : '−'}${Math.abs(Math.round(points))} pts`;
+};
+const flingLabel = `frames ≤ 16.7 ms flinging the Search grid, ${CPU}× (scrolled)`;
 console.log(
-  `| frames ≤ 16.7 ms flinging the Search grid, ${CPU}× / frames with an empty stretch | – | ${fmt(median(flings.map((f) => f.share * 100)), '%')} / ${fmt(median(flings.map((f) => f.blank)))} of ${fmt(median(flings.map((f) => f.frames)))} | – |`,
+  `| ${flingLabel}; blank column: a bare FlatList of the same cards, same fling | ${flung(bareFlings)} | ${flung(flings)} | ${pointsOver(bareFlings)} |`,
+);
+console.log(
+  `| the same, the bare FlatList flung only as far as ours went | ${flung(bareMatched)} | ${flung(flings)} | ${pointsOver(bareMatched)} |`,
+);
+console.log(
+  `| frames with an empty stretch, same flings (bare / ours) | ${emptyOf(bareFlings)} | ${emptyOf(flings)} | – |`,
+);
+const busyOf = (list) =>
+  `${fmt(median(list.map((f) => f.script)))} / ${fmt(median(list.map((f) => f.task)), 'ms')}`;
+console.log(
+  `| main thread in scripts / in all tasks during the fling, ${CPU}× (bare / ours) | ${busyOf(bareFlings)} | ${busyOf(flings)} | ${ratio(median(bareFlings.map((f) => f.script)), median(flings.map((f) => f.script)))} |`,
 );
 rmSync(work, { recursive: true, force: true });
 for (const dir of [template, ...dataDirs]) rmSync(dir, { recursive: true, force: true });

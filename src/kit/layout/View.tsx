@@ -7,6 +7,7 @@ import {
   View as RNView,
   type ViewProps as RNViewProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,6 +17,7 @@ import { type GradientOption, gradientPoints, kitGradientColors } from './gradie
 import { SlopArea, slopLift } from './SlopArea';
 import { ariaStateProps, ariaValueProps } from './ariaState';
 import { SoundEffect, type SoundKind } from './SoundEffect';
+import { cachedStyle, mergeStyles, registeredStyle, shorthandKey } from './styleCache';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -59,8 +61,10 @@ export interface ViewProps extends BasePropTypes, PassedViewProps {
   children?: ReactNode;
 }
 
-const PRESSED_FADE: ViewStyle = { opacity: 0.1 };
-const PRESSED_HIGHLIGHT: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.08)' };
+const pressedStyles = StyleSheet.create({
+  fade: { opacity: 0.1 },
+  highlight: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});
 const ANDROID_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
 
 /** Styles of the outer box and, when pressable, of the inner touchable. */
@@ -99,6 +103,34 @@ export function boxStyles(
   return { outer, inner };
 }
 
+type BoxOptions = StyleOptions & Pick<ViewProps, 'flexInnerTouchable' | 'stretchInnerTouchable'>;
+
+interface ResolvedBox {
+  outer: ViewStyle;
+  /** The touchable's style at rest, faded and highlighted (pressable boxes only). */
+  inner: ViewStyle;
+  innerFaded: ViewStyle[];
+  innerHighlighted: ViewStyle[];
+}
+
+/** The box's styles, built once for each set of options and direction and then shared. */
+export function resolvedBoxStyles(
+  options: Omit<BoxOptions, 'rtl'>,
+  rtl: boolean,
+  pressable: boolean,
+): ResolvedBox {
+  return cachedStyle(shorthandKey(pressable ? 'pressable' : 'box', rtl, options), () => {
+    const { outer, inner } = boxStyles({ ...options, rtl }, pressable);
+    const rest = registeredStyle(mergeStyles(inner));
+    return {
+      outer: registeredStyle(mergeStyles(outer)),
+      inner: rest,
+      innerFaded: [rest, pressedStyles.fade],
+      innerHighlighted: [rest, pressedStyles.highlight],
+    };
+  });
+}
+
 /** The kit's box: layout options, optional press with sound, optional kit gradient. */
 export function View(props: ViewProps) {
   const rtl = useRtl();
@@ -124,8 +156,10 @@ export function View(props: ViewProps) {
     ...options
   } = props;
   const pressable = typeof onPress === 'function';
-  const { outer, inner } = boxStyles({ ...options, rtl }, pressable);
-  const outerStyle: StyleProp<ViewStyle> = [...outer, pressable ? slopLift(hitSlop) : null, style];
+  const box = resolvedBoxStyles(options, rtl, pressable);
+  const lift = pressable ? slopLift(hitSlop) : null;
+  const outerStyle: StyleProp<ViewStyle> =
+    lift === null && style === undefined ? box.outer : [box.outer, lift, style];
 
   const a11y = {
     accessible,
@@ -151,13 +185,11 @@ export function View(props: ViewProps) {
         onPress={handlePress}
         hitSlop={hitSlop}
         android_ripple={ripple ? ANDROID_RIPPLE : undefined}
-        style={({ pressed }) => [
-          ...inner,
-          pressed && !disabled && touchableOpacity ? PRESSED_FADE : null,
-          pressed && !disabled && !touchableOpacity && Platform.OS !== 'android'
-            ? PRESSED_HIGHLIGHT
-            : null,
-        ]}
+        style={({ pressed }) => {
+          if (!pressed || disabled) return box.inner;
+          if (touchableOpacity) return box.innerFaded;
+          return Platform.OS === 'android' ? box.inner : box.innerHighlighted;
+        }}
         {...a11y}
         accessibilityRole={role}
         accessibilityState={state}

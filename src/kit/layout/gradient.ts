@@ -23,10 +23,13 @@ export const GRADIENT_CONTENT = 'white';
  * colour that white reads on (the brand's light teals alone are below 2.5:1).
  */
 export function kitGradientColors(): readonly [string, string] {
-  const stop = (name: 'statusBar' | 'primary') =>
-    String(readableShade(String(getThemeColor(name)), GRADIENT_CONTENT, TEXT_CONTRAST));
-  return [stop('statusBar'), stop('primary')];
+  // The colour table is fixed once the kit loads, so the stops are worked out once.
+  kitStops ??= [stop('statusBar'), stop('primary')];
+  return kitStops;
 }
+let kitStops: readonly [string, string] | undefined;
+const stop = (name: 'statusBar' | 'primary') =>
+  String(readableShade(String(getThemeColor(name)), GRADIENT_CONTENT, TEXT_CONTRAST));
 
 export function gradientPoints(option: GradientOption): {
   start: LinearGradientPoint;

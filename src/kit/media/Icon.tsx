@@ -12,6 +12,7 @@ import { useRtl } from '../layout/direction';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
 import { SlopArea, slopLift } from '../layout/SlopArea';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
+import { cachedStyle, mergeStyles, registeredStyle, shorthandKey } from '../layout/styleCache';
 import { ariaStateProps } from '../layout/ariaState';
 import { touchSlop } from '../layout/touchTarget';
 import {
@@ -73,21 +74,32 @@ export function Icon(props: IconProps) {
   const pressable = typeof glyphProps.onPress === 'function';
 
   const glyph = (rest: Omit<RNTextProps, 'style'>, place: boolean) => {
-    const glyphStyle = [
-      mirrored ? FLIPPED : null,
-      place ? selfLayoutStyles(options) : null,
-      Number.isNaN(fontSize) ? null : { fontSize },
-      color === undefined ? null : { color },
-      backgroundColorStyles(options),
-      borderRadiusStyles(options),
-      borderStyles(options),
-      paddingStyles(options),
-      place ? marginStyles(options) : null,
-      elevationStyles(options),
-      style,
-      CENTRED,
-      Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
-    ];
+    // The caller's style sits between the glyph's own and the centring, which always wins.
+    const own = cachedStyle(shorthandKey(`icon|${mirrored}|${place}`, rtl, layout), () =>
+      registeredStyle(
+        mergeStyles<TextStyle>([
+          mirrored ? FLIPPED : null,
+          place ? selfLayoutStyles(options) : null,
+          Number.isNaN(fontSize) ? null : { fontSize },
+          color === undefined ? null : { color },
+          backgroundColorStyles(options),
+          borderRadiusStyles(options),
+          borderStyles(options),
+          paddingStyles(options),
+          place ? marginStyles(options) : null,
+          elevationStyles(options),
+        ]),
+      ),
+    );
+    const last = cachedStyle(`icon-end|${lineHeightDp}`, () =>
+      registeredStyle(
+        mergeStyles<TextStyle>([
+          CENTRED,
+          Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
+        ]),
+      ),
+    );
+    const glyphStyle = [own, style, last];
     // Until the family's font has come the glyph's place stays blank.
     if (!Family || !fontReady) return <RNText {...rest} style={glyphStyle} />;
     // The family is looked up, not created, here; createElement keeps that plain to the linter.
@@ -132,7 +144,12 @@ export function Icon(props: IconProps) {
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
       {...ariaStateProps(accessibilityRole ?? 'button', accessibilityState)}
-      style={[selfLayoutStyles(options), marginStyles(options), slopLift(slop)]}
+      style={[
+        cachedStyle(shorthandKey('icon-press', rtl, layout), () =>
+          registeredStyle(mergeStyles([selfLayoutStyles(options), marginStyles(options)])),
+        ),
+        slopLift(slop),
+      ]}
     >
       <SlopArea slop={slop} />
       {glyph({ ...rest, ...HIDDEN_GLYPH }, false)}

@@ -20,6 +20,7 @@ import {
   paddingStyles,
   selfLayoutStyles,
 } from '../layout/styleBuilders';
+import { cachedStyle, mergeStyles, registeredStyle, shorthandKey } from '../layout/styleCache';
 import { View } from '../layout/View';
 import { getTheme, getThemeColor, withDefaults } from '../theme';
 import { Icon } from './Icon';
@@ -148,13 +149,13 @@ export function Image(props: ImageProps) {
   }, []);
 
   const { area, box } = splitImageOptions(options);
-  const o = { ...options, rtl };
-  const pictureStyle: StyleProp<ViewStyle> = [
-    dimensionsStyles(o),
-    borderRadiusStyles(o),
-    selfLayoutStyles(o),
-    style as StyleProp<ViewStyle>,
-  ];
+  const own = cachedStyle(shorthandKey('picture', rtl, options), () => {
+    const o = { ...options, rtl };
+    return registeredStyle(
+      mergeStyles([dimensionsStyles(o), borderRadiusStyles(o), selfLayoutStyles(o)]),
+    );
+  });
+  const pictureStyle: StyleProp<ViewStyle> = [own, style as StyleProp<ViewStyle>];
   const areaStyle = [childrenLayoutStyles({ ...area, rtl }), paddingStyles({ ...area, rtl })];
   const cover = imageCover(state, { remote: hasUri(source), placeholder, diameter, isConnected });
 

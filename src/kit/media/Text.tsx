@@ -4,6 +4,7 @@ import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'r
 import { useRtl } from '../layout/direction';
 import type { BasePropTypes, StyleOptions } from '../layout/BasePropTypes';
 import { splitLayoutOptions } from '../layout/splitLayoutOptions';
+import { cachedStyle, mergeStyles, registeredStyle, shorthandKey } from '../layout/styleCache';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -52,23 +53,29 @@ export function Text(props: TextProps) {
     props,
   );
   const [layout, textProps] = splitLayoutOptions(others);
-  const options: StyleOptions = { ...layout, rtl };
   const content = convertContent(children, !!layout.translateNumbers && rtl);
   const text = plainText(content);
-  const lineHeightDp = lineHeight === undefined ? NaN : responsiveFontSize(lineHeight);
+  const writing = text === undefined ? undefined : contentDirection(text);
+  // One shared style for each set of options, direction, line height and script of the text.
+  const resolved = cachedStyle(shorthandKey(`text|${writing}|${lineHeight}`, rtl, layout), () => {
+    const options: StyleOptions = { ...layout, rtl };
+    const lineHeightDp = lineHeight === undefined ? NaN : responsiveFontSize(lineHeight);
+    return registeredStyle(
+      mergeStyles<TextStyle>([
+        ...textStyles(options),
+        dimensionsStyles(options),
+        VERTICALLY_CENTRED,
+        writing === undefined ? null : { writingDirection: writing },
+        Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
+      ]),
+    );
+  });
 
   return (
     <RNText
       {...textProps}
       numberOfLines={numberOfLines || undefined}
-      style={[
-        ...textStyles(options),
-        dimensionsStyles(options),
-        VERTICALLY_CENTRED,
-        text === undefined ? null : { writingDirection: contentDirection(text) },
-        Number.isNaN(lineHeightDp) ? null : { lineHeight: lineHeightDp },
-        style,
-      ]}
+      style={style === undefined ? resolved : [resolved, style]}
     >
       {content}
     </RNText>

@@ -292,3 +292,18 @@ describe('ProductGridCard modes', () => {
     );
   });
 });
+
+describe.each(cards)('%s drawing', (_name, Card) => {
+  it('follows a new record and the language, though it is kept while nothing it shows changes', () => {
+    const named: ProductRecord = { ...offered, name: { ar: 'زيت زيتون', en: 'Olive oil' } };
+    const view = renderWithProviders(<Card data={named} />, { preloadedState: english });
+    view.rerender(<Card data={named} />);
+    expect(screen.getByText('Olive oil')).toBeOnTheScreen();
+    view.rerender(<Card data={{ ...named, quantity: 0 }} />);
+    expect(screen.getByText('Not in stock')).toBeOnTheScreen();
+    act(() => {
+      view.store.dispatch({ type: 'SET_LANG', lang: 'ar', rtl: true });
+    });
+    expect(screen.getByText('زيت زيتون')).toBeOnTheScreen();
+  });
+});

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hasOffer } from '../../../core/cart';
 import { imageUrl } from '../../../core/api';
 import { bilingual } from '../../../core/i18n';
-import { selectRtl, useAppSelector } from '../../../core/store';
+import { selectRtl, useAppSelector, type ProductRecord } from '../../../core/store';
 import { HALF_GUTTER, Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
 import {
@@ -35,11 +36,9 @@ export function ProductGridCard(props: ProductGridCardProps) {
   const { data, cart, orderDetails, related, style } = props;
   const rtl = useAppSelector(selectRtl);
   const card = useProductCard(props, !!related);
-  const { outOfStock } = card;
   // Arabic grids are mirrored as a whole; the card turns its own drawing back, unless the list
   // already handed it the flip (a horizontal strip does).
   const mirrorBack = rtl && !flipsHorizontally(style);
-  const name = bilingual(data.name, rtl);
 
   return (
     <View
@@ -50,21 +49,67 @@ export function ProductGridCard(props: ProductGridCardProps) {
       backgroundColor="white"
       borderRadius={10}
       elevation={2}
-      style={[style, mirrorBack ? MIRROR_BACK : null]}
+      style={mirrorBack ? (style ? [style, MIRROR_BACK] : MIRROR_BACK) : style}
       testID={`product-card-${data.id}`}
     >
+      <GridCardFace
+        data={data}
+        rtl={rtl}
+        heart={!(cart || orderDetails)}
+        stepper={!orderDetails}
+        outOfStock={card.outOfStock}
+        hearted={card.hearted}
+        count={card.count}
+        onHeart={card.pressHeart}
+        onOpen={card.openDetails}
+        onPlus={card.plus}
+        onMinus={card.minus}
+      />
+      <CardDialogs {...card} />
+    </View>
+  );
+}
+
+interface GridCardFaceProps {
+  data: ProductRecord;
+  rtl: boolean;
+  heart: boolean;
+  stepper: boolean;
+  outOfStock: boolean;
+  hearted: boolean;
+  count: number;
+  onHeart: () => void;
+  onOpen: () => void;
+  onPlus: () => void;
+  onMinus: () => void;
+}
+
+// What the card draws. A list redraws its rows whenever its own state moves (a page starts or
+// ends loading), so the drawing is kept until something it shows or calls has changed.
+const GridCardFace = memo(function GridCardFace({
+  data,
+  rtl,
+  heart,
+  stepper,
+  outOfStock,
+  hearted,
+  count,
+  onHeart,
+  onOpen,
+  onPlus,
+  onMinus,
+}: GridCardFaceProps) {
+  const name = bilingual(data.name, rtl);
+  return (
+    <>
       <View row spaceBetween stretch height={3.5}>
-        {cart || orderDetails ? (
-          <View />
-        ) : (
-          <FavouriteHeart hearted={card.hearted} onPress={card.pressHeart} />
-        )}
+        {heart ? <FavouriteHeart hearted={hearted} onPress={onHeart} /> : <View />}
         {hasOffer(data) ? (
           <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
         ) : null}
       </View>
       {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
-      <View onPress={card.openDetails} stretch>
+      <View onPress={onOpen} stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" height={12} stretch />
         <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')} mt={1}>
           {name}
@@ -79,11 +124,10 @@ export function ProductGridCard(props: ProductGridCardProps) {
       <View stretch mt={1}>
         {outOfStock ? (
           <OutOfStockBar />
-        ) : orderDetails ? null : (
-          <CartStepperBar count={card.count} onPlus={card.plus} onMinus={card.minus} />
-        )}
+        ) : stepper ? (
+          <CartStepperBar count={count} onPlus={onPlus} onMinus={onMinus} />
+        ) : null}
       </View>
-      <CardDialogs {...card} />
-    </View>
+    </>
   );
-}
+});

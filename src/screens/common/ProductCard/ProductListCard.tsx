@@ -1,7 +1,9 @@
+import { memo } from 'react';
+
 import { hasOffer } from '../../../core/cart';
 import { imageUrl } from '../../../core/api';
 import { bilingual } from '../../../core/i18n';
-import { selectRtl, useAppSelector } from '../../../core/store';
+import { selectRtl, useAppSelector, type ProductRecord } from '../../../core/store';
 import { HALF_GUTTER, Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
 import { brandName, stockColour, SUBTLE_TEXT, unitAndBrand } from './cardLook';
@@ -19,8 +21,6 @@ export function ProductListCard(props: ProductListCardProps) {
   const { data } = props;
   const rtl = useAppSelector(selectRtl);
   const card = useProductCard(props, false);
-  const { outOfStock } = card;
-  const name = bilingual(data.name, rtl);
 
   return (
     <View
@@ -33,14 +33,58 @@ export function ProductListCard(props: ProductListCardProps) {
       elevation={2}
       testID={`product-card-${data.id}`}
     >
+      <ListCardFace
+        data={data}
+        rtl={rtl}
+        outOfStock={card.outOfStock}
+        hearted={card.hearted}
+        count={card.count}
+        onHeart={card.pressHeart}
+        onOpen={card.openDetails}
+        onPlus={card.plus}
+        onMinus={card.minus}
+      />
+      <CardDialogs {...card} />
+    </View>
+  );
+}
+
+interface ListCardFaceProps {
+  data: ProductRecord;
+  rtl: boolean;
+  outOfStock: boolean;
+  hearted: boolean;
+  count: number;
+  onHeart: () => void;
+  onOpen: () => void;
+  onPlus: () => void;
+  onMinus: () => void;
+}
+
+// What the card draws, kept until something it shows or calls has changed (a list redraws its
+// rows whenever its own state moves).
+const ListCardFace = memo(function ListCardFace({
+  data,
+  rtl,
+  outOfStock,
+  hearted,
+  count,
+  onHeart,
+  onOpen,
+  onPlus,
+  onMinus,
+}: ListCardFaceProps) {
+  const name = bilingual(data.name, rtl);
+  return (
+    <>
       <View row spaceBetween stretch height={3.5}>
-        <FavouriteHeart hearted={card.hearted} onPress={card.pressHeart} />
+        <FavouriteHeart hearted={hearted} onPress={onHeart} />
         {hasOffer(data) ? (
           <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
         ) : null}
       </View>
       {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
-      <View onPress={card.openDetails} row stretch>
+      <View onPress={onOpen} row stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" width={28} height={11} />
         <View flex ph={3}>
           <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')}>
@@ -56,10 +100,9 @@ export function ProductListCard(props: ProductListCardProps) {
         {outOfStock ? (
           <OutOfStockBar />
         ) : (
-          <CartStepperBar count={card.count} onPlus={card.plus} onMinus={card.minus} />
+          <CartStepperBar count={count} onPlus={onPlus} onMinus={onMinus} />
         )}
       </View>
-      <CardDialogs {...card} />
-    </View>
+    </>
   );
-}
+});

@@ -11,7 +11,9 @@ export function stockColour(outOfStock: boolean, colour: string): string {
   return outOfStock ? SUBTLE_TEXT : colour;
 }
 
-export const MIRROR_BACK: ViewStyle = { transform: [{ scaleX: -1 }] };
+export const MIRROR_BACK: ViewStyle = StyleSheet.create({
+  flip: { transform: [{ scaleX: -1 }] },
+}).flip;
 
 /** True when the style already flips the card horizontally (a mirrored strip hands one down). */
 export function flipsHorizontally(style: StyleProp<ViewStyle>): boolean {

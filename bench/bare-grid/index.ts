@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import BareGrid from './BareGrid';
+
+registerRootComponent(BareGrid);
