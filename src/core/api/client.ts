@@ -8,9 +8,14 @@ import axios, {
 import { API_ENDPOINT } from '../../config';
 import { MalformedAnswerError } from './errors';
 
-/** The one backend client; every Part of the app talks to the shop through it. */
+/**
+ * The one backend client; every Part of the app talks to the shop through it. The shop signs
+ * requests with a bearer token and sets no XSRF cookie: looking for one goes through the
+ * browser's asynchronous cookie store and holds every request back behind whatever the page
+ * draws meanwhile.
+ */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory is the documented API
-export const api = axios.create({ baseURL: API_ENDPOINT, timeout: 30_000 });
+export const api = axios.create({ baseURL: API_ENDPOINT, timeout: 30_000, withXSRFToken: false });
 
 /**
  * Every call of the shop answers JSON. A success whose body is left as text (a cut or garbled

@@ -358,6 +358,31 @@ describe('List rows', () => {
     expect(screen.getByText('p3')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a plain list', { flatlist: true }],
+    ['a grid, which waits for its width before drawing', { columns: 2 }],
+    ['a strip', { horizontal: true, flatlist: true }],
+  ])('%s asks for its first page when it mounts, before any layout', (_, shape) => {
+    const fake = installFakeApi();
+    try {
+      fake.on('GET', '/product', pagedList(products(1, 3), 2));
+      const { unmount } = renderWithProviders(
+        <List<Product>
+          apiRequest={request()}
+          rowRenderer={(item) => <Row item={item} />}
+          testID="list"
+          {...shape}
+        />,
+        { preloadedState: english },
+      );
+      // No layout event and no wait: the request already left with the first drawing.
+      expect(pagesAsked(fake)).toEqual([1]);
+      unmount();
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('waits for a measured width before drawing, unless flatlist', () => {
     const layout = (width: number) =>
       fireEvent(screen.getByTestId('list'), 'layout', {

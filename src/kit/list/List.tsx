@@ -1,6 +1,7 @@
 import {
   cloneElement,
   isValidElement,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -130,8 +131,11 @@ type Cell<T> = T | typeof LOADING_SLOT;
 /**
  * A server-backed (or given) collection: one column, a grid or a horizontal strip, virtualised,
  * loading page by page while the user scrolls forward, reloading on pull, retry and flag flips.
+ * A screen that draws again with the same inputs leaves the list and its rows as they are.
  */
-export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
+export const List = memo(ListView) as typeof ListView;
+
+function ListView<T, Raw = unknown>(props: ListProps<T, Raw>) {
   const theme = getTheme().list;
   const {
     apiRequest,
@@ -306,6 +310,36 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
     [flatlist, layoutReady],
   );
 
+  const keyExtractor = useCallback(
+    (_: Cell<T>, index: number) => keys[index] ?? `at:${index}`,
+    [keys],
+  );
+  const columnWrapperStyle = useMemo(
+    () =>
+      grid ? ({ justifyContent: centerColumns ? 'center' : 'space-between' } as const) : undefined,
+    [grid, centerColumns],
+  );
+  const contentContainerStyle = useMemo(
+    () =>
+      contentPadding === undefined
+        ? undefined
+        : { paddingHorizontal: moderateScale(contentPadding) },
+    [contentPadding],
+  );
+  const refreshColor = getThemeColor(indicatorColor);
+  const refresher = useMemo(
+    () =>
+      horizontal ? undefined : (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={pull}
+          colors={[String(refreshColor)]}
+          tintColor={refreshColor}
+        />
+      ),
+    [horizontal, refreshing, pull, refreshColor],
+  );
+
   const listRef = useRef<FlatList<Cell<T>>>(null);
   const pullStrip = usePullToRefresh(listRef, {
     enabled: !horizontal && layoutReady,
@@ -347,11 +381,9 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
           key={grid ? `grid-${columns}` : 'single'}
           data={cells}
           renderItem={renderItem}
-          keyExtractor={(_, index) => keys[index] ?? `at:${index}`}
+          keyExtractor={keyExtractor}
           numColumns={grid ? columns : 1}
-          columnWrapperStyle={
-            grid ? { justifyContent: centerColumns ? 'center' : 'space-between' } : undefined
-          }
+          columnWrapperStyle={columnWrapperStyle}
           horizontal={horizontal}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}
@@ -359,21 +391,8 @@ export function List<T, Raw = unknown>(props: ListProps<T, Raw>) {
           maxToRenderPerBatch={30}
           onScroll={handleScroll}
           ListFooterComponent={footerView}
-          contentContainerStyle={
-            contentPadding === undefined
-              ? undefined
-              : { paddingHorizontal: moderateScale(contentPadding) }
-          }
-          refreshControl={
-            horizontal ? undefined : (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={pull}
-                colors={[String(getThemeColor(indicatorColor))]}
-                tintColor={getThemeColor(indicatorColor)}
-              />
-            )
-          }
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={refresher}
           testID={testID ? `${testID}-body` : undefined}
         />
       )}

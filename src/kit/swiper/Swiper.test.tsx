@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { API_ENDPOINT } from '../../config';
@@ -35,6 +37,49 @@ describe('Swiper', () => {
       expect(selectedDot()).toBe(1);
       act(() => jest.advanceTimersByTime(3000));
       expect(selectedDot()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('turns only while its screen is shown, and goes on from where it stopped', () => {
+    jest.useFakeTimers();
+    type Listener = () => void;
+    const listeners: Record<'focus' | 'blur', Set<Listener>> = {
+      focus: new Set(),
+      blur: new Set(),
+    };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: 'focus' | 'blur', listener: Listener) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    const show = (value: boolean) =>
+      act(() => {
+        focused = value;
+        listeners[value ? 'focus' : 'blur'].forEach((listener) => listener());
+      });
+    try {
+      renderWithProviders(
+        <NavigationContext.Provider value={navigation}>
+          <Swiper data={['/a.png', '/b.png', '/c.png']} width={300} height={150} />
+        </NavigationContext.Provider>,
+        { preloadedState: english },
+      );
+      act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(1);
+      // Another tab or a pushed screen covers it: no turn however long it waits.
+      show(false);
+      act(() => jest.advanceTimersByTime(9000));
+      expect(selectedDot()).toBe(1);
+      show(true);
+      act(() => jest.advanceTimersByTime(2999));
+      expect(selectedDot()).toBe(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(selectedDot()).toBe(2);
     } finally {
       jest.useRealTimers();
     }

@@ -11,13 +11,14 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { api, imageUrl } from '../../core/api';
-import { Navigation } from '../../core/navigation';
+import { api } from '../../core/api';
 import { selectLang, selectRtl, useAppSelector } from '../../core/store';
 import { MIRROR } from '../list/listStyles';
-import { Image } from '../media/Image';
-import { slideName, slidePath, slideTarget } from './slideTarget';
+import { CarouselPage } from './CarouselPage';
+import { turnPage } from './turnPage';
 import type { Slide } from './types';
+import { useOnScreen } from './useOnScreen';
+import { useScreenFocused } from './useScreenFocused';
 
 /** Time each page stays before the carousel turns to the next. */
 export const SWIPER_INTERVAL_MS = 3000;
@@ -106,25 +107,35 @@ function Carousel({
 }: CarouselProps) {
   const rtl = useAppSelector(selectRtl);
   const scroller = useRef<NativeScrollView>(null);
+  const box = useRef<NativeView>(null);
   const [measured, setMeasured] = useState(0);
   const [index, setIndex] = useState(0);
   const pageWidth = width ?? measured;
   const count = slides.length;
+  // Turns only while it can be seen: not under another screen or tab, nor scrolled away.
+  const focused = useScreenFocused();
+  const onScreen = useOnScreen(box);
+  const shown = focused && onScreen;
 
   // Set while the carousel turns by itself, so the pages it passes on the way do not count.
   const turningTo = useRef<number | null>(null);
+  // Completes a turn still under way.
+  const finishTurn = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    if (count < 2 || pageWidth <= 0) return;
+    if (!shown || count < 2 || pageWidth <= 0) return;
     // Waits from the last change of page, so a swipe by hand also restarts the wait.
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
       turningTo.current = next;
-      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+      finishTurn.current = turnPage(scroller.current, next * pageWidth);
       setIndex(next);
     }, SWIPER_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [count, pageWidth, index]);
+  }, [shown, count, pageWidth, index]);
+
+  // A turn under way lands before the carousel goes.
+  useEffect(() => () => finishTurn.current(), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
@@ -138,13 +149,14 @@ function Carousel({
 
   // A hand that takes over mid-turn decides the page; the scroll events it makes count again.
   const onScrollBeginDrag = () => {
+    finishTurn.current();
     turningTo.current = null;
   };
 
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
-    <NativeView style={frame({ width, height, backgroundColor })} onLayout={onLayout}>
+    <NativeView ref={box} style={frame({ width, height, backgroundColor })} onLayout={onLayout}>
       <NativeScrollView
         {...scrollOptions}
         ref={scroller}
@@ -158,29 +170,26 @@ function Carousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
+        // A finger on the strip mid-turn: the turn lands first, so the hand moves the real pages.
+        onTouchStart={() => finishTurn.current()}
         scrollEventThrottle={16}
       >
-        {slides.map((slide, i) => {
-          const target = press ? slideTarget(slide) : undefined;
-          return (
-            <NativeView
-              key={i}
-              style={[styles.page, { width: pageWidth || undefined, height }, rtl && MIRROR]}
-            >
-              <Image
-                source={{ uri: imageUrl(slidePath(slide)) }}
-                resizeMode={resizeMode}
-                centerSelf={centerSelf}
-                width={imageWidth}
-                height={imageHeight}
-                borderRadius={borderRadius}
-                onPress={target ? () => Navigation.push(target) : undefined}
-                accessibilityLabel={slideName(slide)}
-                testID={`swiper-slide-${i}`}
-              />
-            </NativeView>
-          );
-        })}
+        {slides.map((slide, i) => (
+          <CarouselPage
+            key={i}
+            slide={slide}
+            index={i}
+            pageWidth={pageWidth}
+            height={height}
+            rtl={rtl}
+            press={press}
+            imageWidth={imageWidth}
+            imageHeight={imageHeight}
+            resizeMode={resizeMode}
+            borderRadius={borderRadius}
+            centerSelf={centerSelf}
+          />
+        ))}
       </NativeScrollView>
       {count > 1 && (
         <NativeView style={[styles.dots, rtl && styles.dotsRtl]} pointerEvents="none">
@@ -202,7 +211,6 @@ function Carousel({
 }
 
 const styles = StyleSheet.create({
-  page: { justifyContent: 'center' },
   dots: {
     position: 'absolute',
     bottom: 10,

@@ -5,7 +5,13 @@ import { Navigation } from '../../core/navigation';
 import { makeFakeDriver } from '../../core/navigation/testing';
 import type { RootState } from '../../core/store/reducers';
 import { authInitial } from '../../core/store/slices/auth';
-import { installFakeApi, pagedList, type FakeApi, type FakeReply } from '../../test/fakeApi';
+import {
+  deferred,
+  installFakeApi,
+  pagedList,
+  type FakeApi,
+  type FakeReply,
+} from '../../test/fakeApi';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { Home } from './Home';
 import { pictureTarget } from './pictureTarget';
@@ -106,6 +112,32 @@ describe('Home status cover', () => {
     expect(await screen.findByRole('button', { name: 'Fruits' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('home-status-cover')).toBeNull());
     expect(screen.queryByTestId('home-slider')).toBeNull();
+  });
+});
+
+describe('Home first drawing', () => {
+  it('has the strip and the categories on their way together, before any layout', async () => {
+    const stripAnswer = deferred<FakeReply>();
+    const categoriesAnswer = deferred<FakeReply>();
+    fake.on('GET', '/images', () => stripAnswer.promise);
+    fake.on('GET', '/category', () => categoriesAnswer.promise);
+    renderWithProviders(<Home />, { preloadedState: english });
+    // No layout event was sent and nothing has answered: both already left, the slider did not.
+    expect(asked('HOME_IMAGES')).toBe(1);
+    expect(asked()).toBe(1);
+    expect(asked('HOME_SLIDER')).toBe(0);
+    expect(fake.inFlight()).toBe(2);
+    await act(async () => {
+      stripAnswer.resolve({ data: { data: strip, pageCount: 1 } });
+      categoriesAnswer.resolve({ data: { data: categories, pageCount: 1 } });
+    });
+    // The rows are drawn once the list is laid out.
+    fireEvent(screen.getByTestId('home-categories'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
+    expect(await screen.findByRole('button', { name: 'Fruits' })).toBeOnTheScreen();
+    // Their answers redraw the screen; that asks for nothing again.
+    expect(asked('HOME_IMAGES') + asked()).toBe(2);
   });
 });
 

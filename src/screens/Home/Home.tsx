@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { API_ENDPOINT } from '../../config';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
@@ -62,28 +62,43 @@ export function Home() {
   const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(sentTimer.current), []);
 
-  const stripRequest: ApiRequest<PictureRecord> = {
-    url: `${API_ENDPOINT}/images?type=HOME_IMAGES`,
-    responseResolver(response) {
-      const body = listBody<PictureRecord>(response);
-      const page = Number((response.config?.params as { page?: unknown } | undefined)?.page ?? 1);
-      // Only an empty strip hides it; an empty later page leaves the pictures already shown.
-      const empty = !Array.isArray(body.data) || body.data.length === 0;
-      update({ type: 'picturesAnswered', emptyFirstPage: empty && page <= 1 });
-      return body;
-    },
-    onError: () => update({ type: 'picturesFailed' }),
-  };
+  // Each answer changes the screen's state and so draws it again. Whatever does not depend on
+  // that state is made once, so the header, the banner, the lists and their rows stay as they
+  // are drawn instead of being drawn again on every answer.
+  const stripRequest = useMemo<ApiRequest<PictureRecord>>(
+    () => ({
+      url: `${API_ENDPOINT}/images?type=HOME_IMAGES`,
+      responseResolver(response) {
+        const body = listBody<PictureRecord>(response);
+        const page = Number((response.config?.params as { page?: unknown } | undefined)?.page ?? 1);
+        // Only an empty strip hides it; an empty later page leaves the pictures already shown.
+        const empty = !Array.isArray(body.data) || body.data.length === 0;
+        update({ type: 'picturesAnswered', emptyFirstPage: empty && page <= 1 });
+        return body;
+      },
+      onError: () => update({ type: 'picturesFailed' }),
+    }),
+    [],
+  );
 
-  const categoriesRequest: ApiRequest<CategoryRecord> = {
-    url: `${API_ENDPOINT}/category`,
-    params: { limit: 50 },
-    responseResolver(response) {
-      update({ type: 'categoriesAnswered' });
-      return listBody<CategoryRecord>(response);
-    },
-    onError: () => update({ type: 'categoriesFailed' }),
-  };
+  const categoriesRequest = useMemo<ApiRequest<CategoryRecord>>(
+    () => ({
+      url: `${API_ENDPOINT}/category`,
+      params: { limit: 50 },
+      responseResolver(response) {
+        update({ type: 'categoriesAnswered' });
+        return listBody<CategoryRecord>(response);
+      },
+      onError: () => update({ type: 'categoriesFailed' }),
+    }),
+    [],
+  );
+
+  const stripRow = useCallback((item: PictureRecord) => <HomeImageTile data={item} />, []);
+  const categoryRow = useCallback(
+    (item: CategoryRecord) => <CategoryTile data={item} grid={gridView} />,
+    [gridView],
+  );
 
   const pull = () => {
     update({ type: 'pulled' });
@@ -106,24 +121,39 @@ export function Home() {
     }
   };
 
-  const openPhotoOrder = () => (signedIn ? setPhotoShown(true) : setLoginShown(true));
-  const photoSent = () => {
+  const photoSent = useCallback(() => {
     setPhotoShown(false);
     clearTimeout(sentTimer.current);
     sentTimer.current = setTimeout(() => setSentShown(true), DIALOG_PAUSE_MS);
-  };
+  }, []);
+
+  const header = useMemo(() => <AppHeader homeImage hideBack showMenu showSearch showCart />, []);
+  const banner = useMemo(
+    () => (
+      <OrderByPhotoBanner onPress={() => (signedIn ? setPhotoShown(true) : setLoginShown(true))} />
+    ),
+    [signedIn],
+  );
+  const featured = useMemo(() => <FeaturedRow />, []);
+  const dialogs = useMemo(
+    () => (
+      <>
+        <LoginRequiredDialog visible={loginShown} changeState={setLoginShown} />
+        <OrderByPhotoDialog visible={photoShown} changeState={setPhotoShown} onDone={photoSent} />
+        <PhotoSentDialog visible={sentShown} changeState={setSentShown} />
+      </>
+    ),
+    [loginShown, photoShown, sentShown, photoSent],
+  );
 
   const loading = slider.loading || status.picturesLoading || status.categoriesLoading;
   const failed = slider.error || status.picturesFailed || status.categoriesFailed;
 
   return (
-    <Wrapper
-      loading={loading}
-      header={<AppHeader homeImage hideBack showMenu showSearch showCart />}
-    >
+    <Wrapper loading={loading} header={header}>
       <View flex stretch backgroundColor="white">
         <ScrollView flex stretch stretchChildren onRefresh={pull}>
-          <OrderByPhotoBanner onPress={openPhotoOrder} />
+          {banner}
           {slider.sliderData.length > 0 && (
             <View stretch stretchChildren mv={1}>
               <Swiper
@@ -142,7 +172,7 @@ export function Home() {
             <List<PictureRecord>
               apiRequest={stripRequest}
               refreshControl={firstFlag}
-              rowRenderer={(item) => <HomeImageTile data={item} />}
+              rowRenderer={stripRow}
               idPathInData="id"
               horizontal
               flatlist
@@ -153,7 +183,7 @@ export function Home() {
             />
           )}
           <Divider />
-          <FeaturedRow />
+          {featured}
           <Divider />
           <View row stretch mh={PAGE_MARGIN} mv={1}>
             <ViewSwitch gridView={gridView} onChange={setGridView} />
@@ -162,7 +192,7 @@ export function Home() {
             key={gridView ? 'gridView' : 'listView'}
             apiRequest={categoriesRequest}
             refreshControl={secondFlag}
-            rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
+            rowRenderer={categoryRow}
             idPathInData="id"
             columns={gridView ? 2 : 1}
             contentPadding={LIST_EDGE}
@@ -172,9 +202,7 @@ export function Home() {
         </ScrollView>
         <StatusCover loading={loading} failed={failed} onRetry={retry} />
       </View>
-      <LoginRequiredDialog visible={loginShown} changeState={setLoginShown} />
-      <OrderByPhotoDialog visible={photoShown} changeState={setPhotoShown} onDone={photoSent} />
-      <PhotoSentDialog visible={sentShown} changeState={setSentShown} />
+      {dialogs}
     </Wrapper>
   );
 }

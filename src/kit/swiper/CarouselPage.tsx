@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, View as NativeView } from 'react-native';
+
+import { imageUrl } from '../../core/api';
+import { Navigation } from '../../core/navigation';
+import { MIRROR } from '../list/listStyles';
+import { Image } from '../media/Image';
+import { slideName, slidePath, slideTarget } from './slideTarget';
+import type { Slide } from './types';
+
+export interface CarouselPageProps {
+  slide: Slide;
+  index: number;
+  pageWidth: number;
+  height?: number;
+  rtl: boolean;
+  press: boolean;
+  imageWidth: number;
+  imageHeight: number;
+  resizeMode: 'cover' | 'contain' | 'stretch' | 'center';
+  borderRadius: number;
+  centerSelf?: boolean;
+}
+
+/**
+ * One page of the carousel. Kept apart and memoised: a turn changes only the current page, so
+ * the pictures are not drawn again each time.
+ */
+export const CarouselPage = memo(function CarouselPage({
+  slide,
+  index,
+  pageWidth,
+  height,
+  rtl,
+  press,
+  imageWidth,
+  imageHeight,
+  resizeMode,
+  borderRadius,
+  centerSelf,
+}: CarouselPageProps) {
+  const target = press ? slideTarget(slide) : undefined;
+  return (
+    <NativeView style={[styles.page, { width: pageWidth || undefined, height }, rtl && MIRROR]}>
+      <Image
+        source={{ uri: imageUrl(slidePath(slide)) }}
+        resizeMode={resizeMode}
+        centerSelf={centerSelf}
+        width={imageWidth}
+        height={imageHeight}
+        borderRadius={borderRadius}
+        onPress={target ? () => Navigation.push(target) : undefined}
+        accessibilityLabel={slideName(slide)}
+        testID={`swiper-slide-${index}`}
+      />
+    </NativeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center' },
+});

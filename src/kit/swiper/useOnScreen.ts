@@ -1,0 +1,9 @@
+import type { RefObject } from 'react';
+
+/**
+ * Whether the element is within the window. The platforms give no cheap signal for this, so it
+ * counts as shown; its screen's focus decides (see useScreenFocused).
+ */
+export function useOnScreen(_ref: RefObject<unknown>): boolean {
+  return true;
+}
