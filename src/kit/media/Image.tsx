@@ -1,5 +1,5 @@
 import { Image as CachedImage, type ImageProgressEventData } from 'expo-image';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -21,6 +21,7 @@ import {
   selfLayoutStyles,
 } from '../layout/styleBuilders';
 import { cachedStyle, mergeStyles, registeredStyle, shorthandKey } from '../layout/styleCache';
+import { useOnScreen } from '../layout/useOnScreen';
 import { View } from '../layout/View';
 import { getTheme, getThemeColor, withDefaults } from '../theme';
 import { Icon } from './Icon';
@@ -80,6 +81,20 @@ export function pictureA11y(label: string | undefined) {
     : { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' as const };
 }
 
+/**
+ * The loading cover's spinner, drawn only while the picture is in the window: the web defers
+ * pictures below the fold, and their spinners would otherwise turn for as long as the page stays.
+ */
+function LoadingSpinner({ size }: { size: number }) {
+  const box = useRef<RNView>(null);
+  const onScreen = useOnScreen(box);
+  return (
+    <RNView ref={box} style={styles.spinnerBox}>
+      {onScreen && <Spinner size={size} color={getThemeColor('primary') as string} />}
+    </RNView>
+  );
+}
+
 function Cover({
   cover,
   errorColor,
@@ -97,9 +112,7 @@ function Cover({
       : null;
   return (
     <RNView style={[styles.cover, errorStyle]} pointerEvents="none" testID="image-cover">
-      {cover.kind === 'spinner' && (
-        <Spinner size={cover.size} color={getThemeColor('primary') as string} />
-      )}
+      {cover.kind === 'spinner' && <LoadingSpinner size={cover.size} />}
       {cover.kind === 'error' && (
         <>
           <Icon
@@ -225,6 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spinnerBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.2 },
   fill: { flex: 1, alignSelf: 'stretch' },
   stretch: { alignSelf: 'stretch' },

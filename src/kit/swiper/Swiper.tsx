@@ -17,7 +17,7 @@ import { MIRROR } from '../list/listStyles';
 import { CarouselPage } from './CarouselPage';
 import { turnPage } from './turnPage';
 import type { Slide } from './types';
-import { useOnScreen } from './useOnScreen';
+import { useOnScreen } from '../layout/useOnScreen';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Time each page stays before the carousel turns to the next. */
