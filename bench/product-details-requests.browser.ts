@@ -103,7 +103,7 @@ async function main() {
       .click();
     await page.getByLabel('add to cart').filter({ visible: true }).first().waitFor();
     const card = (name: string) => () =>
-      page.getByLabel(name, { exact: true }).filter({ visible: true }).first().click();
+      page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
     const back = () => page.getByTestId('header-back').filter({ visible: true }).click();
 
     const rows: [string, Figures][] = [];
