@@ -1,24 +1,23 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hasOffer } from '../../../core/cart';
 import { imageUrl } from '../../../core/api';
 import { bilingual } from '../../../core/i18n';
-import { selectRtl, useAppSelector, type ProductRecord } from '../../../core/store';
-import { HALF_GUTTER, Image, Text, View } from '../../../kit';
+import { selectRtl, useAppSelector } from '../../../core/store';
+import { Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
+import type { CardFaceProps } from './cardFace';
 import {
   brandName,
+  CARD_FRAME,
   flipsHorizontally,
   MIRROR_BACK,
   stockColour,
   SUBTLE_TEXT,
   unitAndBrand,
 } from './cardLook';
-import { CartStepperBar } from './CartStepperBar';
-import { FavouriteHeart } from './FavouriteHeart';
-import { OfferBadge } from './OfferBadge';
-import { OutOfStockBar } from './OutOfStockBar';
+import { CardStepperSlot } from './CardStepperSlot';
+import { CardTopRow } from './CardTopRow';
 import { PriceLines } from './PriceLines';
 import { useProductCard, type ProductCardProps } from './useProductCard';
 
@@ -43,12 +42,7 @@ export function ProductGridCard(props: ProductGridCardProps) {
   return (
     <View
       flex
-      mh={HALF_GUTTER}
-      mv={1.5}
-      p={2}
-      backgroundColor="white"
-      borderRadius={10}
-      elevation={2}
+      {...CARD_FRAME}
       style={mirrorBack ? (style ? [style, MIRROR_BACK] : MIRROR_BACK) : style}
       testID={`product-card-${data.id}`}
     >
@@ -70,18 +64,9 @@ export function ProductGridCard(props: ProductGridCardProps) {
   );
 }
 
-interface GridCardFaceProps {
-  data: ProductRecord;
-  rtl: boolean;
+interface GridCardFaceProps extends CardFaceProps {
   heart: boolean;
   stepper: boolean;
-  outOfStock: boolean;
-  hearted: boolean;
-  count: number;
-  onHeart: () => void;
-  onOpen: () => void;
-  onPlus: () => void;
-  onMinus: () => void;
 }
 
 // What the card draws. A list redraws its rows whenever its own state moves (a page starts or
@@ -102,12 +87,13 @@ const GridCardFace = memo(function GridCardFace({
   const name = bilingual(data.name, rtl);
   return (
     <>
-      <View row spaceBetween stretch height={3.5}>
-        {heart ? <FavouriteHeart hearted={hearted} onPress={onHeart} /> : <View />}
-        {hasOffer(data) ? (
-          <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
-        ) : null}
-      </View>
+      <CardTopRow
+        data={data}
+        outOfStock={outOfStock}
+        heart={heart}
+        hearted={hearted}
+        onHeart={onHeart}
+      />
       {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
       <View onPress={onOpen} stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" height={12} stretch />
@@ -121,13 +107,13 @@ const GridCardFace = memo(function GridCardFace({
       </View>
       {/* Takes the height a taller neighbour adds, so the steppers of a row line up at the bottom. */}
       <View flex />
-      <View stretch mt={1}>
-        {outOfStock ? (
-          <OutOfStockBar />
-        ) : stepper ? (
-          <CartStepperBar count={count} onPlus={onPlus} onMinus={onMinus} />
-        ) : null}
-      </View>
+      <CardStepperSlot
+        outOfStock={outOfStock}
+        stepper={stepper}
+        count={count}
+        onPlus={onPlus}
+        onMinus={onMinus}
+      />
     </>
   );
 });

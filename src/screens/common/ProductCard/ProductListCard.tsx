@@ -1,16 +1,14 @@
 import { memo } from 'react';
 
-import { hasOffer } from '../../../core/cart';
 import { imageUrl } from '../../../core/api';
 import { bilingual } from '../../../core/i18n';
-import { selectRtl, useAppSelector, type ProductRecord } from '../../../core/store';
-import { HALF_GUTTER, Image, Text, View } from '../../../kit';
+import { selectRtl, useAppSelector } from '../../../core/store';
+import { Image, Text, View } from '../../../kit';
 import { CardDialogs } from './CardDialogs';
-import { brandName, stockColour, SUBTLE_TEXT, unitAndBrand } from './cardLook';
-import { CartStepperBar } from './CartStepperBar';
-import { FavouriteHeart } from './FavouriteHeart';
-import { OfferBadge } from './OfferBadge';
-import { OutOfStockBar } from './OutOfStockBar';
+import type { CardFaceProps } from './cardFace';
+import { brandName, CARD_FRAME, stockColour, SUBTLE_TEXT, unitAndBrand } from './cardLook';
+import { CardStepperSlot } from './CardStepperSlot';
+import { CardTopRow } from './CardTopRow';
 import { PriceLines } from './PriceLines';
 import { useProductCard, type ProductCardProps } from './useProductCard';
 
@@ -23,16 +21,7 @@ export function ProductListCard(props: ProductListCardProps) {
   const card = useProductCard(props, false);
 
   return (
-    <View
-      stretch
-      mh={HALF_GUTTER}
-      mv={1.5}
-      p={2}
-      backgroundColor="white"
-      borderRadius={10}
-      elevation={2}
-      testID={`product-card-${data.id}`}
-    >
+    <View stretch {...CARD_FRAME} testID={`product-card-${data.id}`}>
       <ListCardFace
         data={data}
         rtl={rtl}
@@ -49,18 +38,6 @@ export function ProductListCard(props: ProductListCardProps) {
   );
 }
 
-interface ListCardFaceProps {
-  data: ProductRecord;
-  rtl: boolean;
-  outOfStock: boolean;
-  hearted: boolean;
-  count: number;
-  onHeart: () => void;
-  onOpen: () => void;
-  onPlus: () => void;
-  onMinus: () => void;
-}
-
 // What the card draws, kept until something it shows or calls has changed (a list redraws its
 // rows whenever its own state moves).
 const ListCardFace = memo(function ListCardFace({
@@ -73,16 +50,11 @@ const ListCardFace = memo(function ListCardFace({
   onOpen,
   onPlus,
   onMinus,
-}: ListCardFaceProps) {
+}: CardFaceProps) {
   const name = bilingual(data.name, rtl);
   return (
     <>
-      <View row spaceBetween stretch height={3.5}>
-        <FavouriteHeart hearted={hearted} onPress={onHeart} />
-        {hasOffer(data) ? (
-          <OfferBadge offer={data.offer as number} outOfStock={outOfStock} />
-        ) : null}
-      </View>
+      <CardTopRow data={data} outOfStock={outOfStock} heart hearted={hearted} onHeart={onHeart} />
       {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
       <View onPress={onOpen} row stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" width={28} height={11} />
@@ -96,13 +68,13 @@ const ListCardFace = memo(function ListCardFace({
           <PriceLines data={data} outOfStock={outOfStock} row />
         </View>
       </View>
-      <View stretch mt={1}>
-        {outOfStock ? (
-          <OutOfStockBar />
-        ) : (
-          <CartStepperBar count={count} onPlus={onPlus} onMinus={onMinus} />
-        )}
-      </View>
+      <CardStepperSlot
+        outOfStock={outOfStock}
+        stepper
+        count={count}
+        onPlus={onPlus}
+        onMinus={onMinus}
+      />
     </>
   );
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Bilingual } from '../../../core/store';
-import { readableShade } from '../../../kit';
+import { HALF_GUTTER, readableShade } from '../../../kit';
 
 /** The card's grey, taken down to the shade that reads on the white card. */
 export const SUBTLE_TEXT = String(readableShade('grey', 'white'));
@@ -37,3 +37,13 @@ export function brandName(tradeMark: unknown): Bilingual | undefined {
 export function unitAndBrand(unit: string, brand: string): string {
   return [unit, brand].filter((part) => part !== '').join(' · ');
 }
+
+/** The white rounded frame both cards sit in. */
+export const CARD_FRAME = {
+  mh: HALF_GUTTER,
+  mv: 1.5,
+  p: 2,
+  backgroundColor: 'white',
+  borderRadius: 10,
+  elevation: 2,
+} as const;
