@@ -4,12 +4,14 @@ import * as yup from 'yup';
 import { api } from '../../core/api';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import { Button, Form, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
+import { Form, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { lengthMessage } from '../common/account/rules';
 import { passwordChangeMessage } from './passwordChangeMessage';
 import { useSingleSend } from '../common/useSingleSend';
+import { FormSendButton } from '../common/FormSendButton';
+import { sendValues } from '../common/sendValues';
 
 interface Values {
   currentPassword: string;
@@ -51,10 +53,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
         <Form<Values>
           schema={{ currentPassword: '', newPassword: '', confirmedNewPassword: '' }}
           validationSchema={passwordSchema}
-          onSubmit={(values, actions) => {
-            actions.setSubmitting(false);
-            void save(values);
-          }}
+          onSubmit={sendValues(save)}
           render={({ injectFormProps, handleSubmit }) => (
             <View stretch flex ph={6} pv={6} spaceBetween>
               <View stretch>
@@ -85,15 +84,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
                   height={7}
                 />
               </View>
-              <Button
-                title={t('Save')}
-                onPress={handleSubmit}
-                processing={busy}
-                linear
-                stretch
-                borderRadius={10}
-                mt={6}
-              />
+              <FormSendButton title={t('Save')} onPress={handleSubmit} busy={busy} mt={6} />
             </View>
           )}
         />

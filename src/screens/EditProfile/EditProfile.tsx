@@ -7,17 +7,7 @@ import { Navigation, type ScreenProps } from '../../core/navigation';
 import { UserData } from '../../core/session';
 import { selectUser, useAppDispatch, useAppSelector } from '../../core/store';
 import type { UserRecord } from '../../core/store/types';
-import {
-  Button,
-  Form,
-  Icon,
-  Image,
-  Input,
-  showSuccess,
-  View,
-  Wrapper,
-  type FieldHandle,
-} from '../../kit';
+import { Form, Icon, Image, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { emailRule, phoneRule } from '../common/account/rules';
@@ -25,6 +15,8 @@ import { AccountRow } from '../MyAccount/AccountRow';
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { profileBody, profileStart, type ProfileValues } from './profileBody';
 import { useSingleSend } from '../common/useSingleSend';
+import { FormSendButton } from '../common/FormSendButton';
+import { sendValues } from '../common/sendValues';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -63,10 +55,7 @@ export function EditProfile(_props: Partial<ScreenProps>) {
           <Form<ProfileValues>
             schema={start}
             validationSchema={profileSchema}
-            onSubmit={(values, actions) => {
-              actions.setSubmitting(false);
-              void save(values);
-            }}
+            onSubmit={sendValues(save)}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch>
                 <Input
@@ -105,15 +94,7 @@ export function EditProfile(_props: Partial<ScreenProps>) {
                     </View>
                   </View>
                 ) : null}
-                <Button
-                  title={t('Save')}
-                  onPress={handleSubmit}
-                  processing={busy}
-                  linear
-                  stretch
-                  borderRadius={10}
-                  mt={6}
-                />
+                <FormSendButton title={t('Save')} onPress={handleSubmit} busy={busy} mt={6} />
               </View>
             )}
           />

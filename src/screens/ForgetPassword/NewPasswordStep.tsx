@@ -5,18 +5,10 @@ import * as yup from 'yup';
 import { api } from '../../core/api';
 import { useT } from '../../core/i18n';
 import type { SignInBody } from '../../core/session';
-import {
-  Button,
-  Form,
-  Input,
-  readableShade,
-  showError,
-  Text,
-  View,
-  type FieldHandle,
-} from '../../kit';
+import { Form, Input, readableShade, showError, Text, View, type FieldHandle } from '../../kit';
 import { newPasswordRules } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
+import { FormSendButton } from '../common/FormSendButton';
 
 const HEADING = String(readableShade('primary', 'white'));
 
@@ -99,15 +91,7 @@ export function NewPasswordStep({
             onSubmitEditing={handleSubmit}
             height={7}
           />
-          <Button
-            title={t('Save')}
-            onPress={handleSubmit}
-            processing={busy}
-            linear
-            stretch
-            borderRadius={10}
-            mt={4}
-          />
+          <FormSendButton title={t('Save')} onPress={handleSubmit} busy={busy} />
         </View>
       )}
     />

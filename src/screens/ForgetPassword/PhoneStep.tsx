@@ -4,9 +4,10 @@ import * as yup from 'yup';
 
 import { api } from '../../core/api';
 import { useT } from '../../core/i18n';
-import { Button, Form, Icon, Input, showError, Text, View } from '../../kit';
+import { Form, Icon, Input, showError, Text, View } from '../../kit';
 import { phoneRule } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
+import { FormSendButton } from '../common/FormSendButton';
 
 export const phoneStepSchema = () => yup.object({ phone: phoneRule() });
 
@@ -56,15 +57,7 @@ export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
             }
             height={7}
           />
-          <Button
-            title={t('sendCode')}
-            onPress={handleSubmit}
-            processing={busy}
-            linear
-            stretch
-            borderRadius={10}
-            mt={4}
-          />
+          <FormSendButton title={t('sendCode')} onPress={handleSubmit} busy={busy} />
         </View>
       )}
     />

@@ -38,6 +38,7 @@ import {
   type SocialPayload,
 } from './socialPayload';
 import { StatusCheck } from './StatusCheck';
+import { FormSendButton } from '../common/FormSendButton';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -178,15 +179,7 @@ export function Login({ onDone }: LoginProps) {
                     {t('Remember me')}
                   </Text>
                 </View>
-                <Button
-                  title={t('enter')}
-                  onPress={handleSubmit}
-                  processing={busy}
-                  linear
-                  stretch
-                  borderRadius={10}
-                  mt={3}
-                />
+                <FormSendButton title={t('enter')} onPress={handleSubmit} busy={busy} mt={3} />
               </View>
             )}
           />

@@ -6,13 +6,15 @@ import { t as lookup, useT } from '../../core/i18n';
 import { type ScreenProps } from '../../core/navigation';
 import { UserData, type SignInBody } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
-import { Button, Form, Icon, Image, Input, Text, View, Wrapper, type FieldHandle } from '../../kit';
+import { Form, Icon, Image, Input, Text, View, Wrapper, type FieldHandle } from '../../kit';
 import { textShades } from '../common/textShades';
 import { BackCorner } from '../common/account/BackCorner';
 import { FormScroll } from '../common/account/FormScroll';
 import { leaveTwice } from '../common/account/leaveTwice';
 import { emailRule, newPasswordRules, phoneRule } from '../common/account/rules';
 import { useSingleSend } from '../common/useSingleSend';
+import { FormSendButton } from '../common/FormSendButton';
+import { sendValues } from '../common/sendValues';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -81,10 +83,7 @@ export function SignUp({ onDone }: SignUpProps) {
           <Form<SignUpValues>
             schema={START}
             validationSchema={signUpSchema}
-            onSubmit={(values, actions) => {
-              actions.setSubmitting(false);
-              void submit(values);
-            }}
+            onSubmit={sendValues(submit)}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch>
                 <Input
@@ -131,15 +130,7 @@ export function SignUp({ onDone }: SignUpProps) {
                   onSubmitEditing={handleSubmit}
                   height={7}
                 />
-                <Button
-                  title={t('registration')}
-                  onPress={handleSubmit}
-                  processing={busy}
-                  linear
-                  stretch
-                  borderRadius={10}
-                  mt={4}
-                />
+                <FormSendButton title={t('registration')} onPress={handleSubmit} busy={busy} />
               </View>
             )}
           />

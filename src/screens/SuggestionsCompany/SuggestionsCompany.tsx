@@ -6,7 +6,6 @@ import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectToken, selectUser, useAppSelector } from '../../core/store';
 import {
-  Button,
   Form,
   Image,
   Input,
@@ -22,6 +21,8 @@ import { FormScroll } from '../common/account/FormScroll';
 import { phoneRule } from '../common/account/rules';
 import { suggestionRequest, type SuggestionValues } from './suggestionRequest';
 import { useSingleSend } from '../common/useSingleSend';
+import { FormSendButton } from '../common/FormSendButton';
+import { sendValues } from '../common/sendValues';
 
 const picture = require('../../assets/images/suggestions.png') as number;
 
@@ -70,10 +71,7 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
           <Form<SuggestionValues>
             schema={start}
             validationSchema={suggestionSchema}
-            onSubmit={(values, actions) => {
-              actions.setSubmitting(false);
-              void send(values);
-            }}
+            onSubmit={sendValues(send)}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch mt={4}>
                 <Input
@@ -108,15 +106,7 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
                   noValidation
                 />
                 <InputError error={injectFormProps('notes').error} />
-                <Button
-                  title={t('Send')}
-                  onPress={handleSubmit}
-                  processing={busy}
-                  linear
-                  stretch
-                  borderRadius={10}
-                  mt={4}
-                />
+                <FormSendButton title={t('Send')} onPress={handleSubmit} busy={busy} />
               </View>
             )}
           />
