@@ -9,6 +9,64 @@ const rawHooks = {
   message: 'Use useAppSelector / useAppDispatch from src/core/store.',
 };
 
+// Packages with native code. Only src/platform reaches them, plus the kit's own wrappers of drawing
+// libraries, the navigation host's status bar and the app's root (fonts, safe area); the README's
+// layer table names each exception.
+const nativeModules = [
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@react-native-google-signin/*',
+  '@react-native-picker/*',
+  'lottie-react-native',
+  'react-native-fbsdk-next',
+  'react-native-gesture-handler',
+  'react-native-maps',
+  'react-native-reanimated',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-share',
+  'react-native-svg',
+  'react-native-webview',
+  'react-native-worklets',
+];
+const nativeOutsidePlatform = {
+  group: nativeModules,
+  message: 'Native modules go through src/platform (or the kit wrapper that draws them).',
+};
+const upward = (layer, message) => ({ group: [`**/${layer}`, `**/${layer}/*`], message });
+
+function screenImports({ siblings, native }) {
+  return {
+    paths: [
+      rawHooks,
+      {
+        name: 'react-native',
+        importNames: ['Text', 'TextInput', 'Image', 'Button'],
+        message: 'Use the kit components (src/kit).',
+      },
+      { name: 'axios', message: 'Use the backend client (src/core/api).' },
+    ],
+    patterns: [
+      { group: ['@react-navigation/*'], message: 'Use Navigation from src/core/navigation.' },
+      ...(native
+        ? [{ ...nativeOutsidePlatform, group: [...nativeModules, '!expo-status-bar'] }]
+        : []),
+      ...(siblings
+        ? [
+            {
+              // A sibling screen's folder, e.g. '../MyAccount/AccountRow'.
+              regex: String.raw`^\.\./(?!common/|\.\./)[^/]+/`,
+              message: "A screen's own files are its own: share them through screens/common.",
+            },
+          ]
+        : []),
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,8 +97,9 @@ module.exports = defineConfig([
         {
           paths: [rawHooks],
           patterns: [
-            { group: ['**/kit', '**/kit/*'], message: 'core/ never imports the kit.' },
-            { group: ['**/screens', '**/screens/*'], message: 'core/ never imports screens.' },
+            upward('kit', 'core/ never imports the kit.'),
+            upward('screens', 'core/ never imports screens.'),
+            nativeOutsidePlatform,
           ],
         },
       ],
@@ -49,29 +108,64 @@ module.exports = defineConfig([
   {
     // Screens draw through the kit's language-aware components and never drive navigation directly.
     files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', screenImports({ siblings: true, native: true })] },
+  },
+  {
+    // The screen table registers every screen; tests may reach a sibling screen or a native module
+    // to drive or replace it.
+    files: ['src/screens/*.{ts,tsx}', 'src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', screenImports({ siblings: false, native: false })],
+    },
+  },
+  {
+    // The navigation host draws the status bar; nothing else in core/ touches a native module.
+    files: ['src/core/navigation/NavigationHost.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            rawHooks,
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Image', 'Button'],
-              message: 'Use the kit components (src/kit).',
-            },
-            { name: 'axios', message: 'Use the backend client (src/core/api).' },
-          ],
+          paths: [rawHooks],
           patterns: [
-            { group: ['@react-navigation/*'], message: 'Use Navigation from src/core/navigation.' },
-            {
-              group: ['expo-*', '!expo-status-bar'],
-              message: 'Native modules go through src/platform or the kit.',
-            },
+            upward('kit', 'core/ never imports the kit.'),
+            upward('screens', 'core/ never imports screens.'),
+            { ...nativeOutsidePlatform, group: [...nativeModules, '!expo-status-bar'] },
           ],
         },
       ],
     },
+  },
+  {
+    // The platform layer is the bottom: it knows nothing of the app above it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawHooks],
+          patterns: [
+            upward('core', 'platform/ never imports core.'),
+            upward('kit', 'platform/ never imports the kit.'),
+            upward('screens', 'platform/ never imports screens.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit draws; it reads the store through core and never reaches into a screen.
+    files: ['src/kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawHooks], patterns: [upward('screens', 'The kit never imports screens.')] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: [

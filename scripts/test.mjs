@@ -1,9 +1,9 @@
 // `npm test`: type check, lint, unit tests, backend tests and browser tests, with one closing line.
-import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { ensureInstalled, exportWeb, root, run } from './lib.mjs';
+import { ensureInstalled, expoEnv, exportWeb, root, run } from './lib.mjs';
 
 ensureInstalled();
 const only = process.argv.slice(2);
@@ -30,7 +30,28 @@ if (wanted('types')) {
   }
 }
 
-if (wanted('lint')) await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+if (wanted('lint')) {
+  await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await step('lint rules (probe files)', 'node', ['--test', 'scripts/lint-rules.test.mjs']);
+}
+
+if (wanted('phones')) {
+  // A web-only import or a native module missing from the phone build fails here, not on a device.
+  const out = mkdtempSync(path.join(tmpdir(), 'phone-bundles-'));
+  const { code } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+    { env: expoEnv },
+  );
+  const bundles = (platform) => {
+    const dir = path.join(out, '_expo', 'static', 'js', platform);
+    return existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+  };
+  // Both phones ship Hermes bytecode; a plain script would mean the engine setting was lost.
+  const ok = code === 0 && bundles('android').length > 0 && bundles('ios').length > 0;
+  record('phone bundles (android, ios; Hermes)', ok ? 1 : 0, ok ? 0 : 1);
+  rmSync(out, { recursive: true, force: true });
+}
 
 if (wanted('unit')) {
   const out = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'result.json');

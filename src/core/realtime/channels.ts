@@ -1,7 +1,6 @@
 import { getSocketOrigin } from '../../config';
 import { connectRealtime, type RealtimeConnection } from '../../platform/realtime';
 import * as storage from '../../platform/storage';
-import { logout } from '../session/operations';
 import { StorageKeys } from '../session/storageKeys';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -10,6 +9,14 @@ import { isBackendMessage, toChatRecord } from './chatRecord';
 
 type Channel = 'utils' | 'chat';
 type Dispatch = Parameters<StoreOperation>[0];
+
+// The session's end lives in core/session, which opens these channels; it is handed in at start
+// so the two modules do not import each other.
+let endSessionOnServerLogOut: () => StoreOperation<unknown> = () => () => undefined;
+
+export function installServerLogOut(operation: () => StoreOperation<unknown>): void {
+  endSessionOnServerLogOut = operation;
+}
 
 // At most one connection per channel: opening again first drops the one held here.
 const handles: Record<Channel, RealtimeConnection | undefined> = {
@@ -69,7 +76,7 @@ function installUtilsHandlers(connection: RealtimeConnection, dispatch: Dispatch
   });
   connection.on('LogOut', () => {
     dispatch({ type: T.CLEAR_SOCKET });
-    void dispatch(logout());
+    void dispatch(endSessionOnServerLogOut());
   });
 }
 

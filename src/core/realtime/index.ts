@@ -2,6 +2,7 @@ export {
   closeChatSocket,
   closeSocket,
   closeUtilsSocket,
+  installServerLogOut,
   openChatSocket,
   openUtilsSocket,
   utils,

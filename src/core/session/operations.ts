@@ -1,6 +1,6 @@
 import { api } from '../api/client';
 import { errorStatus } from '../api/errors';
-import { closeSocket, utils } from '../realtime';
+import { closeSocket, installServerLogOut, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
 import type { CompanyRecord, PlaceRecord, UserRecord } from '../store/types';
@@ -173,6 +173,9 @@ export const logout = (): StoreOperation<Promise<void>> => async (dispatch, getS
   }
   dispatch({ type: T.LOGOUT });
 };
+
+// The store's channel ends the session when the backend says so.
+installServerLogOut(logout);
 
 let endedToken = '';
 

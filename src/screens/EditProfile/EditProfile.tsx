@@ -11,7 +11,7 @@ import { Form, Icon, Image, Input, showSuccess, View, Wrapper, type FieldHandle 
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { emailRule, phoneRule } from '../common/account/rules';
-import { AccountRow } from '../MyAccount/AccountRow';
+import { AccountRow } from '../common/account/AccountRow';
 import { DeleteAccountRow } from './DeleteAccountRow';
 import { profileBody, profileStart, type ProfileValues } from './profileBody';
 import { useSingleSend } from '../common/useSingleSend';

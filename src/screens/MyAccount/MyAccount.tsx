@@ -7,7 +7,7 @@ import { Icon, Image, readableShade, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
-import { AccountRow } from './AccountRow';
+import { AccountRow } from '../common/account/AccountRow';
 
 // The kit's grey at the shade that reads on the account panel's light grey.
 const WHO = String(readableShade('grey', '#F7F7F7'));

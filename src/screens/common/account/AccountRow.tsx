@@ -1,4 +1,4 @@
-import { Icon, Text, View } from '../../kit';
+import { Icon, Text, View } from '../../../kit';
 
 /** A white card with a text and an arrow pointing forward in the reading direction. */
 export function AccountRow({ title, onPress }: { title: string; onPress: () => void }) {

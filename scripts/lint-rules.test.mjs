@@ -1,0 +1,73 @@
+// The layer rules of the lint config, each shown to refuse a probe file (and to let the allowed
+// import through), so a loosened config fails here rather than in review.
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+import { root } from './lib.mjs';
+
+const eslint = new ESLint({ cwd: root });
+
+// The cycle rule reads the probe's neighbours from disk, so each probe is written there for its lint.
+async function ruleIds(filePath, code) {
+  const full = path.join(root, filePath);
+  writeFileSync(full, code);
+  try {
+    const [result] = await eslint.lintText(code, { filePath: full });
+    return result.messages.map((m) => m.ruleId ?? m.message);
+  } finally {
+    rmSync(full, { force: true });
+  }
+}
+
+const cases = [
+  // [file, import, refused]
+  ['src/platform/lintProbe.ts', '../core/store', true],
+  ['src/platform/lintProbe.ts', '../kit', true],
+  ['src/platform/lintProbe.ts', '../screens/Home/Home', true],
+  ['src/platform/lintProbe.ts', 'expo-location', false],
+  ['src/kit/media/lintProbe.ts', '../../screens/Home/Home', true],
+  ['src/kit/media/lintProbe.ts', '../../core/store', false],
+  ['src/core/cart/lintProbe.ts', '../../kit', true],
+  ['src/core/cart/lintProbe.ts', '../../screens/Home/Home', true],
+  ['src/core/cart/lintProbe.ts', 'expo-location', true],
+  ['src/core/cart/lintProbe.ts', 'react-native-maps', true],
+  ['src/core/cart/lintProbe.ts', '../../platform/location', false],
+  ['src/screens/Home/lintProbe.ts', 'expo-image-picker', true],
+  ['src/screens/Home/lintProbe.ts', '@react-native-async-storage/async-storage', true],
+  ['src/screens/Home/lintProbe.ts', '@react-navigation/native', true],
+  ['src/screens/Home/lintProbe.ts', 'axios', true],
+  ['src/screens/Home/lintProbe.ts', '../MyAccount/MyAccount', true],
+  ['src/screens/Home/lintProbe.ts', '../common/AppHeader/AppHeader', false],
+  ['src/screens/Home/lintProbe.ts', '../../kit', false],
+  ['src/screens/Home/lintProbe.ts', 'expo-status-bar', false],
+];
+
+test('each layer refuses the imports it may not make', async () => {
+  for (const [file, spec, refused] of cases) {
+    const ids = await ruleIds(file, `import * as probe from '${spec}';\nexport default probe;\n`);
+    assert.equal(
+      ids.includes('no-restricted-imports'),
+      refused,
+      `${file} importing ${spec}: ${refused ? 'should be refused' : 'should pass'} (${ids.join(', ')})`,
+    );
+  }
+});
+
+test('an import cycle between two modules is refused', async () => {
+  const dir = path.join(root, 'src', 'core', '__cycle_probe__');
+  mkdirSync(dir, { recursive: true });
+  try {
+    writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
+    const ids = await ruleIds(
+      'src/core/__cycle_probe__/a.ts',
+      "import { b } from './b';\nexport const a = () => b;\n",
+    );
+    assert.ok(ids.includes('import/no-cycle'), `no cycle reported: ${ids.join(', ')}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
