@@ -1,6 +1,7 @@
 import { bilingual } from '../i18n/bilingual';
 import type { Id, ProductRecord } from '../store/types';
 import { addOne, isOutOfStock, type CartLine } from './steps';
+import type { Translate } from '../i18n/lookup';
 
 /** A line of an earlier order: the product (as it is now) and the units ordered, when known. */
 export interface ReorderLine {
@@ -69,7 +70,7 @@ export function orderAgain(cart: CartLine, lines: readonly ReorderLine[]): Order
  */
 export function orderAgainNotice(
   outcome: Pick<OrderAgainOutcome, 'leftOut' | 'cut'>,
-  t: (key: string) => string,
+  t: Translate,
   rtl: boolean,
 ): string {
   const list = (products: ProductRecord[]) =>

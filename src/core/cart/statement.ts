@@ -1,5 +1,6 @@
 import type { Id } from '../store/types';
 import { roundMoney } from '../store/operations';
+import type { Translate } from '../i18n/lookup';
 
 /** An accepted promo code as the backend describes it. */
 export interface PromoRecord {
@@ -38,7 +39,7 @@ export interface StatementInput {
 /** The lines of the purchase statement, in order, as the shopper reads them. */
 export function statementLines(
   { productsCount, cartTotal, promo }: StatementInput,
-  t: (key: string) => string,
+  t: Translate,
 ): string[] {
   const currency = t('EG');
   const lines = [

@@ -1,5 +1,6 @@
 import type { CartItem, Id, ProductRecord } from '../store/types';
 import { discountedPrice } from './price';
+import type { Translate } from '../i18n/lookup';
 
 /** The cart as the steps read and write it: the item list and the running total. */
 export interface CartLine {
@@ -61,6 +62,6 @@ export function takeOne(cart: CartLine, product: ProductRecord): CartLine | null
 }
 
 /** The notice shown when add-one stops at the stock, in the current language. */
-export function stockNotice(available: number, t: (key: string) => string): string {
+export function stockNotice(available: number, t: Translate): string {
   return `${t('Available quantity now')} ${available} ${t('from this product')}`;
 }

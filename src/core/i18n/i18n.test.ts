@@ -25,6 +25,7 @@ describe('lookup', () => {
     setLookupLanguage('en');
     expect(t('ui-close')).toBe('Close');
     expect(t('EG')).toBe('AED');
+    // @ts-expect-error a key no table holds is refused by the type check, and shown as it is
     expect(t('CANCELED')).toBe('CANCELED');
     expect(t('')).toBe('');
     setLookupLanguage('ar');

@@ -5,6 +5,8 @@ export {
   hasKey,
   setLookupLanguage,
   t,
+  type StringKey,
+  type Translate,
   useEnglishDates,
 } from './lookup';
 export { existLang, initLang, setLang, type LangChoice } from './operations';

@@ -1,7 +1,18 @@
 import dayjs from 'dayjs';
 
 import type { LangCode } from '../store/slices/lang';
-import { accessibilityAr, accessibilityEn, appAr, appEn, LocaleAr, LocaleEn } from './strings';
+import {
+  accessibilityAr,
+  accessibilityEn,
+  appAr,
+  appEn,
+  LocaleAr,
+  LocaleEn,
+  type AppKey,
+} from './strings';
+
+/** A key of the string tables: a text the tables do not hold fails the type check. */
+export type StringKey = AppKey | keyof typeof LocaleEn | keyof typeof accessibilityEn;
 
 type Table = Readonly<Record<string, string>>;
 
@@ -22,12 +33,15 @@ export function getLookupLanguage(): LangCode {
 }
 
 /** Looks a key up in the current language; a key no table holds is shown as it is. */
-export function t(key: string): string {
+export type Translate = (key: StringKey) => string;
+
+export function t(key: StringKey): string {
   const value = tables[current][key];
   return value === undefined ? key : value;
 }
 
-export function hasKey(key: string, lang: LangCode = current): boolean {
+/** Whether a table holds the key; a key built at run time is checked here before `t`. */
+export function hasKey(key: string, lang: LangCode = current): key is StringKey {
   return tables[lang][key] !== undefined;
 }
 

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { selectLang } from '../store/selectors';
-import { t } from './lookup';
+import { t, type StringKey, type Translate } from './lookup';
 
 /** `t` for components: subscribing to the language makes the caller redraw when it changes. */
-export function useT(): (key: string) => string {
+export function useT(): Translate {
   const lang = useAppSelector(selectLang);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: string) => t(key), [lang]);
+  return useCallback((key: StringKey) => t(key), [lang]);
 }

@@ -1,3 +1,4 @@
+import type { StringKey } from '../i18n/lookup';
 import type { OrderRecord } from '../store/types';
 
 /** The order statuses the backend sends. */
@@ -36,7 +37,7 @@ export function orderProgress(status: unknown): OrderProgress {
 }
 
 /** String keys of the three step labels, in reading order. */
-export function stepLabelKeys(progress: OrderProgress): [string, string, string] {
+export function stepLabelKeys(progress: OrderProgress): [StringKey, StringKey, StringKey] {
   return ['Order processing', 'Shipping order', progress.thirdLabel];
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { type ColorValue } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { hasKey, useT } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list/types';
 import { useGivenItems } from '../../core/list/useGivenItems';
 import { useRemoteData } from '../../core/list/useRemoteData';
@@ -162,7 +162,7 @@ export function Picker<V = unknown>(props: PickerProps<V>) {
   const shownItems = waiting
     ? (NO_ITEMS as PickerItem<V>[])
     : months && items.length === 0
-      ? (monthItems(t) as PickerItem<V>[])
+      ? (monthItems((key) => (hasKey(key) ? t(key) : key)) as PickerItem<V>[])
       : items;
   const busy = !waiting && (loading || networkError);
 

@@ -294,7 +294,7 @@ describe('List, when its request changes', () => {
       apiRequest={{ ...request(), params: { limit: 2, name } }}
       rowRenderer={(item) => <Row item={item} />}
       flatlist
-      noResultsLabel="No Results"
+      noResultsLabel="No categories"
       testID="list"
     />
   );
@@ -306,7 +306,7 @@ describe('List, when its request changes', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a failure shows the error view', 'network-error', 'Retry'],
-    ['an empty answer shows the empty view', { data: { data: [], pageCount: 0 } }, 'No Results'],
+    ['an empty answer shows the empty view', { data: { data: [], pageCount: 0 } }, 'No categories'],
   ])('drops the old rows: %s', async (_label, reply, shown) => {
     fake.on('GET', '/product', (req) =>
       req.query.name === 'milk' ? reply : pagedList(products(1, 2), 2)(req),

@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../../core/i18n';
+import { useT, type StringKey } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
 import type { BasePropTypes, MarginKey, PaddingKey } from '../layout/BasePropTypes';
 import { getTheme, getThemeColor, HALF_GUTTER, moderateScale, readableShade } from '../theme';
@@ -94,7 +94,7 @@ export interface ListProps<T, Raw = unknown> extends LayoutOptions {
   rowHeight?: number;
   limitData?: boolean;
   staticData?: boolean;
-  noResultsLabel?: string;
+  noResultsLabel?: StringKey;
   noResultsComponent?: ReactNode;
   /** Drawn under the empty-list text: what the shopper can do instead. */
   noResultsAction?: ReactNode;

@@ -2,6 +2,7 @@ import { amountText, isRatio, type PromoRecord } from '../../core/cart';
 import { itemWord, lineCount } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import type { StatementLine } from '../common/StatementBox';
+import type { Translate } from '../../core/i18n';
 
 interface ShippingCompany {
   price?: number;
@@ -11,10 +12,7 @@ interface ShippingCompany {
 const DISCOUNT_GREEN = '#39B54A';
 
 /** The statement of a placed order, from the amounts the backend computed. */
-export function orderStatementLines(
-  order: OrderRecord,
-  t: (key: string) => string,
-): StatementLine[] {
+export function orderStatementLines(order: OrderRecord, t: Translate): StatementLine[] {
   const currency = t('EG');
   const lines = lineCount(order);
   const shipping = (order.shippingCompany ?? {}) as ShippingCompany;

@@ -1,5 +1,6 @@
 import { amountText, checkoutTotal, isRatio, type PromoChoice } from '../../core/cart';
 import { itemWord } from '../../core/orders';
+import type { Translate } from '../../core/i18n';
 
 export interface CheckoutFigures {
   /** Products in the cart (lines, not units). */
@@ -14,7 +15,7 @@ export interface CheckoutFigures {
 /** The checkout statement: the cart's figures, the delivery fee, the promo and what is paid. */
 export function checkoutStatementLines(
   { productsCount, price, fee, promo }: CheckoutFigures,
-  t: (key: string) => string,
+  t: Translate,
 ): string[] {
   const currency = t('EG');
   const lines = [

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { useT } from '../../core/i18n';
+import { useT, type StringKey } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { SetCountry } from '../../core/session';
 import {
@@ -26,7 +26,7 @@ type RegionValues = Record<RegionField, unknown>;
 
 const EMPTY_VALUES: RegionValues = { provinceId: '', cityId: '', neighborhoodId: '' };
 
-const PLACEHOLDERS: Record<RegionField, string> = {
+const PLACEHOLDERS: Record<RegionField, StringKey> = {
   provinceId: 'Choose the province',
   cityId: 'Choose a city',
   neighborhoodId: 'Choose neighborhood',

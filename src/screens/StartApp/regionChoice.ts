@@ -1,3 +1,4 @@
+import type { StringKey } from '../../core/i18n';
 import type { PlaceRecord } from '../../core/store';
 import {
   pickPlace,
@@ -47,7 +48,7 @@ export function pickRegion(
 }
 
 /** The string key the picker of `field` says while its parent choice is empty (see placeCascade). */
-export function waitingFor(choice: RegionChoice, field: RegionField): string | undefined {
+export function waitingFor(choice: RegionChoice, field: RegionField): StringKey | undefined {
   return waitingForLevel(choice, LEVEL[field]);
 }
 

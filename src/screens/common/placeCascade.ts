@@ -1,5 +1,5 @@
 import { API_ENDPOINT } from '../../config';
-import { bilingual } from '../../core/i18n';
+import { bilingual, type StringKey } from '../../core/i18n';
 import type { ApiRequest, ApiResponse, ResolvedPage } from '../../core/list';
 import type { PlaceRecord } from '../../core/store';
 import type { PickerItem } from '../../kit';
@@ -43,7 +43,7 @@ export function pickPlace(choice: PlaceChoice, level: PlaceLevel, record: PlaceR
  * The string key a picker says while the choice its list depends on is still empty: a city
  * waits for its province, a neighbourhood for its province and city.
  */
-export function waitingFor(choice: PlaceChoice, level: PlaceLevel): string | undefined {
+export function waitingFor(choice: PlaceChoice, level: PlaceLevel): StringKey | undefined {
   if (level === 'province') return undefined;
   if (choice.province.id === undefined) return 'Choose the province first';
   if (level === 'neighborhood' && choice.city.id === undefined) return 'Choose the city first';

@@ -1,11 +1,11 @@
 import * as yup from 'yup';
 
-import { t } from '../../../core/i18n';
+import { t, type StringKey } from '../../../core/i18n';
 import { isEmailAddress, isPhoneNumber } from '../../../core/validation';
 
 // Messages of the account forms are string keys joined by spaces, built when the rules run so
 // they follow the language.
-const join = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
+const join = (...keys: StringKey[]) => keys.map((key) => t(key)).join(' ');
 
 /** A mobile number: `requiredMessage` when empty, the shop's phone rule otherwise. */
 export function phoneRule(requiredMessage = join('Telephone number', 'required')) {
@@ -27,7 +27,7 @@ export function emailRule(requiredMessage = join('E-mail', 'required')) {
 }
 
 /** "... length must be greater than 6 6 characters and numbers", as the shop has always said it. */
-export function lengthMessage(fieldKey: string): string {
+export function lengthMessage(fieldKey: StringKey): string {
   return `${join(fieldKey, 'password_length')} 6 ${t('chars_and_numbers')}`;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { errorMessage } from '../../../core/api';
-import { useT } from '../../../core/i18n';
+import { useT, type StringKey } from '../../../core/i18n';
 import { Navigation } from '../../../core/navigation';
 import { selectRtl, useAppSelector, type PlaceRecord } from '../../../core/store';
 import {
@@ -63,7 +63,7 @@ const LEVEL_OF: Record<PlaceField, PlaceLevel> = {
   city: 'city',
   region: 'neighborhood',
 };
-const PLACEHOLDER: Record<PlaceLevel, string> = {
+const PLACEHOLDER: Record<PlaceLevel, StringKey> = {
   province: 'Choose the province',
   city: 'Choose a city',
   neighborhood: 'Choose neighborhood',
