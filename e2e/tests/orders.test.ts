@@ -23,6 +23,12 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(visible('order-card-2').getByTestId('order-step-current')).toHaveText(
         t('Shipping order'),
       );
+      // The steps read from the reading side: "Order processing" stands first, on the right in Arabic.
+      const steps = visible('order-card-2').getByTestId('order-steps');
+      const first = await steps.getByText(t('Order processing')).boundingBox();
+      const third = await steps.getByText(t('Submit order')).boundingBox();
+      expect(first && third).toBeTruthy();
+      if (first && third) expect(lang === 'ar' ? first.x > third.x : first.x < third.x).toBe(true);
       await page.screenshot({ path: test.info().outputPath(`orders-${lang}.png`) });
     });
 

@@ -56,6 +56,8 @@ export {
   textDirectionStyles,
 } from './layout/styleBuilders';
 export { iconTouchSlop, MIN_TOUCH_TARGET, touchSlop } from './layout/touchTarget';
+export { StepIndicator, type StepIndicatorProps } from './layout/StepIndicator';
+export { stepState, type StepState } from './layout/stepState';
 export { View, type ViewProps } from './layout/View';
 
 // Text, icons, spinner, button

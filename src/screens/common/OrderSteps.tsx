@@ -1,5 +1,4 @@
 import { StyleSheet, View as NativeView } from 'react-native';
-import StepIndicator from 'react-native-step-indicator';
 
 import { useT } from '../../core/i18n';
 import {
@@ -9,14 +8,11 @@ import {
   stepLabelKeys,
   type StepState,
 } from '../../core/orders';
-import { selectRtl, useAppSelector } from '../../core/store';
-import { getFonts, readableShade, responsiveFontSize, Text, View } from '../../kit';
+import { readableShade, StepIndicator, Text, View } from '../../kit';
 
 export interface OrderStepsProps {
   status: unknown;
 }
-
-const MIRROR = { transform: [{ scaleX: -1 as const }] };
 
 function StepDot({ state, cancelled }: { state: StepState; cancelled: boolean }) {
   const { outerRadius, innerRadius, centre } = stepDot(state, cancelled);
@@ -39,48 +35,35 @@ function StepDot({ state, cancelled }: { state: StepState; cancelled: boolean })
   );
 }
 
-/**
- * The three-step progress of an order. The control draws left to right only, so in Arabic it is
- * drawn mirrored and each label and dot is turned back to read normally.
- */
+/** The three-step progress of an order, from the reading side in either language. */
 export function OrderSteps({ status }: OrderStepsProps) {
   const t = useT();
-  const rtl = useAppSelector(selectRtl);
   const progress = orderProgress(status);
   const colours = stepColours(progress.cancelled);
   const labels = stepLabelKeys(progress).map((key) => t(key));
   return (
-    <View stretch stretchChildren pv={1} style={rtl ? MIRROR : null} testID="order-steps">
+    <View stretch pv={1} testID="order-steps">
       <StepIndicator
-        stepCount={3}
-        currentPosition={progress.position}
         labels={labels}
-        customStyles={{
-          ...colours,
-          stepIndicatorSize: 16,
-          currentStepIndicatorSize: 20,
-          separatorStrokeWidth: 2,
-          stepStrokeWidth: 2,
-          currentStepStrokeWidth: 2,
-          stepIndicatorFinishedColor: 'white',
-          stepIndicatorUnFinishedColor: 'white',
-          stepIndicatorCurrentColor: 'white',
-          labelSize: responsiveFontSize(4.5),
-          labelFontFamily: getFonts().normal,
+        position={progress.position}
+        strokeColours={{
+          current: colours.stepStrokeCurrentColor,
+          finished: colours.stepStrokeFinishedColor,
+          unfinished: colours.stepStrokeUnFinishedColor,
         }}
-        renderStepIndicator={({ stepStatus }) => (
-          <NativeView style={rtl ? MIRROR : null}>
-            <StepDot state={stepStatus as StepState} cancelled={progress.cancelled} />
-          </NativeView>
-        )}
-        renderLabel={({ label, stepStatus }) => (
-          <NativeView style={rtl ? MIRROR : null} testID={`order-step-${stepStatus}`}>
+        separatorColours={{
+          finished: colours.separatorFinishedColor,
+          unfinished: colours.separatorUnFinishedColor,
+        }}
+        renderDot={(state) => <StepDot state={state} cancelled={progress.cancelled} />}
+        renderLabel={(label, state) => (
+          <NativeView testID={`order-step-${state}`}>
             <Text
               size={4.5}
               center
               // the dots keep the step colours; the small labels take shades that read on white
               color={readableShade(
-                stepStatus === 'current' ? colours.currentStepLabelColor : colours.labelColor,
+                state === 'current' ? colours.currentStepLabelColor : colours.labelColor,
                 'white',
               )}
             >
