@@ -32,6 +32,8 @@ const cases = [
   ['src/kit/media/lintProbe.ts', '../../screens/Home/Home', true],
   ['src/kit/media/lintProbe.ts', '../../core/store', false],
   ['src/core/cart/lintProbe.ts', '../../kit', true],
+  ['src/core/cart/lintProbe.ts', '@/kit', true],
+  ['src/platform/lintProbe.ts', '@/core/store', true],
   ['src/core/cart/lintProbe.ts', '../../screens/Home/Home', true],
   ['src/core/cart/lintProbe.ts', 'expo-location', true],
   ['src/core/cart/lintProbe.ts', 'react-native-maps', true],

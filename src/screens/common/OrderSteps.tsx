@@ -8,7 +8,7 @@ import {
   stepLabelKeys,
   type StepState,
 } from '../../core/orders';
-import { readableShade, StepIndicator, Text, View } from '../../kit';
+import { readableShade, StepIndicator, Text, View } from '@/kit';
 
 export interface OrderStepsProps {
   status: unknown;
