@@ -72,8 +72,14 @@ async function checkout(page: Page, lang: Lang, method: 'visa' | 'cash') {
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="payment"]');
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** The screen at phone width, and at desktop width when asked, to be looked at. */
+async function shot(page: Page, name: string, desktop = false) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  if (!desktop) return;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: test.info().outputPath(`${name}-desktop.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
 
 for (const lang of ['ar', 'en'] as const) {
   const t = (key: string) => text(lang, key);
@@ -89,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
       'sandbox',
       'allow-scripts allow-forms allow-same-origin',
     );
-    await shot(page, `gateway-127-${lang}`);
+    await shot(page, `gateway-127-${lang}`, true);
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
 
     await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();
@@ -99,10 +105,7 @@ for (const lang of ['ar', 'en'] as const) {
     );
     await expect(page.getByTestId('confirmation-line').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByText(t('Delivery address')).filter({ visible: true })).toBeVisible();
-    await shot(page, `confirmation-${lang}`);
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await shot(page, `confirmation-desktop-${lang}`);
-    await page.setViewportSize({ width: 390, height: 844 });
+    await shot(page, `confirmation-${lang}`, true);
     expect(await placed()).toMatchObject([{ paid: true, paymentMethod: 'CREDIT' }]);
 
     await page
@@ -123,7 +126,7 @@ for (const lang of ['ar', 'en'] as const) {
     await checkout(page, lang, 'visa');
     await gateway(page).getByRole('button', { name: 'Fail' }).click();
     await expect(page.getByText(PROBLEM[lang])).toBeVisible();
-    await shot(page, `payment-problem-${lang}`);
+    await shot(page, `payment-problem-${lang}`, true);
     await page
       .getByRole('button', { name: t('Try again') })
       .filter({ visible: true })
@@ -174,7 +177,7 @@ for (const lang of ['ar', 'en'] as const) {
         .filter({ visible: true })
         .getByTestId('order-pay-now'),
     ).toHaveCount(0);
-    await shot(page, `awaiting-payment-${lang}`);
+    await shot(page, `awaiting-payment-${lang}`, true);
     await card.getByTestId('order-pay-now').click();
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();

@@ -4,7 +4,7 @@ import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectRtl, useAppSelector, type OrderRecord } from '../../core/store';
 import { Button, Icon, readableShade, ScrollView, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
-import { confirmationLines, deliveryLines } from './confirmationLines';
+import { confirmationLines, deliveryFee, deliveryLines } from './confirmationLines';
 
 const SOFT = String(readableShade('darkgrey', 'white'));
 const GREEN = '#39B54A';
@@ -59,6 +59,14 @@ export function OrderConfirmation({ data = EMPTY, confirming = false }: OrderCon
               </Text>
             </View>
           ))}
+          <View row stretch spaceBetween mv={1}>
+            <Text size={5.5} color={SOFT} flex>
+              {t('deliveryFees')}
+            </Text>
+            <Text size={5.5} color={SOFT} mh={1}>
+              {`${amountText(deliveryFee(data))} ${currency}`}
+            </Text>
+          </View>
           <View stretch btw={1} btc="#E5E5E5" mt={1} pt={2} row spaceBetween>
             <Text bold size={6} color="black">
               {t('total')}

@@ -57,3 +57,10 @@ export function deliveryLines(order: OrderRecord, rtl: boolean): string[] {
   const first = [a.address, a.street].filter(Boolean).join(rtl ? '، ' : ', ');
   return [first, place, a.details ?? ''].filter((line) => line !== '');
 }
+
+/** The delivery fee the order was placed with: its own field, else its shipping company's. */
+export function deliveryFee(order: OrderRecord): number {
+  if (typeof order.deliveryFee === 'number') return order.deliveryFee;
+  const company = order.shippingCompany as { price?: unknown } | undefined;
+  return typeof company?.price === 'number' ? company.price : 0;
+}
