@@ -238,4 +238,47 @@ for (const lang of ['ar', 'en'] as const) {
     expect(await placed()).toHaveLength(1);
     await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveCount(0);
   });
+
+  test(`a confirmation that never got through is asked again after a restart (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    const placed = await openAtLoopbackAddress(page, shop, lang);
+    const down = (route: Route) => route.fulfill({ status: 503, json: { errors: 'down' } });
+    await page.route('**/order/confirm-credit-payment/*', down);
+    await checkout(page, lang, 'visa');
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(
+      page.getByText(t('Payment went through, confirming the order')).first(),
+    ).toBeVisible();
+    expect((await placed())[0].paid).toBe(false);
+    // The app is closed while the backend still fails, and opened again once it answers.
+    await page.unroute('**/order/confirm-credit-payment/*', down);
+    await page.reload();
+    await expect.poll(async () => (await placed())[0]?.paid, { timeout: 15_000 }).toBe(true);
+    await openOrdersTab(page, lang);
+    const card = page.getByTestId(`order-card-${(await placed())[0].id}`).filter({ visible: true });
+    await expect(card.getByTestId('order-paid')).toHaveText(t('Paid'));
+  });
+
+  test(`a card order answered without its payment page says so, not an endless spinner (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    await openAtLoopbackAddress(page, shop, lang);
+    await page.route('**/Parvelo-Backend/order', (route: Route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 200, json: {} })
+        : route.continue(),
+    );
+    await checkout(page, lang, 'visa');
+    await expect(page.getByText(t('ui-error-happened'))).toBeVisible();
+    await expect(page.getByText(t('Follow up payment')).filter({ visible: true })).toHaveCount(0);
+    await expect(
+      page
+        .getByRole('button', { name: t('Confirm and Execution Order') })
+        .filter({ visible: true }),
+    ).toBeEnabled();
+    await expect(page.getByTestId('loading-cover').filter({ visible: true })).toHaveCount(0);
+  });
 }
