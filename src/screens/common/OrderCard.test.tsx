@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '../../core/navigation';
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { OrderCard } from './OrderCard';
 
@@ -17,10 +18,16 @@ const card = {
 };
 
 let push: jest.SpyInstance;
+let fake: FakeApi;
 beforeEach(() => {
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+  fake = installFakeApi();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+const confirmations = () => fake.requests.filter((r) => r.method === 'PUT').map((r) => r.path);
 
 describe("an order card's payment", () => {
   it('shows an unpaid card order as awaiting payment, and Pay now opens its payment page', () => {
@@ -45,6 +52,20 @@ describe("an order card's payment", () => {
     expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
     expect(screen.queryByTestId('order-cancel')).toBeNull();
     if (label) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('confirms a payment the gateway approved that was never confirmed, and leaves paid ones alone', async () => {
+    fake.on('PUT', '/order/confirm-credit-payment/31', () => ({
+      data: { ...card, paid: true, paymentState: 'CONFIRMED' },
+    }));
+    renderWithProviders(<OrderCard data={{ ...card, paymentState: 'APPROVED' }} />, {
+      preloadedState: signedInEnglish,
+    });
+    await waitFor(() => expect(confirmations()).toEqual(['/order/confirm-credit-payment/31']));
+    renderWithProviders(<OrderCard data={{ ...card, paid: true, paymentState: 'CONFIRMED' }} />, {
+      preloadedState: signedInEnglish,
+    });
+    expect(confirmations()).toHaveLength(1);
   });
 
   it('keeps Cancel and shows nothing of payment for a waiting cash order', () => {

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { paymentConfirmations, paymentShown } from '../../core/orders';
@@ -13,6 +15,13 @@ const PAID = '#2E7D32';
  */
 export function OrderPaymentState({ order }: { order: OrderRecord }) {
   const t = useT();
+  // A payment the gateway approved whose confirmation this device never got through (made on
+  // another device, or its record was lost) is confirmed from here.
+  const unconfirmed =
+    order.paymentMethod === 'CREDIT' && order.paid !== true && order.paymentState === 'APPROVED';
+  useEffect(() => {
+    if (unconfirmed && order.id !== undefined) void paymentConfirmations.confirm(order.id);
+  }, [order.id, unconfirmed]);
   const shown = paymentShown(order, order.id !== undefined && paymentConfirmations.has(order.id));
   if (shown === 'none') return null;
   if (shown === 'paid')
