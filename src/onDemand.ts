@@ -64,6 +64,8 @@ const modules = {
     require('./screens/SuggestionsCompany/SuggestionsCompany'),
   PaymentVisa: (): typeof import('./screens/PaymentVisa/PaymentVisa') =>
     require('./screens/PaymentVisa/PaymentVisa'),
+  OrderConfirmation: (): typeof import('./screens/OrderConfirmation/OrderConfirmation') =>
+    require('./screens/OrderConfirmation/OrderConfirmation'),
 };
 
 export type LaterScreenName = keyof typeof modules;

@@ -25,8 +25,12 @@ function freshDataDir(): Promise<string> {
 
 export interface Shop {
   server: RunningServer;
-  /** Opens the app at its root. */
-  open(page: Page, storage?: Record<string, string>): Promise<void>;
+  /** Opens the app at its root, under `host` (the server answers on localhost and 127.0.0.1). */
+  open(
+    page: Page,
+    storage?: Record<string, string>,
+    host?: 'localhost' | '127.0.0.1',
+  ): Promise<void>;
 }
 
 interface Fixtures {
@@ -49,14 +53,16 @@ export const test = base.extend<Fixtures>({
     });
     const shop: Shop = {
       server,
-      async open(page, storage = {}) {
+      async open(page, storage = {}, host = 'localhost') {
         if (Object.keys(storage).length > 0) {
           // Seed the device storage before the app's first script runs.
           await page.addInitScript((entries) => {
             for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
           }, storage);
         }
-        await page.goto(`${server.origin}/`);
+        const origin = new URL(server.origin);
+        origin.hostname = host;
+        await page.goto(`${origin.origin}/`);
       },
     };
     await use(shop);

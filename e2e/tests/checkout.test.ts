@@ -81,9 +81,14 @@ for (const lang of ['ar', 'en'] as const) {
       });
     });
 
-    await test.step('the order lands on Home with an empty cart and the success notice', async () => {
+    await test.step('the order is confirmed on its own screen, then Home with an empty cart', async () => {
       await confirmOrder(page, lang);
       await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();
+      await expect(page.getByTestId('confirmation-total').filter({ visible: true })).toBeVisible();
+      await page
+        .getByRole('button', { name: t('Continue shopping') })
+        .filter({ visible: true })
+        .click();
       await expect(
         page.getByText(t('Add the order image')).filter({ visible: true }).first(),
       ).toBeVisible();

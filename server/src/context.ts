@@ -11,6 +11,8 @@ export interface AppContext {
   uploadsDir: string;
   /** Absolute origin of this backend as the app reaches it, for links such as the payment page. */
   publicUrl: string;
+  /** Set when the public address is configured: links then never follow a request's own Host. */
+  publicUrlFixed: boolean;
   staffToken: string;
   realtime: Realtime;
   /** Current time in ms; tests may move it. */

@@ -164,6 +164,15 @@ CREATE TABLE IF NOT EXISTS order_lines (
   position INTEGER NOT NULL
 );
 
+-- The first answer of each checkout attempt, by the shopper's Idempotency-Key.
+CREATE TABLE IF NOT EXISTS order_attempts (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  key TEXT NOT NULL,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+
 CREATE TABLE IF NOT EXISTS chat_messages (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -212,6 +221,9 @@ function migrate(db: Db): void {
   const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'last_used_at'))
     db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER');
+  const orderColumns = db.prepare('PRAGMA table_info(orders)').all() as { name: string }[];
+  if (!orderColumns.some((c) => c.name === 'refund_due'))
+    db.exec('ALTER TABLE orders ADD COLUMN refund_due INTEGER NOT NULL DEFAULT 0');
 }
 
 export function isSeeded(db: Db): boolean {

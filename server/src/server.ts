@@ -66,6 +66,8 @@ export interface ServerOptions {
   socketPublicUrl?: string;
   /** Further sources the web app's pages may load from or talk to (content security policy). */
   pageSources?: string[];
+  /** Origins of a real card gateway whose page the web app frames. Default: none beyond its own. */
+  paymentOrigins?: string[];
   /** Guessing limits of sign-in and recovery. */
   limits?: Partial<Limits>;
   realtimeLimits?: Partial<RealtimeLimits>;
@@ -206,6 +208,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     db,
     uploadsDir,
     publicUrl: '',
+    publicUrlFixed: Boolean(options.publicUrl),
     staffToken: staff.secret,
     realtime,
     now,
@@ -317,6 +320,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     publicUrl: origin,
     socketUrl: options.socketPublicUrl ?? socketOrigin.origin,
     extraSources: options.pageSources ?? [],
+    paymentOrigins: options.paymentOrigins ?? [],
   });
 
   let closed = false;

@@ -62,6 +62,16 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    paymentOrigins: (env.PAYMENT_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)
+      .map((s) => {
+        const url = new URL(s);
+        if (url.protocol !== 'https:' && url.protocol !== 'http:')
+          throw new Error(`PAYMENT_ORIGINS takes web origins: ${s}`);
+        return url.origin;
+      }),
     sessionIdleMs: days('SESSION_IDLE_DAYS', env.SESSION_IDLE_DAYS),
     sessionMaxMs: days('SESSION_MAX_DAYS', env.SESSION_MAX_DAYS),
     limits: jsonRecord<Limits>('LIMITS', env.LIMITS),

@@ -212,3 +212,100 @@ describe('orders, promo codes and shipping', () => {
     assert.ok(online.every((o: { type: string }) => o.type === 'ONLINE'));
   });
 });
+
+describe('a checkout attempt asked twice (Idempotency-Key)', () => {
+  const START = Date.parse('2026-04-01T08:00:00.000Z');
+  let clock = START;
+  let t: TestServer;
+  let token: string;
+  before(async () => {
+    t = await startTestServer({ now: () => clock });
+    ({ token } = await t.signIn());
+  });
+  after(() => t.close());
+
+  const body = (quantity = 10) => ({
+    address: 1,
+    paymentMethod: 'CASH',
+    shippingCompany: 2,
+    products: [
+      { product: 5, quantity: 1 },
+      { product: 3, quantity },
+    ],
+  });
+  const post = (key: string | undefined, as = token, quantity = 10) =>
+    t.call('POST', '/order', {
+      token: as,
+      body: body(quantity),
+      headers: key === undefined ? {} : { 'idempotency-key': key },
+    });
+  const orderCount = async (as = token) =>
+    (await t.call('GET', '/order?page=1&limit=50', { token: as })).body.data.length as number;
+  const stockOf = async () =>
+    ((await t.call('GET', '/product/5', { token })).body as { quantity: number }).quantity;
+
+  it('answers the same key with the first order, placing nothing more', async () => {
+    const before = await orderCount();
+    const stock = await stockOf();
+    const first = await post('attempt-1');
+    assert.equal(first.status, 200, first.text);
+    // Asked again, even with a changed basket: the attempt already placed its order.
+    const again = await Promise.all([post('attempt-1'), post('attempt-1', token, 12)]);
+    for (const answer of again) {
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.id, first.body.id);
+      assert.equal(answer.body.orderNumber, first.body.orderNumber);
+      assert.equal(answer.body.totalPrice, first.body.totalPrice);
+    }
+    assert.equal(await orderCount(), before + 1);
+    assert.equal(await stockOf(), stock - 1);
+
+    const other = await post('attempt-2');
+    assert.notEqual(other.body.id, first.body.id, 'a new key is a new attempt');
+    const unkeyed = await Promise.all([post(undefined), post(undefined)]);
+    assert.notEqual(unkeyed[0].body.id, unkeyed[1].body.id, 'without a key every call orders');
+    assert.equal(await orderCount(), before + 4);
+  });
+
+  it("keeps one shopper's key to that shopper", async () => {
+    const second = await t.signIn('0500000002');
+    const mine = await post('shared-key');
+    const theirs = await t.call('POST', '/order', {
+      token: second.token,
+      body: { ...body(), address: 3 },
+      headers: { 'idempotency-key': 'shared-key' },
+    });
+    assert.equal(theirs.status, 200, theirs.text);
+    assert.notEqual(theirs.body.id, mine.body.id);
+  });
+
+  it('honours a key for 24 hours, then takes it as a new attempt', async () => {
+    clock = START;
+    const first = await post('day-key');
+    clock = START + 23 * 60 * 60 * 1000;
+    assert.equal((await post('day-key')).body.id, first.body.id);
+    clock = START + 25 * 60 * 60 * 1000;
+    const later = await post('day-key');
+    assert.equal(later.status, 200);
+    assert.notEqual(later.body.id, first.body.id);
+  });
+
+  it('places nothing for a refused attempt, so the same key may try again', async () => {
+    const refused = await post('retry-key', token, 0);
+    assert.equal(refused.status, 422);
+    const placed = await post('retry-key');
+    assert.equal(placed.status, 200, placed.text);
+  });
+
+  it('refuses a key that is not 1 to 200 printable characters', async () => {
+    for (const key of ['', 'has space', 'x'.repeat(201), 'é']) {
+      const res = await t.call('POST', '/order', {
+        token,
+        body: body(),
+        headers: { 'idempotency-key': key },
+      });
+      assert.equal(res.status, 422, JSON.stringify(key));
+      assert.equal(res.body.errors[0].param, 'Idempotency-Key');
+    }
+  });
+});

@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import type { ServerOptions } from '../src/server';
+import { settingsFromEnv } from '../src/settings';
 import { startTestServer, type TestServer } from './helpers';
 
 describe('card payment stand-in', () => {
@@ -206,5 +211,203 @@ describe('unpaid card orders', () => {
     assert.equal(ok.status, 200, ok.text);
     assert.equal(ok.body.status, 'WAITING');
     assert.equal(ok.body.paid, true);
+  });
+});
+
+describe('card payment under any address', () => {
+  let webRoot: string;
+  const servers: TestServer[] = [];
+  before(() => {
+    webRoot = mkdtempSync(join(tmpdir(), 'parvelo-web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>shop</title>');
+  });
+  after(async () => {
+    await Promise.all(servers.map((s) => s.close()));
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+  const start = async (options: Partial<ServerOptions> = {}) => {
+    const t = await startTestServer({ webRoot, ...options });
+    servers.push(t);
+    return t;
+  };
+
+  /** A card order placed through the given origin (the address the shopper opened). */
+  const placeVia = async (t: TestServer, origin: string) => {
+    const { token } = await t.signIn();
+    const res = await fetch(`${origin}/Parvelo-Backend/order`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        address: 1,
+        paymentMethod: 'CREDIT',
+        shippingCompany: 2,
+        products: [{ product: 3, quantity: 10 }],
+      }),
+    });
+    assert.equal(res.status, 200);
+    return ((await res.json()) as { redirectionLink: string }).redirectionLink;
+  };
+
+  it('builds the payment link from the origin the request came in under', async () => {
+    const t = await start();
+    const port = new URL(t.server.origin).port;
+    for (const origin of [`http://127.0.0.1:${port}`, `http://localhost:${port}`]) {
+      const link = await placeVia(t, origin);
+      assert.ok(link.startsWith(`${origin}/Parvelo-Backend/payment/`), `${origin}: ${link}`);
+      const page = await fetch(link);
+      assert.equal(page.status, 200);
+      assert.match(await page.text(), />Pay</);
+    }
+  });
+
+  it('keeps a configured public address for every link', async () => {
+    const t = await start({ publicUrl: 'https://shop.example' });
+    const port = new URL(t.server.origin).port;
+    const link = await placeVia(t, `http://127.0.0.1:${port}`);
+    assert.match(link, /^https:\/\/shop\.example\/Parvelo-Backend\/payment\/\d+\?key=/);
+  });
+
+  const framePolicy = async (t: TestServer) => {
+    const res = await fetch(`${t.server.origin}/`);
+    const policy = res.headers.get('content-security-policy') ?? '';
+    return policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .find(([name]) => name === 'frame-src')
+      ?.slice(1);
+  };
+
+  it("lets the app page frame its own origin, and the named gateways' too", async () => {
+    assert.deepEqual(await framePolicy(await start()), ["'self'"]);
+    assert.deepEqual(
+      await framePolicy(
+        await start({ paymentOrigins: ['https://pay.example', 'https://3ds.example'] }),
+      ),
+      ["'self'", 'https://pay.example', 'https://3ds.example'],
+    );
+  });
+
+  it('reads the gateway origins from PAYMENT_ORIGINS, as origins only', () => {
+    assert.deepEqual(
+      settingsFromEnv({ PAYMENT_ORIGINS: 'https://pay.example/checkout, https://3ds.example' })
+        .paymentOrigins,
+      ['https://pay.example', 'https://3ds.example'],
+    );
+    assert.deepEqual(settingsFromEnv({}).paymentOrigins, []);
+    assert.throws(() => settingsFromEnv({ PAYMENT_ORIGINS: 'javascript:alert(1)' }));
+  });
+});
+
+describe('a retried card payment and paid orders', () => {
+  let t: TestServer;
+  let token: string;
+  before(async () => {
+    t = await startTestServer();
+    ({ token } = await t.signIn());
+  });
+  after(() => t.close());
+
+  const stockOf = async (id: number) =>
+    ((await t.call('GET', `/product/${id}`, { token })).body as { quantity: number }).quantity;
+  // Product 3 has no stock limit and brings the basket above the minimum order.
+  const place = async (paymentMethod: 'CASH' | 'CREDIT', quantity = 10) => {
+    const res = await t.call('POST', '/order', {
+      token,
+      body: {
+        address: 1,
+        paymentMethod,
+        shippingCompany: 2,
+        products: [
+          { product: 5, quantity: 1 },
+          { product: 3, quantity },
+        ],
+      },
+    });
+    assert.equal(res.status, 200, res.text);
+    return res.body as { id: number; redirectionLink?: string };
+  };
+  const pressPay = async (link: string, button: 'pay' | 'fail') => {
+    const action = link.replace(/\/payment\/(\d+)\?/, `/payment/$1/${button}?`);
+    assert.equal((await fetch(action, { method: 'POST', redirect: 'manual' })).status, 303);
+  };
+  const statusOf = async (id: number) => (await t.call('GET', `/order/${id}`, { token })).body;
+
+  it("cancels the shopper's earlier unpaid card orders when a new card checkout comes, stock back", async () => {
+    const before = await stockOf(5);
+    const cash = await place('CASH');
+    const pending = await place('CREDIT');
+    const declined = await place('CREDIT');
+    assert.equal((await statusOf(pending.id)).status, 'CANCELED', 'replaced by the next one');
+    await pressPay(declined.redirectionLink!, 'fail');
+    const approved = await place('CREDIT');
+    await pressPay(approved.redirectionLink!, 'pay');
+    const latest = await place('CREDIT');
+
+    assert.equal((await statusOf(declined.id)).status, 'CANCELED');
+    assert.equal((await statusOf(approved.id)).status, 'WAITING', 'the gateway took this money');
+    assert.equal((await statusOf(cash.id)).status, 'WAITING');
+    assert.equal((await statusOf(latest.id)).status, 'WAITING');
+    // The cash order, the approved one and the latest hold their units; the replaced gave them back.
+    assert.equal(await stockOf(5), before - 3);
+    // Another shopper's unpaid card order is not theirs to replace.
+    const other = await t.signIn('0500000002');
+    const mine = await place('CREDIT');
+    const theirs = await t.call('POST', '/order', {
+      token: other.token,
+      body: {
+        address: 3,
+        paymentMethod: 'CREDIT',
+        shippingCompany: 2,
+        products: [{ product: 3, quantity: 10 }],
+      },
+    });
+    assert.equal(theirs.status, 200, theirs.text);
+    assert.equal((await statusOf(mine.id)).status, 'WAITING');
+  });
+
+  it('keeps the earlier unpaid order when the new checkout is refused', async () => {
+    const pending = await place('CREDIT');
+    const refused = await t.call('POST', '/order', {
+      token,
+      body: {
+        address: 1,
+        paymentMethod: 'CREDIT',
+        shippingCompany: 999,
+        products: [{ product: 3, quantity: 10 }],
+      },
+    });
+    assert.equal(refused.status, 422);
+    assert.equal((await statusOf(pending.id)).status, 'WAITING');
+  });
+
+  it('refuses to cancel a paid or approved order for the shopper; staff cancelling owe a refund', async () => {
+    const approved = await place('CREDIT');
+    await pressPay(approved.redirectionLink!, 'pay');
+    const refusedApproved = await t.call('PUT', `/order/${approved.id}/canceled`, { token });
+    assert.equal(refusedApproved.status, 409);
+    assert.match(refusedApproved.body.errors, /paid.*cannot be cancelled.*Contact the shop/);
+    const confirmed = await t.call('PUT', `/order/confirm-credit-payment/${approved.id}`, {
+      token,
+      body: {},
+    });
+    assert.equal(confirmed.status, 200);
+    assert.equal(confirmed.body.paid, true);
+    const refusedPaid = await t.call('PUT', `/order/${approved.id}/canceled`, {
+      token,
+      lang: 'ar',
+    });
+    assert.equal(refusedPaid.status, 409);
+    assert.match(refusedPaid.body.errors, /لا يمكن إلغاؤه/);
+    assert.equal((await statusOf(approved.id)).status, 'WAITING');
+
+    const byStaff = await t.staff('PUT', `/orders/${approved.id}/status`, { status: 'CANCELED' });
+    assert.equal(byStaff.status, 200, byStaff.text);
+    const shown = await statusOf(approved.id);
+    assert.equal(shown.status, 'CANCELED');
+    assert.equal(shown.refundDue, true);
+
+    const cash = await place('CASH');
+    await t.staff('PUT', `/orders/${cash.id}/status`, { status: 'REJECTED' });
+    assert.equal((await statusOf(cash.id)).refundDue, undefined, 'nothing was paid');
   });
 });

@@ -34,10 +34,15 @@ export function WebPage({ uri, onAddress, onFirstLoad, style, testID }: WebPageP
         src: uri,
         onLoad,
         title: 'payment',
+        // What a payment page needs and no more: its scripts and forms, its own origin (so the
+        // shop's return page can be read), and no way to move or replace the shop's page.
+        sandbox: PAGE_SANDBOX,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
   );
 }
+
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const styles = StyleSheet.create({ box: { flex: 1, alignSelf: 'stretch' } });

@@ -47,4 +47,5 @@ export const screenTable: ScreenTable = [
   ['SubCategory', later('SubCategory')],
   ['SuggestionsCompany', later('SuggestionsCompany')],
   ['PaymentVisa', later('PaymentVisa')],
+  ['OrderConfirmation', later('OrderConfirmation')],
 ];

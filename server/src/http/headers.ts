@@ -7,6 +7,8 @@ export interface PagePolicyInput {
   socketUrl: string;
   /** Further sources the app may load from or talk to (a maps service on another host). */
   extraSources: string[];
+  /** Origins of card gateways whose pages the app shows in a frame; this origin always may. */
+  paymentOrigins?: string[];
 }
 
 function isLocalOrigin(origin: string): boolean {
@@ -36,7 +38,7 @@ const LOCAL_SOURCES = [
 /**
  * The content security policy of the web app's pages: scripts only from this origin; pictures
  * from here, data: and blob: addresses and any https host (shared and profile pictures); requests
- * to here, the realtime server and the listed sources.
+ * to here, the realtime server and the listed sources; frames from here and the card gateways.
  */
 export function pagePolicy(input: PagePolicyInput): string {
   const local = isLocalOrigin(input.publicUrl) ? LOCAL_SOURCES : [];
@@ -51,6 +53,7 @@ export function pagePolicy(input: PagePolicyInput): string {
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
     `connect-src ${[...new Set(connect)].join(' ')}`,
+    `frame-src ${[...new Set(["'self'", ...(input.paymentOrigins ?? [])])].join(' ')}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

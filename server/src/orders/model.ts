@@ -53,6 +53,7 @@ export interface OrderRow {
   delivery_cents: number;
   total_cents: number;
   image: string | null;
+  refund_due: number;
   created_at: string;
   updated_at: string;
 }
@@ -81,12 +82,23 @@ export function orderNumber(id: number): number {
   return 100000 + id;
 }
 
-export function paymentLink(ctx: AppContext, row: OrderRow): string | undefined {
+/** The gateway page of a card order, on `origin` (the address the shopper reached us under). */
+export function paymentLink(
+  ctx: AppContext,
+  row: OrderRow,
+  origin: string = ctx.publicUrl,
+): string | undefined {
   if (row.payment_method !== 'CREDIT' || !row.payment_key) return undefined;
-  return `${ctx.publicUrl}/Parvelo-Backend/payment/${row.id}?key=${encodeURIComponent(row.payment_key)}`;
+  return `${origin}/Parvelo-Backend/payment/${row.id}?key=${encodeURIComponent(row.payment_key)}`;
 }
 
-export function presentOrder(ctx: AppContext, row: OrderRow, lang: Lang) {
+/** A card payment the gateway took: the shopper may no longer cancel, and staff owe a refund. */
+export function moneyTaken(row: OrderRow): boolean {
+  return row.paid === 1 || row.payment_state === 'APPROVED' || row.payment_state === 'CONFIRMED';
+}
+
+/** `linkOrigin`: where the payment link points; the public address unless a request names one. */
+export function presentOrder(ctx: AppContext, row: OrderRow, lang: Lang, linkOrigin?: string) {
   const db = ctx.db;
   const lines = db
     .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY position')
@@ -116,7 +128,7 @@ export function presentOrder(ctx: AppContext, row: OrderRow, lang: Lang) {
   const address = row.address_id
     ? (db.prepare(`${ADDRESS_SELECT} WHERE a.id = ?`).get(row.address_id) as AddressRow | undefined)
     : undefined;
-  const link = paymentLink(ctx, row);
+  const link = paymentLink(ctx, row, linkOrigin);
   return {
     id: row.id,
     orderNumber: orderNumber(row.id),
@@ -127,6 +139,8 @@ export function presentOrder(ctx: AppContext, row: OrderRow, lang: Lang) {
     user: row.user_id,
     paymentMethod: row.payment_method ?? undefined,
     paid: row.paid === 1,
+    ...(row.payment_state ? { paymentState: row.payment_state } : {}),
+    ...(row.refund_due ? { refundDue: true } : {}),
     products: lines.map((l) => ({
       product: byId.get(l.product_id),
       quantity: l.quantity,
@@ -163,7 +177,7 @@ export function statusText(status: OrderStatus, id: number, lang: Lang): string 
 
 /**
  * Moves an order to a new status inside the caller's transaction; a cancelled or rejected order
- * gives its units back to the stock.
+ * gives its units back to the stock, and one whose card payment was taken is marked for a refund.
  */
 export function moveOrder(db: Db, row: OrderRow, status: OrderStatus, nowIso: string): void {
   db.prepare('UPDATE orders SET status = ?, updated_at = ? WHERE id = ?').run(
@@ -172,6 +186,7 @@ export function moveOrder(db: Db, row: OrderRow, status: OrderStatus, nowIso: st
     row.id,
   );
   if (status === 'CANCELED' || status === 'REJECTED') {
+    if (moneyTaken(row)) db.prepare('UPDATE orders SET refund_due = 1 WHERE id = ?').run(row.id);
     const lines = db
       .prepare('SELECT product_id, quantity FROM order_lines WHERE order_id = ?')
       .all(row.id) as {

@@ -4,12 +4,20 @@ import type { AppContext } from '../context';
 import { presentCompany } from '../company';
 import { type FieldProblem, invalid, invalidOne, refuse } from '../http/errors';
 import { requestLang } from '../http/lang';
+import { linkOrigin } from '../http/origin';
 import { listAnswer, readPage } from '../http/paging';
 import { checkNamedUser, requireUser } from '../http/session';
 import { readMultipart, removeFile, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
 import { releaseUnpaidCardOrders } from '../orders/expiry';
-import { type OrderRow, moveOrder, ownOrder, presentOrder } from '../orders/model';
+import {
+  type OrderRow,
+  moneyTaken,
+  moveOrder,
+  orderById,
+  ownOrder,
+  presentOrder,
+} from '../orders/model';
 import { discountedCents } from '../present';
 import { emitOrder } from '../realtime/events';
 import { findPromoById, promoUsable } from './shop';
@@ -45,6 +53,28 @@ function readLines(v: Validator): LineInput[] {
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** How long a checkout attempt's key brings back its first answer. */
+export const ATTEMPT_KEY_MS = 24 * 60 * 60 * 1000;
+
+// Printable ASCII without blanks, as clients send random keys (UUIDs and the like).
+const ATTEMPT_KEY = /^[\x21-\x7e]{1,200}$/;
+
+/** The checkout attempt's key, when the request names one; a key of another form is refused. */
+function attemptKey(req: FastifyRequest): string | undefined {
+  const raw = req.headers['idempotency-key'];
+  if (raw === undefined) return undefined;
+  if (typeof raw !== 'string' || !ATTEMPT_KEY.test(raw))
+    throw invalidOne(
+      'Idempotency-Key',
+      {
+        ar: 'مفتاح الطلب غير صالح',
+        en: 'Idempotency-Key must be 1 to 200 printable characters',
+      },
+      'body',
+    );
+  return raw;
+}
 
 export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
@@ -100,7 +130,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
       .all(...args, page.limit, page.offset) as OrderRow[];
     const lang = requestLang(req);
     return listAnswer(
-      rows.map((r) => presentOrder(ctx, r, lang)),
+      rows.map((r) => presentOrder(ctx, r, lang, linkOrigin(ctx, req))),
       total,
       page,
     );
@@ -109,13 +139,25 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get<{ Params: IdParams }>('/order/:id', async (req) => {
     const user = requireUser(ctx, req);
     releaseUnpaidCardOrders(ctx);
-    return presentOrder(ctx, orderFromParams(req, user.id), requestLang(req));
+    return presentOrder(ctx, orderFromParams(req, user.id), requestLang(req), linkOrigin(ctx, req));
   });
 
   app.post('/order', async (req) => {
     const user = requireUser(ctx, req);
+    const key = attemptKey(req);
     // Stock held by card orders that ran out of time is free again for this order.
     releaseUnpaidCardOrders(ctx);
+    if (key !== undefined) {
+      // The same attempt asked again (its first answer was lost): the order it placed, not a second.
+      db.prepare('DELETE FROM order_attempts WHERE created_at <= ?').run(
+        new Date(ctx.now() - ATTEMPT_KEY_MS).toISOString(),
+      );
+      const earlier = db
+        .prepare('SELECT order_id FROM order_attempts WHERE user_id = ? AND key = ?')
+        .get(user.id, key) as { order_id: number } | undefined;
+      const placed = earlier ? orderById(db, earlier.order_id) : undefined;
+      if (placed) return presentOrder(ctx, placed, requestLang(req), linkOrigin(ctx, req));
+    }
     const v = new Validator(req.body, 'body');
     const addressId = v.id('address', { required: true });
     const method = v.oneOf('paymentMethod', ['CASH', 'CREDIT'] as const, { required: true });
@@ -127,8 +169,23 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     const lines = readLines(v);
     v.done();
 
+    const cancelled: number[] = [];
     const id = db.transaction(() => {
       const problems: FieldProblem[] = [];
+      if (method === 'CREDIT') {
+        // A new card checkout replaces the shopper's abandoned ones: their stock comes back
+        // before this order takes its own. Payments the gateway took are never touched.
+        const abandoned = db
+          .prepare(
+            `SELECT * FROM orders WHERE user_id = ? AND payment_method = 'CREDIT' AND paid = 0
+               AND status = 'WAITING' AND payment_state IN ('PENDING', 'DECLINED')`,
+          )
+          .all(user.id) as OrderRow[];
+        for (const row of abandoned) {
+          moveOrder(db, row, 'CANCELED', nowIso());
+          cancelled.push(row.id);
+        }
+      }
       const address = db
         .prepare('SELECT id FROM addresses WHERE id = ? AND user_id = ? AND deleted_at IS NULL')
         .get(addressId, user.id);
@@ -253,9 +310,14 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
         line.run(orderId, p!.product, p!.quantity, p!.priceCents, p!.offer, p!.unit, i);
         take.run(p!.quantity, p!.product);
       });
+      if (key !== undefined)
+        db.prepare(
+          'INSERT INTO order_attempts (user_id, key, order_id, created_at) VALUES (?, ?, ?, ?)',
+        ).run(user.id, key, orderId, now);
       return orderId;
     })();
-    return presentOrder(ctx, ownOrder(db, id, user.id), requestLang(req));
+    for (const earlier of cancelled) emitOrder(ctx, earlier);
+    return presentOrder(ctx, ownOrder(db, id, user.id), requestLang(req), linkOrigin(ctx, req));
   });
 
   app.put<{ Params: IdParams }>('/order/:id/canceled', async (req) => {
@@ -264,6 +326,12 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     const row = orderFromParams(req, user.id);
     db.transaction(() => {
       const fresh = ownOrder(db, row.id, user.id);
+      if (moneyTaken(fresh)) {
+        throw refuse(409, {
+          ar: 'تم دفع هذا الطلب، ولا يمكن إلغاؤه من التطبيق. تواصل مع المتجر لإلغائه واسترداد المبلغ',
+          en: 'This order is paid and cannot be cancelled in the app. Contact the shop to cancel it and get a refund',
+        });
+      }
       if (fresh.status !== 'WAITING') {
         throw refuse(400, {
           ar: 'لا يمكن إلغاء الطلب بعد أن بدأ المتجر في تجهيزه',
@@ -273,7 +341,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
       moveOrder(db, fresh, 'CANCELED', nowIso());
     })();
     emitOrder(ctx, row.id);
-    return presentOrder(ctx, ownOrder(db, row.id, user.id), requestLang(req));
+    return presentOrder(ctx, ownOrder(db, row.id, user.id), requestLang(req), linkOrigin(ctx, req));
   });
 
   app.put<{ Params: IdParams }>('/order/confirm-credit-payment/:id', async (req) => {
@@ -298,7 +366,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
         "UPDATE orders SET paid = 1, payment_state = 'CONFIRMED', updated_at = ? WHERE id = ?",
       ).run(nowIso(), fresh.id);
     })();
-    return presentOrder(ctx, ownOrder(db, row.id, user.id), requestLang(req));
+    return presentOrder(ctx, ownOrder(db, row.id, user.id), requestLang(req), linkOrigin(ctx, req));
   });
 
   app.post('/order/maual', async (req) => {

@@ -15,3 +15,20 @@ export {
 } from './progress';
 export { orderAfterRealtime } from './realtime';
 export { useShownOrder } from './useShownOrder';
+export {
+  answerLost,
+  askUntilAnswered,
+  newAttemptKey,
+  paymentShown,
+  readCreatedOrder,
+  shopperMayCancel,
+  type CreatedOrder,
+  type PaymentShown,
+} from './payment';
+export { PaymentConfirmations, retryDelay, type ConfirmOutcome } from './confirmations';
+export {
+  confirmOutcome,
+  paymentConfirmations,
+  placeOrder,
+  startPaymentConfirmations,
+} from './checkoutRequests';

@@ -1,6 +1,7 @@
 import { existLang, initLang } from '../i18n/operations';
 import { Navigation } from '../navigation/Navigation';
 import { keepCartStored, restoreCart } from '../cart/persist';
+import { startPaymentConfirmations } from '../orders/checkoutRequests';
 import { autoLogin } from '../session/operations';
 import { getSlider, initInternetConnection } from '../store/operations';
 import { store as appStore, type AppStore } from '../store/store';
@@ -21,6 +22,8 @@ export async function runLaunchSequence(store: AppStore = appStore): Promise<voi
   // Before the channels open in the session restore.
   applyServedSocketOrigin((await served).socketOrigin);
   await store.dispatch(autoLogin());
+  // Card payments the gateway took whose confirmation did not get through last time.
+  startPaymentConfirmations();
   // After the session restore, so a signed-in launch can send the language to the backend.
   await store.dispatch(initLang('ar', true));
   void store.dispatch(getSlider());

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
+import { paymentConfirmations } from '../../core/orders';
 import { selectIsSignedIn, selectUser, useAppSelector, type OrderRecord } from '../../core/store';
 import { DatePicker, Icon, List, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
@@ -20,6 +21,8 @@ function OrdersList() {
   const bounds = dateBounds(pickedFrom, new Date());
 
   const rowRenderer = useCallback((order: OrderRecord) => <OrderCard data={order} />, []);
+  // Card payments still being confirmed are asked again whenever the orders are opened.
+  useEffect(() => void paymentConfirmations.retryNow(), []);
 
   return (
     <>

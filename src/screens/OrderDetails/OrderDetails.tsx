@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, apiPath } from '../../core/api';
 import { bilingual, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { lineCount, orderProgress, useShownOrder } from '../../core/orders';
+import { lineCount, orderProgress, shopperMayCancel, useShownOrder } from '../../core/orders';
 import {
   selectRtl,
   useAppSelector,
@@ -24,6 +24,7 @@ import {
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { OrderNumberRow } from '../common/OrderNumberRow';
+import { OrderPaymentState } from '../common/OrderPaymentState';
 import { OrderSteps } from '../common/OrderSteps';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { StatementBox } from '../common/StatementBox';
@@ -122,6 +123,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
         <View stretch m={3} p={3} backgroundColor="white" borderRadius={10} elevation={2}>
           <OrderNumberRow order={order} />
           <OrderSteps status={order.status} />
+          <OrderPaymentState order={order} />
         </View>
         <Text bold size={5.5} color="black" mh={3}>
           {`${t('Total items')} : ${lineCount(order)} ${t('items')}`}
@@ -158,7 +160,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
           </Text>
         </View>
         <StatementBox lines={orderStatementLines(order, t)} />
-        {orderProgress(order.status).cancellable ? (
+        {shopperMayCancel(order, orderProgress(order.status).cancellable) ? (
           <Button
             title={t('Cancelling order')}
             processing={cancel.cancelling}

@@ -188,4 +188,70 @@ describe('Payment', () => {
     expect(screen.queryByTestId('loading-cover')).toBeNull();
     expect(store.getState().cart.productsCount).toBe(2);
   });
+
+  const keys = () => orders().map((r) => r.headers['Idempotency-Key']);
+
+  it('asks again with the same key after a lost answer before saying anything, and orders once', async () => {
+    const replies: ('network-error' | { data: unknown })[] = [
+      'network-error',
+      { data: { id: 52, paymentMethod: 'CASH' } },
+    ];
+    fake.on('POST', '/order', () => replies.shift()!);
+    const { store } = await open();
+    chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    jest.useFakeTimers();
+    confirm();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(orders()).toHaveLength(2);
+    expect(keys()[0]).toMatch(/^[0-9a-z-]{10,}$/);
+    expect(keys()[1]).toBe(keys()[0]);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(getSnackbar()).toMatchObject({ kind: 'success' });
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(store.getState().cart.productsCount).toBe(0);
+  });
+
+  it('keeps the attempt open after answers lost for good, and starts a new one once answered', async () => {
+    const replies: ('network-error' | { status?: number; data: unknown })[] = [
+      'network-error',
+      'network-error',
+      'network-error',
+      { status: 422, data: { errors: [{ msg: 'Only 1 of Oil are left' }] } },
+      { data: { id: 54 } },
+    ];
+    fake.on('POST', '/order', () => replies.shift()!);
+    const { store } = await open();
+    chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    jest.useFakeTimers();
+    confirm();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(orders()).toHaveLength(3);
+    expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Netword Connection Error' });
+    expect(store.getState().cart.productsCount).toBe(2);
+    confirm();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(getSnackbar()).toMatchObject({ message: 'Only 1 of Oil are left' });
+    confirm();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(orders()).toHaveLength(5);
+    expect(new Set(keys().slice(0, 4)).size).toBe(1);
+    expect(keys()[4]).not.toBe(keys()[0]);
+  });
+
+  it('takes a card order answer without its payment page as a failure, with a message', async () => {
+    fake.on('POST', '/order', () => ({ data: { id: 53 } }));
+    const { store } = await open();
+    chooseAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'visa' }));
+    confirm();
+    await waitFor(() =>
+      expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'An error happened' }),
+    );
+    expect(push).not.toHaveBeenCalledWith(expect.objectContaining({ name: 'PaymentVisa' }));
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(store.getState().cart.productsCount).toBe(2);
+  });
 });

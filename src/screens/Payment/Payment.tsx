@@ -1,18 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { API_ENDPOINT } from '../../config';
-import { api, errorMessage } from '../../core/api';
+import { errorMessage } from '../../core/api';
 import { prepareOrder, type PaymentMethod, type PromoChoice } from '../../core/cart';
 import { useT } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import {
-  selectRtl,
-  useAppDispatch,
-  useAppSelector,
-  type Id,
-  type OrderRecord,
-} from '../../core/store';
+import { answerLost, newAttemptKey, placeOrder } from '../../core/orders';
+import { selectRtl, useAppDispatch, useAppSelector, type Id } from '../../core/store';
 import {
   Button,
   Icon,
@@ -78,6 +73,9 @@ export function Payment({ discount = '' }: PaymentProps) {
   const [fee, setFee] = useState(0);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  // One checkout attempt keeps its key until the backend has answered it, so asking again after
+  // a lost answer can never place a second order.
+  const attemptKey = useRef<string | null>(null);
 
   const addAddress = () =>
     void Navigation.push({
@@ -113,12 +111,19 @@ export function Payment({ discount = '' }: PaymentProps) {
     }
     sendingNow.current = true;
     setSending(true);
+    attemptKey.current ??= newAttemptKey();
     try {
-      const answer = await api.post<OrderRecord>('/order', outcome.body);
+      const order = await placeOrder(outcome.body, attemptKey.current);
+      attemptKey.current = null;
       setSending(false);
-      if (outcome.body.paymentMethod === 'CASH') finishOrder(dispatch, rtl);
-      else void Navigation.push({ name: 'PaymentVisa', passProps: { data: answer.data } });
+      // What the backend placed decides: a repeated attempt answers with its first order.
+      const method = order.paymentMethod ?? outcome.body.paymentMethod;
+      if (method === 'CREDIT')
+        void Navigation.push({ name: 'PaymentVisa', passProps: { data: order } });
+      else finishOrder(dispatch, rtl, { order });
     } catch (error) {
+      // Settled by any answer; a lost one leaves the attempt open for the next Confirm.
+      if (!answerLost(error)) attemptKey.current = null;
       setSending(false);
       showError(errorMessage(error));
     } finally {

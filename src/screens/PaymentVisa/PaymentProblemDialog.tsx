@@ -5,6 +5,8 @@ import { Button, Modal, readableShade, Text, View } from '../../kit';
 export interface PaymentProblemDialogProps {
   visible: boolean;
   changeState: (visible: boolean) => void;
+  /** Opens the same order's payment page again. */
+  onRetry: () => void;
 }
 
 const MESSAGE = String(readableShade('darkgrey', 'white'));
@@ -12,8 +14,11 @@ const MESSAGE = String(readableShade('darkgrey', 'white'));
 // Fixed texts of this dialog, in the two languages.
 const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
 
-/** Told after a refused payment: one way out, no close mark, and a tap outside does nothing. */
-export function PaymentProblemDialog({ visible, changeState }: PaymentProblemDialogProps) {
+/**
+ * Told after a refused payment: pay the same order again, or leave; no close mark, and a tap
+ * outside does nothing.
+ */
+export function PaymentProblemDialog({ visible, changeState, onRetry }: PaymentProblemDialogProps) {
   const rtl = useAppSelector(selectRtl);
   const t = useT();
   const problem = rtl ? PROBLEM.ar : PROBLEM.en;
@@ -28,10 +33,12 @@ export function PaymentProblemDialog({ visible, changeState }: PaymentProblemDia
         <Text color={MESSAGE} bold size={7} center mb={4}>
           {problem}
         </Text>
+        <Button width={60} borderRadius={15} linear title={t('Try again')} onPress={onRetry} />
         <Button
           width={60}
           borderRadius={15}
-          linear
+          transparent
+          mt={2}
           title={t('Cancel')}
           onPress={() => changeState(false)}
         />

@@ -112,4 +112,38 @@ describe('PaymentVisa', () => {
     expect(exitAppDouble.handlerCount()).toBe(0);
     expect(register).toHaveBeenCalledTimes(1);
   });
+
+  it('never tells of a failure when the confirmation fails after the payment: the order stands and is confirmed later', async () => {
+    const replies = [{ status: 500, data: { errors: 'down' } }, { data: { ...order, paid: true } }];
+    fake.on('PUT', '/order/confirm-credit-payment/44', () => replies.shift()!);
+    jest.useFakeTimers();
+    const { store } = open();
+    act(() => webViewDouble.navigate('http://shop.test/payment/44/result?success=true'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('A problem occurred during payment')).toBeNull();
+    expect(getSnackbar()).toMatchObject({
+      kind: 'info',
+      message: 'Your payment went through. We are confirming your order',
+    });
+    expect(home).toHaveBeenCalledWith(false);
+    expect(store.getState().cart.productsCount).toBe(0);
+    expect(confirmations()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(confirmations()).toHaveLength(2);
+    expect(confirmations()[1].path).toBe('/order/confirm-credit-payment/44');
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(confirmations()).toHaveLength(2);
+  });
+
+  it('"Try again" opens the same order\'s payment page anew and confirms its success', async () => {
+    fake.on('PUT', '/order/confirm-credit-payment/44', () => ({ data: { ...order, paid: true } }));
+    open();
+    act(() => webViewDouble.navigate('http://shop.test/result?success=false'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(webViewDouble.opened).toEqual([order.redirectionLink, order.redirectionLink]);
+    act(() => webViewDouble.navigate('http://shop.test/result?success=true'));
+    await waitFor(() => expect(home).toHaveBeenCalledWith(false));
+    expect(confirmations()).toHaveLength(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, apiPath } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
+import { paymentConfirmations } from '../../core/orders';
 import {
   selectRtl,
   selectToken,
@@ -19,12 +19,14 @@ import { makeGatewayWatcher, type GatewayStep } from './gatewayAddress';
 import { PaymentProblemDialog } from './PaymentProblemDialog';
 
 export interface PaymentVisaProps extends Partial<ScreenProps> {
-  /** The created card order, with the gateway's `redirectionLink`. */
+  /** The card order, with the gateway's `redirectionLink`. */
   data?: OrderRecord & { redirectionLink?: string };
+  /** Opened from the orders ("Pay now"): the cart is another basket and stays as it is. */
+  fromOrders?: boolean;
 }
 
-/** The card gateway's page; a reported success is confirmed with the backend once. */
-export function PaymentVisa({ data = {} }: PaymentVisaProps) {
+/** The card gateway's page; a reported success is confirmed with the backend once per visit. */
+export function PaymentVisa({ data = {}, fromOrders = false }: PaymentVisaProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const rtl = useAppSelector(selectRtl);
@@ -32,7 +34,9 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
   const [confirming, setConfirming] = useState(false);
   const [problemShown, setProblemShown] = useState(false);
   const [started, setStarted] = useState(false);
-  const watcher = useRef(makeGatewayWatcher()).current;
+  // Each opening of the page (the first, and every "Try again") is a visit of its own.
+  const [visit, setVisit] = useState(0);
+  const watcher = useRef(makeGatewayWatcher());
 
   // Back to checkout: the cart stays, so the shopper can pay again or change the order. The page
   // leaves once per visit: a second back press or dialog tap while it goes would pop checkout too.
@@ -58,20 +62,23 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
   }, [leave]);
 
   const confirm = useCallback(async () => {
+    if (data.id === undefined) return;
     setConfirming(true);
-    try {
-      await api.put(
-        apiPath`/order/confirm-credit-payment/${data.id ?? ''}`,
-        {},
-        { headers: { Authorization: `Bearer ${token}` } },
-      );
-      setConfirming(false);
-      finishOrder(dispatch, rtl);
-    } catch {
-      // The spinner stays under the dialog until the shopper leaves.
+    const outcome = await paymentConfirmations.confirm(data.id, token);
+    if (outcome === 'refused') {
+      // The spinner stays under the dialog until the shopper leaves or tries again.
       setProblemShown(true);
+      return;
     }
-  }, [data.id, dispatch, rtl, token]);
+    setConfirming(false);
+    // The gateway took the money: the order stands, and a confirmation that did not get through
+    // yet is asked again until it does.
+    finishOrder(dispatch, rtl, {
+      order: data,
+      confirming: outcome === 'later',
+      keepCart: fromOrders,
+    });
+  }, [data, dispatch, fromOrders, rtl, token]);
 
   const onAddress = useCallback(
     (url: string) => {
@@ -80,10 +87,18 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
         problem: () => setProblemShown(true),
         leave,
       };
-      watcher.next(url).forEach((step) => run[step]());
+      watcher.current.next(url).forEach((step) => run[step]());
     },
-    [confirm, leave, watcher],
+    [confirm, leave],
   );
+
+  const tryAgain = () => {
+    watcher.current = makeGatewayWatcher();
+    setProblemShown(false);
+    setConfirming(false);
+    setStarted(false);
+    setVisit((n) => n + 1);
+  };
 
   return (
     <Wrapper>
@@ -95,6 +110,7 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
       ) : (
         <View flex stretch backgroundColor="white">
           <WebPage
+            key={visit}
             uri={String(data.redirectionLink ?? '')}
             onAddress={onAddress}
             onFirstLoad={() => setStarted(true)}
@@ -109,6 +125,7 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
       )}
       <PaymentProblemDialog
         visible={problemShown}
+        onRetry={tryAgain}
         changeState={(shown) => {
           if (shown) return;
           setProblemShown(false);

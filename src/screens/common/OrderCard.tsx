@@ -3,11 +3,18 @@ import { useCallback } from 'react';
 import { amountText } from '../../core/cart';
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { itemWord, lineCount, orderProgress, useShownOrder } from '../../core/orders';
+import {
+  itemWord,
+  lineCount,
+  orderProgress,
+  shopperMayCancel,
+  useShownOrder,
+} from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import { Button, Icon, readableShade, Text, View } from '../../kit';
 import { ConfirmDialog } from './ConfirmDialog';
 import { OrderNumberRow } from './OrderNumberRow';
+import { OrderPaymentState } from './OrderPaymentState';
 import { OrderSteps } from './OrderSteps';
 import { useOrderCancel } from './useOrderCancel';
 
@@ -23,7 +30,7 @@ export function OrderCard({ data }: OrderCardProps) {
   const [order, setOrder] = useShownOrder(data);
   const cancel = useOrderCancel(order, setOrder);
   const lines = lineCount(order);
-  const { cancellable } = orderProgress(order.status);
+  const cancellable = shopperMayCancel(order, orderProgress(order.status).cancellable);
 
   const openDetails = useCallback(() => {
     void Navigation.push({ name: 'OrderDetails', passProps: { data: order, onCancel: setOrder } });
@@ -45,6 +52,7 @@ export function OrderCard({ data }: OrderCardProps) {
         <OrderNumberRow order={order} />
         <OrderSteps status={order.status} />
       </View>
+      <OrderPaymentState order={order} />
       <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
           <Text size={5} color={ITEMS}>

@@ -340,6 +340,15 @@ export const appAr: Record<AppKey, string> = {
   'your notes': 'ملاحظاتك',
   name: 'الاسم',
   'Follow up payment': 'متابعة الدفع',
+  // Card payment retries, awaiting payment and the order confirmation
+  'Try again': 'حاول مرة أخرى',
+  'Awaiting payment': 'في انتظار الدفع',
+  Paid: 'مدفوع',
+  'Payment went through, confirming the order': 'تم الدفع بنجاح، وجارٍ تأكيد طلبك',
+  'Order placed': 'تم استلام طلبك',
+  'Track order': 'تتبع الطلب',
+  'Continue shopping': 'متابعة التسوق',
+  'Delivery address': 'عنوان التوصيل',
   // Region pickers whose parent choice is still empty
   'Choose the province first': 'اختر المحافظة أولاً',
   'Choose the city first': 'اختر الولاية أولاً',

@@ -341,6 +341,15 @@ export const appKeys = [
   'your notes',
   'name',
   'Follow up payment',
+  // Card payment retries, awaiting payment and the order confirmation
+  'Try again',
+  'Awaiting payment',
+  'Paid',
+  'Payment went through, confirming the order',
+  'Order placed',
+  'Track order',
+  'Continue shopping',
+  'Delivery address',
   // Region pickers whose parent choice is still empty
   'Choose the province first',
   'Choose the city first',
@@ -703,6 +712,16 @@ export const appEn: Record<AppKey, string> = {
   'your notes': 'Your notes',
   name: 'Name',
   'Follow up payment': 'Follow up payment',
+  // Card payment retries, awaiting payment and the order confirmation
+  'Try again': 'Try again',
+  'Awaiting payment': 'Awaiting payment',
+  Paid: 'Paid',
+  'Payment went through, confirming the order':
+    'Your payment went through. We are confirming your order',
+  'Order placed': 'Your order is placed',
+  'Track order': 'Track order',
+  'Continue shopping': 'Continue shopping',
+  'Delivery address': 'Delivery address',
   // Region pickers whose parent choice is still empty
   'Choose the province first': 'Choose the province first',
   'Choose the city first': 'Choose the city first',

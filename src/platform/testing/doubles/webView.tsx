@@ -10,13 +10,16 @@ let opened: string[] = [];
 export function WebPage(props: WebPageProps) {
   useEffect(() => {
     shown = props;
-    if (opened.at(-1) !== props.uri) opened.push(props.uri);
   });
+  // Each page drawn anew (or sent elsewhere) is one opening.
+  useEffect(() => {
+    opened.push(props.uri);
+  }, [props.uri]);
   return <View testID={props.testID ?? 'web-page'} />;
 }
 
 export const webViewDouble = {
-  /** Addresses the page was opened on, in order. */
+  /** Addresses the page was opened on, in order, once per opening. */
   get opened(): readonly string[] {
     return opened;
   },
