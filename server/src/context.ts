@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import type { Limits } from './http/limits';
+import type { PasswordGate } from './http/passwordGate';
 import type { SessionLifetimes } from './http/session';
 import type { Realtime } from './realtime/hub';
 import type { SocialVerifier } from './social';
@@ -21,6 +22,8 @@ export interface AppContext {
   smsOutbox: Map<string, { code: string; at: number }>;
   /** Guessing limits of sign-in and recovery. */
   limits: Limits;
+  /** Guards every password check: sign-in, and the current password inside a session. */
+  passwordGate: PasswordGate;
   sessions: SessionLifetimes;
   /** Checks social sign-in proofs; without one, social sign-in is refused. */
   socialVerifier?: SocialVerifier;

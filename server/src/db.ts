@@ -35,16 +35,26 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS recovery_codes (
-  phone TEXT PRIMARY KEY,
+  phone TEXT NOT NULL,
+  client TEXT NOT NULL,
   code_hash TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
   tries INTEGER NOT NULL DEFAULT 0,
-  confirmed_at INTEGER
+  confirmed_at INTEGER,
+  PRIMARY KEY (phone, client)
 );
 CREATE TABLE IF NOT EXISTS recovery_requests (
   id INTEGER PRIMARY KEY,
   phone TEXT NOT NULL,
+  client TEXT NOT NULL DEFAULT '',
   at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS phone_changes (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  phone TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  tries INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS company (id INTEGER PRIMARY KEY CHECK (id = 1), json TEXT NOT NULL, shares INTEGER NOT NULL DEFAULT 0);
@@ -202,9 +212,17 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  migrateBeforeSchema(db);
   db.exec(SCHEMA);
   migrate(db);
   return db;
+}
+
+/** Short-lived tables whose shape changed are dropped, to be made again by the schema. */
+function migrateBeforeSchema(db: Db): void {
+  const codes = db.prepare('PRAGMA table_info(recovery_codes)').all() as { name: string }[];
+  if (codes.length && !codes.some((c) => c.name === 'client'))
+    db.exec('DROP TABLE recovery_codes; DROP TABLE IF EXISTS recovery_requests;');
 }
 
 /** Columns added after the first release, for databases made before them. */

@@ -15,6 +15,7 @@ import { HttpError } from './http/errors';
 import { installSecurityHeaders, pagePolicy } from './http/headers';
 import { requestLang } from './http/lang';
 import { type Limits, mergeLimits } from './http/limits';
+import { PasswordGate } from './http/passwordGate';
 import { DEFAULT_SESSION_LIFETIMES, sessionUserId } from './http/session';
 import { webCachePolicy } from './http/webCache';
 import {
@@ -60,6 +61,8 @@ export interface ServerOptions {
   webRoot?: string;
   faults?: FaultRule[];
   corsOrigins?: string[];
+  /** Addresses (or CIDR ranges) of proxies in front of this backend, whose X-Forwarded-For is believed. */
+  trustedProxies?: string[];
   /** Origin of this backend as the app reaches it (payment links). Default http://localhost:<port>. */
   publicUrl?: string;
   /** Origin of the realtime server as the app reaches it. Default: `publicUrl`'s host on `socketPort`. */
@@ -155,7 +158,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const originAllowed = makeOriginCheck(options.corsOrigins ?? []);
   const now = options.now ?? Date.now;
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    // Only behind a listed proxy is the client's address read from X-Forwarded-For; otherwise
+    // anyone could name any address and slip past the limits per client.
+    trustProxy: options.trustedProxies?.length ? options.trustedProxies : false,
+  });
   const ctxHolder: { ctx?: AppContext } = {};
 
   let realtime: Realtime;
@@ -202,6 +211,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     throw err;
   }
 
+  const limits = mergeLimits(options.limits);
   const ctx: AppContext = {
     db,
     uploadsDir,
@@ -212,7 +222,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     unpaidCardOrderMs:
       (options.unpaidCardOrderMinutes ?? DEFAULT_UNPAID_CARD_ORDER_MINUTES) * 60_000,
     smsOutbox: new Map(),
-    limits: mergeLimits(options.limits),
+    limits,
+    passwordGate: new PasswordGate(limits.signInPerNumber, limits.signInPerClient, now),
     sessions: {
       idleMs: options.sessionIdleMs ?? DEFAULT_SESSION_LIFETIMES.idleMs,
       maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
@@ -284,8 +295,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       // The export writes brotli and gzip copies beside each file; a browser gets the one it takes.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (res, filePath) =>
-        res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
+      setHeaders: (res, filePath) => res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
     });
   }
   app.setNotFoundHandler((req, reply) => {

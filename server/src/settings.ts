@@ -56,6 +56,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     webRoot: env.WEB_ROOT || undefined,
     faults: parseFaults(env.FAULTS),
     corsOrigins: (env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
+    trustedProxies: (env.TRUSTED_PROXIES ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     publicUrl: env.PUBLIC_URL || undefined,
     socketPublicUrl: env.PUBLIC_SOCKET_URL || undefined,
     pageSources: (env.PAGE_SOURCES ?? '')

@@ -118,6 +118,20 @@ describe('session and accounts', () => {
     assert.equal(taken.status, 422);
   });
 
+  it('refuses a push token held by another signed-in account, and takes it once that one signs out', async () => {
+    const owner = await t.signUp('0524444441');
+    const other = await t.signUp('0524444442');
+    const add = (token: string) =>
+      t.call('POST', '/addToken', { token, body: { token: 'device-abc', type: 'android' } });
+    assert.equal((await add(owner.token)).status, 200);
+    assert.equal((await add(owner.token)).status, 200, 'the holder may register it again');
+    const taken = await add(other.token);
+    assert.equal(taken.status, 409);
+    assert.equal(typeof taken.body.errors, 'string');
+    await t.call('POST', '/logout', { token: owner.token, body: {} });
+    assert.equal((await add(other.token)).status, 200);
+  });
+
   it('changes the password only with the current one, keeping this session', async () => {
     const { token } = await t.signUp('0533333333');
     const other = await t.signIn('0533333333', 'secret1');

@@ -17,6 +17,13 @@ export interface CapRule {
   windowMs: number;
 }
 
+/** A number of events per window beyond which each client waits longer and longer. */
+export interface SlowdownRule extends CapRule {
+  /** A client's wait after its first event over the cap; it doubles with each further one. */
+  baseMs: number;
+  maxMs: number;
+}
+
 export interface Limits {
   /** Wrong passwords per mobile number. */
   signInPerNumber: BackoffRule;
@@ -24,8 +31,10 @@ export interface Limits {
   signInPerClient: BackoffRule;
   /** Recovery codes sent per client address. */
   codesPerClient: CapRule;
-  /** Recovery codes sent by the whole backend. */
-  codesGlobal: CapRule;
+  /** Recovery codes asked for one number from one client. */
+  codesPerNumber: CapRule;
+  /** Recovery codes sent by the whole backend; beyond it every client is slowed, none refused. */
+  codesGlobal: SlowdownRule;
   /** Wrong recovery codes per client address, whatever the number. */
   codeGuessesPerClient: BackoffRule;
 }
@@ -36,12 +45,19 @@ export const DEFAULT_LIMITS: Limits = {
   signInPerNumber: { free: 5, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   signInPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   codesPerClient: { max: 20, windowMs: 60 * MINUTE },
-  codesGlobal: { max: 300, windowMs: 60 * MINUTE },
+  codesPerNumber: { max: 5, windowMs: 60 * MINUTE },
+  codesGlobal: { max: 300, windowMs: 60 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   codeGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
 };
 
+/** Lays the given rules over the defaults, field by field, so a rule may name only what it changes. */
 export function mergeLimits(given: Partial<Limits> | undefined): Limits {
-  return { ...DEFAULT_LIMITS, ...given };
+  const merged = { ...DEFAULT_LIMITS };
+  for (const key of Object.keys(DEFAULT_LIMITS) as (keyof Limits)[]) {
+    const rule = given?.[key];
+    if (rule) Object.assign(merged, { [key]: { ...DEFAULT_LIMITS[key], ...rule } });
+  }
+  return merged;
 }
 
 /** Times of recent events per key, forgotten once they leave the window. */
@@ -117,6 +133,11 @@ export class FailureLimiter {
     this.recent.add(key, at);
   }
 
+  /** Failures of the key within the window. */
+  count(key: string): number {
+    return this.recent.list(key).length;
+  }
+
   end(key: string, at: number): void {
     this.recent.remove(key, at);
   }
@@ -145,6 +166,37 @@ export class CapLimiter {
 
   add(key: string): void {
     this.recent.add(key, this.now());
+  }
+}
+
+/**
+ * Past its cap for everyone, each client waits a time that doubles with each of its own events
+ * over the cap, so a flood from a few clients slows them down without refusing everyone else.
+ */
+export class SlowdownLimiter {
+  private readonly all: Recent;
+  private readonly over: Recent;
+
+  constructor(
+    private readonly rule: SlowdownRule,
+    private readonly now: () => number,
+  ) {
+    this.all = new Recent(rule.windowMs, now);
+    this.over = new Recent(rule.windowMs, now);
+  }
+
+  waitMs(client: string): number {
+    if (this.all.list('').length < this.rule.max) return 0;
+    const mine = this.over.list(client);
+    if (!mine.length) return 0;
+    const wait = Math.min(this.rule.baseMs * 2 ** (mine.length - 1), this.rule.maxMs);
+    return Math.max(0, mine[mine.length - 1] + wait - this.now());
+  }
+
+  add(client: string): void {
+    const at = this.now();
+    if (this.all.list('').length >= this.rule.max) this.over.add(client, at);
+    this.all.add('', at);
   }
 }
 

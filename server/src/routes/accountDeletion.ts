@@ -5,7 +5,7 @@ import { requireUser } from '../http/session';
 import { removeStoredPicture } from '../http/uploads';
 import { Validator } from '../http/validate';
 import type { UserRow } from '../present';
-import { verifyPassword } from '../security';
+import { currentPasswordHolds } from './accounts';
 
 const WRONG_PASSWORD = {
   ar: 'كلمة المرور غير صحيحة',
@@ -76,7 +76,7 @@ export function accountDeletionRoutes(app: FastifyInstance, ctx: AppContext): vo
       ? v.secret('password', { required: true, label: 'Password' })
       : undefined;
     v.done();
-    if (password !== undefined && !(await verifyPassword(password, user.password_hash))) {
+    if (password !== undefined && !(await currentPasswordHolds(ctx, req, user, password))) {
       throw refuse(403, WRONG_PASSWORD);
     }
     const pictures = eraseAccount(ctx, user);

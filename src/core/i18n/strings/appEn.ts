@@ -356,6 +356,9 @@ export const appKeys = [
   'Order again',
   'Not added, not available now',
   'Added up to the available quantity',
+  // Profile changes that move the account to another number or e-mail
+  'Enter your current password to change the mobile number or e-mail',
+  'Code sent to the new mobile number',
   '',
 ] as const;
 
@@ -719,5 +722,9 @@ export const appEn: Record<AppKey, string> = {
   'Order again': 'Order again',
   'Not added, not available now': 'Not added, not available now:',
   'Added up to the available quantity': 'Added up to the available quantity:',
+  // Profile changes that move the account to another number or e-mail
+  'Enter your current password to change the mobile number or e-mail':
+    'Enter your current password to change the mobile number or e-mail',
+  'Code sent to the new mobile number': 'Code sent to the new mobile number',
   '': '',
 };
