@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import type { Limits } from './http/limits';
+import type { OrderCaps } from './orders/caps';
 import type { PasswordGate } from './http/passwordGate';
 import type { SessionLifetimes } from './http/session';
 import type { Realtime } from './realtime/hub';
@@ -25,6 +26,7 @@ export interface AppContext {
   /** Guards every password check: sign-in, and the current password inside a session. */
   passwordGate: PasswordGate;
   sessions: SessionLifetimes;
+  orderCaps: OrderCaps;
   /** Checks social sign-in proofs; without one, social sign-in is refused. */
   socialVerifier?: SocialVerifier;
 }

@@ -34,6 +34,7 @@ import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
+import { DEFAULT_ORDER_CAPS, type OrderCaps } from './orders/caps';
 import { DEFAULT_UNPAID_CARD_ORDER_MINUTES, releaseUnpaidCardOrders } from './orders/expiry';
 import { paymentRoutes } from './routes/payment';
 import { recoveryRoutes } from './routes/recovery';
@@ -83,6 +84,8 @@ export interface ServerOptions {
   socialVerifier?: SocialVerifier;
   /** Clock for tests. */
   now?: () => number;
+  /** Units of one product per order, and waiting orders per shopper. Default 20 and 5. */
+  orderCaps?: Partial<OrderCaps>;
   /** Minutes a card order may stay unpaid; then its stock goes back. Default 30. */
   unpaidCardOrderMinutes?: number;
   /** How long `close` lets requests in progress finish before it cuts their connections. */
@@ -229,6 +232,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
     },
     socialVerifier: options.socialVerifier,
+    orderCaps: {
+      unitsPerProduct: options.orderCaps?.unitsPerProduct ?? DEFAULT_ORDER_CAPS.unitsPerProduct,
+      waitingOrders: options.orderCaps?.waitingOrders ?? DEFAULT_ORDER_CAPS.waitingOrders,
+    },
   };
   ctxHolder.ctx = ctx;
   let policy = '';

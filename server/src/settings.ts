@@ -37,6 +37,14 @@ function minutes(value: string | undefined): number | undefined {
   return n;
 }
 
+function count(name: string, value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`${name} must be a whole number above 0: ${value}`);
+  return n;
+}
+
 /** Reads the server settings from the environment. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const scenarios = (env.SCENARIOS ?? '')
@@ -77,5 +85,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
       ? localSocialVerifier(env.SOCIAL_TEST_SECRET)
       : undefined,
     unpaidCardOrderMinutes: minutes(env.UNPAID_CARD_ORDER_MINUTES),
+    orderCaps: {
+      unitsPerProduct: count('MAX_UNITS_PER_PRODUCT', env.MAX_UNITS_PER_PRODUCT),
+      waitingOrders: count('MAX_WAITING_ORDERS', env.MAX_WAITING_ORDERS),
+    },
   };
 }

@@ -20,7 +20,8 @@ describe('orders, promo codes and shipping', () => {
   let userId: number;
   let products: Product[];
   before(async () => {
-    t = await startTestServer();
+    // Large orders here check amounts and stock; the caps have their own tests.
+    t = await startTestServer({ orderCaps: { unitsPerProduct: 1000, waitingOrders: 100 } });
     ({
       token,
       user: { id: userId },

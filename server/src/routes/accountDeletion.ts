@@ -4,6 +4,7 @@ import { refuse } from '../http/errors';
 import { requireUser } from '../http/session';
 import { removeStoredPicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { moveOrder, type OrderRow } from '../orders/model';
 import type { UserRow } from '../present';
 import { currentPasswordHolds } from './accounts';
 
@@ -40,6 +41,16 @@ function eraseAccount(ctx: AppContext, user: UserRow): StoredPicture[] {
           .all(user.id) as { image: string }[]
       ).map((r) => ({ folder: 'chat' as const, path: r.image })),
     ];
+    // Nobody will take delivery of what still waits: those orders end and give their units back.
+    // One whose card payment went through stays for the shop to settle.
+    const waiting = db
+      .prepare(
+        `SELECT * FROM orders WHERE user_id = ? AND status = 'WAITING' AND paid = 0
+         AND (payment_state IS NULL OR payment_state NOT IN ('APPROVED', 'CONFIRMED'))`,
+      )
+      .all(user.id) as OrderRow[];
+    const now = new Date(ctx.now()).toISOString();
+    for (const row of waiting) moveOrder(db, row, 'CANCELED', now);
     db.prepare('UPDATE orders SET address_id = NULL, notes = NULL WHERE user_id = ?').run(user.id);
     for (const table of [
       'notifications',

@@ -8,6 +8,7 @@ import { listAnswer, readPage } from '../http/paging';
 import { checkNamedUser, requireUser } from '../http/session';
 import { readMultipart, removeFile, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { checkOrderCaps } from '../orders/caps';
 import { releaseUnpaidCardOrders } from '../orders/expiry';
 import { type OrderRow, moveOrder, ownOrder, presentOrder } from '../orders/model';
 import { discountedCents } from '../present';
@@ -128,6 +129,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     v.done();
 
     const id = db.transaction(() => {
+      checkOrderCaps(ctx, user.id, lines);
       const problems: FieldProblem[] = [];
       const address = db
         .prepare('SELECT id FROM addresses WHERE id = ? AND user_id = ? AND deleted_at IS NULL')
@@ -307,6 +309,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     const picture = form.pictures[0];
     if (!picture)
       throw invalidOne('image', { ar: 'صورة الطلب مطلوبة', en: 'The order picture is required' });
+    checkOrderCaps(ctx, user.id, []);
     const stored = storePicture(ctx.uploadsDir, 'orders', picture);
     try {
       const now = nowIso();
