@@ -117,7 +117,9 @@ CREATE TABLE IF NOT EXISTS promo_codes (
   code TEXT NOT NULL UNIQUE,
   discount REAL NOT NULL,
   promo_code_type TEXT NOT NULL,
-  expires_at TEXT
+  expires_at TEXT,
+  -- Orders one shopper may place with the code; NULL: any number.
+  uses_per_shopper INTEGER DEFAULT 1
 );
 
 CREATE TABLE IF NOT EXISTS favorites (
@@ -230,6 +232,9 @@ function migrate(db: Db): void {
   const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'last_used_at'))
     db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER');
+  const promo = db.prepare('PRAGMA table_info(promo_codes)').all() as { name: string }[];
+  if (!promo.some((c) => c.name === 'uses_per_shopper'))
+    db.exec('ALTER TABLE promo_codes ADD COLUMN uses_per_shopper INTEGER DEFAULT 1');
 }
 
 export function isSeeded(db: Db): boolean {

@@ -35,6 +35,7 @@ import { mapRoutes } from './routes/maps';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
 import { DEFAULT_ORDER_CAPS, type OrderCaps } from './orders/caps';
+import { PromoGuard } from './orders/promo';
 import { DEFAULT_UNPAID_CARD_ORDER_MINUTES, releaseUnpaidCardOrders } from './orders/expiry';
 import { paymentRoutes } from './routes/payment';
 import { recoveryRoutes } from './routes/recovery';
@@ -232,6 +233,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
     },
     socialVerifier: options.socialVerifier,
+    promoGuard: new PromoGuard(db, now, limits),
     orderCaps: {
       unitsPerProduct: options.orderCaps?.unitsPerProduct ?? DEFAULT_ORDER_CAPS.unitsPerProduct,
       waitingOrders: options.orderCaps?.waitingOrders ?? DEFAULT_ORDER_CAPS.waitingOrders,

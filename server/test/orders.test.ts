@@ -65,7 +65,7 @@ describe('orders, promo codes and shipping', () => {
     });
     const res = await order({
       products: lines,
-      promoCode: promo.body.id,
+      promoCode: promo.body.code,
       notes: 'Ring twice',
       price: 1,
       totalPrice: 1,
@@ -84,7 +84,7 @@ describe('orders, promo codes and shipping', () => {
       res.body.totalPrice,
     );
 
-    const flat = await order({ products: lines, promoCode: 2 });
+    const flat = await order({ products: lines, promoCode: 'flat20' });
     assert.equal(flat.body.totalPrice, (price - 2000 + 2000) / 100);
   });
 
@@ -102,7 +102,7 @@ describe('orders, promo codes and shipping', () => {
     }
     const res = await order({
       products: [{ product: unlimited()[0].id, quantity: 50 }],
-      promoCode: 3,
+      promoCode: 'EXPIRED5',
     });
     assert.equal(res.status, 422);
     assert.equal(res.body.errors[0].param, 'promoCode');

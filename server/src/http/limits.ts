@@ -37,6 +37,10 @@ export interface Limits {
   codesGlobal: SlowdownRule;
   /** Wrong recovery codes per client address, whatever the number. */
   codeGuessesPerClient: BackoffRule;
+  /** Wrong promo codes per client address. */
+  promoGuessesPerClient: BackoffRule;
+  /** Wrong promo codes per session. */
+  promoGuessesPerSession: BackoffRule;
 }
 
 const MINUTE = 60 * 1000;
@@ -48,6 +52,8 @@ export const DEFAULT_LIMITS: Limits = {
   codesPerNumber: { max: 5, windowMs: 60 * MINUTE },
   codesGlobal: { max: 300, windowMs: 60 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   codeGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  promoGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  promoGuessesPerSession: { free: 10, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
 };
 
 /** Lays the given rules over the defaults, field by field, so a rule may name only what it changes. */

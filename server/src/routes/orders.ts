@@ -13,7 +13,6 @@ import { releaseUnpaidCardOrders } from '../orders/expiry';
 import { type OrderRow, moveOrder, ownOrder, presentOrder } from '../orders/model';
 import { discountedCents } from '../present';
 import { emitOrder } from '../realtime/events';
-import { findPromoById, promoUsable } from './shop';
 
 interface IdParams {
   id: string;
@@ -120,7 +119,8 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     const v = new Validator(req.body, 'body');
     const addressId = v.id('address', { required: true });
     const method = v.oneOf('paymentMethod', ['CASH', 'CREDIT'] as const, { required: true });
-    const promoId = v.id('promoCode');
+    // The code as the shopper typed it: ids could simply be counted through.
+    const promoCode = v.text('promoCode', { max: 40 });
     const notes = v.text('notes', { max: 1000 });
     const shippingId = v.id('shippingCompany', { required: true });
     const ifNotAvailable =
@@ -149,14 +149,10 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
           param: 'shippingCompany',
           location: 'body',
         });
-      const promo = promoId ? findPromoById(ctx, promoId) : undefined;
-      if (promoId && !promoUsable(ctx, promo)) {
-        problems.push({
-          msg: { ar: 'كود الخصم غير صالح', en: 'This discount code is not valid' },
-          param: 'promoCode',
-          location: 'body',
-        });
-      }
+      const checked = promoCode ? ctx.promoGuard.check(req, user.id, promoCode) : undefined;
+      const promo = checked?.ok ? checked.promo : undefined;
+      if (checked && !checked.ok)
+        problems.push({ msg: checked.msg, param: 'promoCode', location: 'body' });
       const stock = db.prepare(
         'SELECT id, name_ar, name_en, price_cents, offer, quantity FROM products WHERE id = ?',
       );
