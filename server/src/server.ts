@@ -63,6 +63,8 @@ export interface ServerOptions {
   webRoot?: string;
   faults?: FaultRule[];
   corsOrigins?: string[];
+  /** A production deployment: CORS allows the listed origins only, no local ones. */
+  production?: boolean;
   /** Addresses (or CIDR ranges) of proxies in front of this backend, whose X-Forwarded-For is believed. */
   trustedProxies?: string[];
   /** Origin of this backend as the app reaches it (payment links). Default http://localhost:<port>. */
@@ -148,7 +150,7 @@ function ensureStaffSecretIn(dataDir: string): { secret: string; file: string } 
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '0.0.0.0';
+  const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.dataDir ?? '.data');
   const uploadsDir = join(dataDir, 'uploads');
   const staff =
@@ -159,7 +161,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const db = await prepareDatabase(dataDir, options.scenarios ?? []);
   if (options.companyOverrides)
     saveCompany(db, { ...presentCompany(db), ...options.companyOverrides });
-  const originAllowed = makeOriginCheck(options.corsOrigins ?? []);
+  const originAllowed = makeOriginCheck(options.corsOrigins ?? [], options.production);
   const now = options.now ?? Date.now;
 
   const app = Fastify({

@@ -57,13 +57,15 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   return {
     port: port(env.PORT, 8080),
     socketPort: port(env.SOCKET_PORT, 3000),
-    host: env.HOST || '0.0.0.0',
+    // Reachable from this machine only unless HOST says otherwise.
+    host: env.HOST || '127.0.0.1',
     dataDir: env.DATA_DIR || '.data',
     // Unset: a secret generated at the first start and kept in the data folder.
     staffToken: env.STAFF_TOKEN,
     webRoot: env.WEB_ROOT || undefined,
     faults: parseFaults(env.FAULTS),
     corsOrigins: (env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
+    production: env.NODE_ENV === 'production',
     trustedProxies: (env.TRUSTED_PROXIES ?? '')
       .split(',')
       .map((s) => s.trim())

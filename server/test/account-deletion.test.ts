@@ -146,11 +146,17 @@ describe('deleting an account', () => {
     second = await t.signIn(SECOND_PHONE);
     const id = String(demo.user.id);
     sockets = [
-      { name: 'utils of this device', socket: await t.socket('utils', { id, token: demo.token }) },
-      { name: 'chat of this device', socket: await t.socket('chat', { id, token: demo.token }) },
+      {
+        name: 'utils of this device',
+        socket: await t.socket('utils', { id }, { token: demo.token }),
+      },
+      {
+        name: 'chat of this device',
+        socket: await t.socket('chat', { id }, { token: demo.token }),
+      },
       {
         name: 'utils of another device',
-        socket: await t.socket('utils', { id, token: otherDevice.token }),
+        socket: await t.socket('utils', { id }, { token: otherDevice.token }),
       },
     ];
     assert.equal(

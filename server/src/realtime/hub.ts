@@ -133,7 +133,9 @@ export async function startRealtime(
       });
       const query = socket.handshake.query;
       const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
-      const who = hooks.authenticate(firstText(query.id), auth.token ?? firstText(query.token));
+      // The token comes in the handshake's auth only: addresses (with their query) end up in
+      // logs and histories.
+      const who = hooks.authenticate(firstText(query.id), auth.token);
       if (!who) return; // a guest: connected, but in nobody's room
       socket.data.userId = who.userId;
       socket.data.tokenHash = who.tokenHash;

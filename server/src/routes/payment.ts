@@ -16,6 +16,8 @@ function escapeHtml(text: string): string {
 }
 
 function page(reply: FastifyReply, status: number, title: string, body: string) {
+  // The page names the order, its amount and its payment key: no cache keeps a copy.
+  reply.header('Cache-Control', 'no-store');
   return reply.code(status).type('text/html; charset=utf-8').header(
     'Content-Security-Policy',
     // The app on the web shows this page in a frame of its own origin.
