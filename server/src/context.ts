@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import type { Limits } from './http/limits';
 import type { OrderCaps } from './orders/caps';
+import type { PictureLinks } from './http/pictureLinks';
 import type { PromoGuard } from './orders/promo';
 import type { PasswordGate } from './http/passwordGate';
 import type { SessionLifetimes } from './http/session';
@@ -28,6 +29,8 @@ export interface AppContext {
   passwordGate: PasswordGate;
   sessions: SessionLifetimes;
   orderCaps: OrderCaps;
+  /** Signs the addresses of shoppers' own pictures (chat, addresses, orders by photo). */
+  pictureLinks: PictureLinks;
   /** Checks typed promo codes, slowing down guessing. */
   promoGuard: PromoGuard;
   /** Checks social sign-in proofs; without one, social sign-in is refused. */

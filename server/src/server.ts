@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
@@ -14,6 +15,7 @@ import { type FaultRule, installFaults } from './faults';
 import { HttpError } from './http/errors';
 import { installSecurityHeaders, pagePolicy } from './http/headers';
 import { requestLang } from './http/lang';
+import { checkPictureRequest } from './http/pictureLinks';
 import { type Limits, mergeLimits } from './http/limits';
 import { PasswordGate } from './http/passwordGate';
 import { DEFAULT_SESSION_LIFETIMES, sessionUserId } from './http/session';
@@ -236,6 +238,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     socialVerifier: options.socialVerifier,
     promoGuard: new PromoGuard(db, now, limits),
+    // A key per start: links made before a restart simply stop working, and answers make new ones.
+    pictureLinks: { key: randomBytes(32), now },
     orderCaps: {
       unitsPerProduct: options.orderCaps?.unitsPerProduct ?? DEFAULT_ORDER_CAPS.unitsPerProduct,
       waitingOrders: options.orderCaps?.waitingOrders ?? DEFAULT_ORDER_CAPS.waitingOrders,
@@ -255,6 +259,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   await app.register(
     async (api) => {
+      api.addHook('onRequest', async (req, reply) => {
+        if (!checkPictureRequest(ctx.pictureLinks, req, reply)) return reply;
+      });
       await api.register(fastifyStatic, {
         root: uploadsDir,
         prefix: '/uploads/',
@@ -262,10 +269,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         index: false,
         setHeaders: (reply, path) => {
           reply.header('X-Content-Type-Options', 'nosniff');
-          // A shopper's own pictures (chat, orders by photo) are reached by their unguessable
-          // name only; no shared cache keeps a copy for others.
+          // A shopper's own pictures (chat, addresses, orders by photo) are reached by a signed
+          // link only; no shared cache keeps a copy for others.
           const folder = relative(uploadsDir, path).split(sep)[0];
-          if (folder === 'chat' || folder === 'orders')
+          if (folder === 'chat' || folder === 'orders' || folder === 'addresses')
             reply.header('Cache-Control', 'private, no-store');
         },
       });

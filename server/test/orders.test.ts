@@ -197,7 +197,7 @@ describe('orders, promo codes and shipping', () => {
     const res = await t.call('POST', '/order/maual', { token, form: pictureForm({}) });
     assert.equal(res.status, 200);
     assert.equal(res.body.type, 'MANUAL');
-    assert.match(res.body.image, /^\/uploads\/orders\/[0-9a-f]{24}\.png$/);
+    assert.match(res.body.image, /^\/uploads\/orders\/[0-9a-f]{24}\.png\?e=\d+&s=[\w-]{43}$/);
     assert.equal((await fetch(t.server.restUrl + res.body.image)).status, 200);
     const text = await t.call('POST', '/order/maual', {
       token,

@@ -6,6 +6,7 @@ import { listAnswer, readPage } from '../http/paging';
 import { requireUser } from '../http/session';
 import { readMultipart, removeFile, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { signedPicture } from '../http/pictureLinks';
 import { orderById, presentOrder } from '../orders/model';
 import { getUser, presentPromo, presentUser, type PromoRow } from '../present';
 import { SUPPORT_USER_ID } from '../seed/seed';
@@ -27,7 +28,10 @@ export function presentMessage(ctx: AppContext, row: ChatRow) {
   const support = presentUser(getUser(ctx.db, SUPPORT_USER_ID)!);
   return {
     id: row.id,
-    message: { text: row.text ?? '', image: row.image ?? '' },
+    message: {
+      text: row.text ?? '',
+      image: row.image ? signedPicture(ctx.pictureLinks, row.image) : '',
+    },
     sender: row.from_staff ? support : customer,
     receiver: row.from_staff ? customer : support,
     createdAt: row.created_at,
