@@ -62,6 +62,14 @@ describe('session and accounts', () => {
       'email',
       'phone',
     ]);
+    // The refusal says what to do next, not that someone holds the number.
+    assert.deepEqual(
+      again.body.errors.map((e: { msg: string }) => e.msg),
+      [
+        'This mobile number cannot be used here; sign in with it or recover its password, or use another number',
+        'This e-mail cannot be used here; use another one',
+      ],
+    );
     const signin = await t.call('POST', '/signin', {
       body: { phone: '0501234567', password: 'abc123' },
     });

@@ -10,13 +10,14 @@ import { emitUser } from '../realtime/events';
 import { decoyPasswordHash, hashPassword, sha256, verifyPassword } from '../security';
 import { socialIdOf } from '../social';
 
+// What to do next, in the same words whoever holds the number or address.
 const PHONE_TAKEN = {
-  ar: 'رقم الجوال مسجل من قبل',
-  en: 'This mobile number is already registered',
+  ar: 'لا يمكن استخدام رقم الجوال هذا؛ سجّل الدخول به أو استعد كلمة المرور، أو استخدم رقماً آخر',
+  en: 'This mobile number cannot be used here; sign in with it or recover its password, or use another number',
 };
 const EMAIL_TAKEN = {
-  ar: 'البريد الإلكتروني مسجل من قبل',
-  en: 'This e-mail is already registered',
+  ar: 'لا يمكن استخدام هذا البريد الإلكتروني؛ استخدم بريداً آخر',
+  en: 'This e-mail cannot be used here; use another one',
 };
 
 function phoneOwner(ctx: AppContext, phone: string): UserRow | undefined {
