@@ -2,6 +2,7 @@ import type { Db } from './db';
 import type { Limits } from './http/limits';
 import type { OrderCaps } from './orders/caps';
 import type { PictureLinks } from './http/pictureLinks';
+import type { RateGuard } from './http/rates';
 import type { PromoGuard } from './orders/promo';
 import type { PasswordGate } from './http/passwordGate';
 import type { SessionLifetimes } from './http/session';
@@ -31,6 +32,8 @@ export interface AppContext {
   orderCaps: OrderCaps;
   /** Signs the addresses of shoppers' own pictures (chat, addresses, orders by photo). */
   pictureLinks: PictureLinks;
+  /** Caps sign-ups, contact messages, chat sends, shares and uploads per client and account. */
+  rates: RateGuard;
   /** Checks typed promo codes, slowing down guessing. */
   promoGuard: PromoGuard;
   /** Checks social sign-in proofs; without one, social sign-in is refused. */

@@ -16,6 +16,7 @@ import { HttpError } from './http/errors';
 import { installSecurityHeaders, pagePolicy } from './http/headers';
 import { requestLang } from './http/lang';
 import { checkPictureRequest } from './http/pictureLinks';
+import { RateGuard } from './http/rates';
 import { type Limits, mergeLimits } from './http/limits';
 import { PasswordGate } from './http/passwordGate';
 import { DEFAULT_SESSION_LIFETIMES, sessionUserId } from './http/session';
@@ -238,6 +239,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     socialVerifier: options.socialVerifier,
     promoGuard: new PromoGuard(db, now, limits),
+    rates: new RateGuard(limits, now),
     // A key per start: links made before a restart simply stop working, and answers make new ones.
     pictureLinks: { key: randomBytes(32), now },
     orderCaps: {

@@ -41,6 +41,20 @@ export interface Limits {
   promoGuessesPerClient: BackoffRule;
   /** Wrong promo codes per session. */
   promoGuessesPerSession: BackoffRule;
+  /** Accounts made per client address. */
+  signUpsPerClient: CapRule;
+  /** Contact and suggestion messages per client address, and per account. */
+  contactsPerClient: CapRule;
+  contactsPerAccount: CapRule;
+  /** Chat messages sent per client address, and per account. */
+  chatSendsPerClient: CapRule;
+  chatSendsPerAccount: CapRule;
+  /** Counted shares of the app per client address, and per account. */
+  sharesPerClient: CapRule;
+  sharesPerAccount: CapRule;
+  /** Pictures uploaded (chat, addresses, orders by photo) per client address, and per account. */
+  uploadsPerClient: CapRule;
+  uploadsPerAccount: CapRule;
 }
 
 const MINUTE = 60 * 1000;
@@ -54,6 +68,15 @@ export const DEFAULT_LIMITS: Limits = {
   codeGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   promoGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   promoGuessesPerSession: { free: 10, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  signUpsPerClient: { max: 20, windowMs: 60 * MINUTE },
+  contactsPerClient: { max: 20, windowMs: 60 * MINUTE },
+  contactsPerAccount: { max: 10, windowMs: 60 * MINUTE },
+  chatSendsPerClient: { max: 120, windowMs: MINUTE },
+  chatSendsPerAccount: { max: 30, windowMs: MINUTE },
+  sharesPerClient: { max: 30, windowMs: 60 * MINUTE },
+  sharesPerAccount: { max: 30, windowMs: 60 * MINUTE },
+  uploadsPerClient: { max: 120, windowMs: 60 * MINUTE },
+  uploadsPerAccount: { max: 60, windowMs: 60 * MINUTE },
 };
 
 /** Lays the given rules over the defaults, field by field, so a rule may name only what it changes. */

@@ -102,6 +102,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (repeat && password !== repeat)
       v.problem('r_password', { ar: 'كلمتا المرور غير متطابقتين', en: 'Must match password' });
     v.done();
+    ctx.rates.take(req, 'signUp');
     checkUnique(ctx, { phone, email });
     const hash = await hashPassword(password);
     const id = db.transaction(() => {

@@ -106,6 +106,7 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
         ar: 'صورة المبنى مطلوبة',
         en: 'The building picture is required',
       });
+    ctx.rates.take(req, 'upload', user.id);
     const stored = storePicture(ctx.uploadsDir, 'addresses', picture);
     try {
       const result = db
@@ -150,6 +151,7 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
         en: 'The building picture is required',
       });
     }
+    if (picture) ctx.rates.take(req, 'upload', user.id);
     const stored = picture ? storePicture(ctx.uploadsDir, 'addresses', picture) : undefined;
     try {
       db.prepare(

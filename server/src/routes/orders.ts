@@ -306,6 +306,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!picture)
       throw invalidOne('image', { ar: 'صورة الطلب مطلوبة', en: 'The order picture is required' });
     checkOrderCaps(ctx, user.id, []);
+    ctx.rates.take(req, 'upload', user.id);
     const stored = storePicture(ctx.uploadsDir, 'orders', picture);
     try {
       const now = nowIso();

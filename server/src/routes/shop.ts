@@ -4,7 +4,7 @@ import { presentCompany } from '../company';
 import { refuse } from '../http/errors';
 import { requestLang } from '../http/lang';
 import { listAnswer, readPage } from '../http/paging';
-import { requireUser } from '../http/session';
+import { currentUser, requireUser } from '../http/session';
 import { Validator } from '../http/validate';
 import {
   type PlaceRow,
@@ -26,7 +26,8 @@ export function shopRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/companies', async () => ({ data: [presentCompany(db)], pageCount: 1 }));
 
-  app.post('/companies/share', async () => {
+  app.post('/companies/share', async (req) => {
+    ctx.rates.take(req, 'share', currentUser(ctx, req)?.id);
     db.prepare('UPDATE company SET shares = shares + 1 WHERE id = 1').run();
     return { success: true };
   });
