@@ -200,6 +200,20 @@ for (const lang of ['ar', 'en'] as const) {
     await shot(page, `recovery-code-${lang}`);
     await onScreen(page, lang, 'next one').click();
     await expect(onScreen(page, lang, 'Enter the new password')).toBeVisible();
+    // Someone who knows the number guesses at the password change meanwhile; it cancels nothing.
+    const guess = await fetch(`${shop.server.restUrl}/phonePasswordChange`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        phone: DEMO_PHONE,
+        password: 'stolen1',
+        r_password: 'stolen1',
+        code: '0000',
+        resetToken: 'guess',
+        type: 'CLIENT',
+      }),
+    });
+    expect(guess.status).toBe(404);
     await field(page, lang, 'password').fill('recovered1');
     await field(page, lang, 'confirmPassword').fill('recovered1');
     await shot(page, `recovery-password-${lang}`);
