@@ -1,10 +1,12 @@
 import { createHmac } from 'node:crypto';
+import { posix } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { REST_BASE } from '../context';
 import { sameSecret } from '../security';
 
 /** Folders of pictures that belong to one shopper: chat, address and order pictures. */
 const PRIVATE = /^\/uploads\/(chat|addresses|orders)\/[A-Za-z0-9_-]+\.[a-z]+$/;
+const PRIVATE_FOLDER = /^\/uploads\/(chat|addresses|orders)(\/|$)/;
 const HOUR_MS = 60 * 60 * 1000;
 /** A link lasts at least this long; its end is rounded to the hour so it stays one address a while. */
 const LINK_LIFE_MS = 24 * HOUR_MS;
@@ -41,8 +43,14 @@ export function checkPictureRequest(
 ): boolean {
   const [fullPath, query = ''] = req.url.split('?');
   if (!fullPath.startsWith(`${REST_BASE}/uploads/`)) return true;
-  const path = fullPath.slice(REST_BASE.length);
-  if (!PRIVATE.test(path)) return true;
+  // Judged as the file server will read it, so no spelling of the path slips past the check.
+  let path: string;
+  try {
+    path = posix.normalize(decodeURIComponent(fullPath.slice(REST_BASE.length)));
+  } catch {
+    path = '';
+  }
+  if (path !== '' && !PRIVATE_FOLDER.test(path)) return true;
   const params = new URLSearchParams(query);
   const expires = params.get('e') ?? '';
   const given = params.get('s') ?? '';

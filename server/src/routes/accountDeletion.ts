@@ -60,6 +60,7 @@ function eraseAccount(ctx: AppContext, user: UserRow): StoredPicture[] {
       'contact_messages',
       'push_tokens',
       'sessions',
+      'phone_changes',
     ]) {
       db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
     }
