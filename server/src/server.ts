@@ -16,6 +16,7 @@ import { HttpError } from './http/errors';
 import { installSecurityHeaders, pagePolicy } from './http/headers';
 import { requestLang } from './http/lang';
 import { checkPictureRequest } from './http/pictureLinks';
+import { addressReader } from './http/proxies';
 import { RateGuard } from './http/rates';
 import { type Limits, mergeLimits } from './http/limits';
 import { PasswordGate } from './http/passwordGate';
@@ -214,6 +215,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           emitChatCount(ctx, userId);
         },
       },
+      addressReader(options.trustedProxies ?? []),
     );
   } catch (err) {
     db.close();
