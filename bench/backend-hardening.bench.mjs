@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { io } from 'socket.io-client';
 
 import { Validator } from '../server/src/http/validate.ts';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/src/seed/seed.ts';
+import { DEMO_PASSWORD, DEMO_PHONE, SECOND_PHONE } from '../server/src/seed/seed.ts';
 import { seedFreshDataDir, startServer } from '../server/src/server.ts';
 
 // The e-mail pattern the backend used before, as the baseline.
@@ -138,4 +138,176 @@ await latencyUnderBurst('baseline: no event limit', {
   dropsBeforeDisconnect: 1e9,
 });
 await latencyUnderBurst('default limits', {});
+
+// Strangers against the owner of an account. Every client is named by X-Forwarded-For behind a
+// trusted local proxy, and a settable clock stands in for the waits, so the run takes seconds.
+const clock = { now: Date.now() };
+async function against(run) {
+  return withServer({ trustedProxies: ['127.0.0.1'], now: () => clock.now }, run);
+}
+const send = (server, method, path, body, client) =>
+  fetch(`${server.restUrl}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+    body: JSON.stringify(body),
+  }).then(async (res) => ({
+    status: res.status,
+    retry: Number(res.headers.get('retry-after') ?? 0),
+    body: await res.json().catch(() => undefined),
+  }));
+const staffCode = async (server, phone) =>
+  (
+    await (
+      await fetch(`${server.restUrl}/staff/recovery-code?phone=${phone}`, {
+        headers: { 'x-staff-token': 'bench-staff' },
+      })
+    ).json()
+  ).code;
+
+console.log('\nThe owner against strangers');
+await against(async (server) => {
+  // The attacker asks for codes for the number, guesses codes and polls the password change.
+  const attacker = '10.66.0.1';
+  let polls = 0;
+  const poll = async () => {
+    polls += 3;
+    await send(
+      server,
+      'POST',
+      '/phoneForgetPassword',
+      { phone: DEMO_PHONE, type: 'CLIENT' },
+      attacker,
+    );
+    await send(
+      server,
+      'PUT',
+      '/phoneConfirmationCode',
+      { phone: DEMO_PHONE, code: '0000', type: 'CLIENT' },
+      attacker,
+    );
+    await send(
+      server,
+      'PUT',
+      '/phonePasswordChange',
+      {
+        phone: DEMO_PHONE,
+        password: 'taken1',
+        r_password: 'taken1',
+        code: '0000',
+        resetToken: 'guess',
+        type: 'CLIENT',
+      },
+      attacker,
+    );
+  };
+  const owner = '10.66.0.2';
+  const start = performance.now();
+  await poll();
+  const asked = await send(
+    server,
+    'POST',
+    '/phoneForgetPassword',
+    { phone: DEMO_PHONE, type: 'CLIENT' },
+    owner,
+  );
+  const code = await staffCode(server, DEMO_PHONE);
+  await poll();
+  const confirmed = await send(
+    server,
+    'PUT',
+    '/phoneConfirmationCode',
+    { phone: DEMO_PHONE, code, type: 'CLIENT' },
+    owner,
+  );
+  for (let i = 0; i < 5; i++) await poll();
+  const changed = await send(
+    server,
+    'PUT',
+    '/phonePasswordChange',
+    {
+      phone: DEMO_PHONE,
+      password: 'owner-new1',
+      r_password: 'owner-new1',
+      resetToken: confirmed.body?.resetToken ?? '',
+      type: 'CLIENT',
+    },
+    owner,
+  );
+  console.log(
+    `  recovery while an attacker polls (${polls} attacker requests): code ${asked.status}, confirmation ${confirmed.status}, new password ${changed.status}; completed for the owner: ${changed.status === 200 ? 'yes' : 'no'} in ${ms(performance.now() - start)}`,
+  );
+});
+
+await against(async (server) => {
+  // One wrong password per Retry-After keeps the number waiting; the owner signs in meanwhile.
+  const attacker = '10.67.0.1';
+  let rounds = 0;
+  let passed = 0;
+  const times = [];
+  for (let i = 0; i < 30; i++) {
+    const res = await send(
+      server,
+      'POST',
+      '/signin',
+      { phone: DEMO_PHONE, password: 'wrong-guess' },
+      attacker,
+    );
+    if (res.status === 429) {
+      rounds += 1;
+      const start = performance.now();
+      const owner = await send(
+        server,
+        'POST',
+        '/signin',
+        { phone: DEMO_PHONE, password: DEMO_PASSWORD },
+        `10.67.1.${i}`,
+      );
+      times.push(performance.now() - start);
+      if (owner.status === 200) passed += 1;
+      clock.now += res.retry * 1000;
+    }
+  }
+  console.log(
+    `  sign-in under one wrong password per Retry-After: the owner signed in ${passed} of ${rounds} times while the number waited (${stats(times)})`,
+  );
+});
+
+await against(async (server) => {
+  // 300 code requests from 15 addresses reach the backend-wide cap; then an honest shopper asks.
+  const start = performance.now();
+  for (let c = 0; c < 15; c++) {
+    for (let i = 0; i < 20; i++)
+      await send(
+        server,
+        'POST',
+        '/phoneForgetPassword',
+        { phone: `05${String(c * 20 + i).padStart(8, '0')}`, type: 'CLIENT' },
+        `10.68.0.${c}`,
+      );
+  }
+  const flood = performance.now() - start;
+  const flooder = [];
+  for (let i = 0; i < 4; i++) {
+    const res = await send(
+      server,
+      'POST',
+      '/phoneForgetPassword',
+      { phone: SECOND_PHONE, type: 'CLIENT' },
+      '10.68.1.1',
+    );
+    flooder.push(res.status === 429 ? `429 wait ${res.retry} s` : String(res.status));
+    if (res.status === 429) clock.now += res.retry * 1000;
+  }
+  const asked = performance.now();
+  const honest = await send(
+    server,
+    'POST',
+    '/phoneForgetPassword',
+    { phone: DEMO_PHONE, type: 'CLIENT' },
+    '10.68.2.1',
+  );
+  console.log(
+    `  an honest code request after 300 others from 15 addresses (sent in ${ms(flood)}): ${honest.status}${honest.status === 429 ? `, told to wait ${honest.retry} s` : ''} in ${ms(performance.now() - asked)}; a client still flooding: ${flooder.join(', ')}`,
+  );
+});
 process.exit(0);

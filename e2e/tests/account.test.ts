@@ -108,6 +108,37 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 
+  test(`a new mobile number needs the current password and the code sent to it (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    const fresh = '0501112223';
+    await openAsGuest(page, shop, lang);
+    await loginFromAccountTab(page, lang);
+    await signIn(page, lang, DEMO_PHONE, DEMO_PASSWORD, false);
+    await expect(accountName(page, DEMO_NAME)).toBeVisible();
+    await page
+      .getByRole('button', { name: t('Edit profile') })
+      .filter({ visible: true })
+      .click();
+    await expect(field(page, lang, 'Current password')).toHaveCount(0);
+    await field(page, lang, 'mobile').fill(fresh);
+    await expect(
+      onScreen(page, lang, 'Enter your current password to change the mobile number or e-mail'),
+    ).toBeVisible();
+    await field(page, lang, 'Current password').fill(DEMO_PASSWORD);
+    await onScreen(page, lang, 'Save').click();
+    const code = field(page, lang, 'Code sent to the new mobile number');
+    await expect(code).toBeVisible();
+    await shot(page, `phone-code-${lang}`);
+    expect(await backendSignIn(shop, fresh, DEMO_PASSWORD)).toBe(400);
+    await code.fill(await recoveryCode(shop, fresh));
+    await onScreen(page, lang, 'Save').click();
+    await expect(page.getByText(t('Done edit profile successfully'))).toBeVisible();
+    expect(await backendSignIn(shop, fresh, DEMO_PASSWORD)).toBe(200);
+    expect(await backendSignIn(shop, DEMO_PHONE, DEMO_PASSWORD)).toBe(400);
+  });
+
   test(`a guest's heart leads through the login back to the same list, now hearting (${lang})`, async ({
     page,
     shop,
@@ -169,6 +200,20 @@ for (const lang of ['ar', 'en'] as const) {
     await shot(page, `recovery-code-${lang}`);
     await onScreen(page, lang, 'next one').click();
     await expect(onScreen(page, lang, 'Enter the new password')).toBeVisible();
+    // Someone who knows the number guesses at the password change meanwhile; it cancels nothing.
+    const guess = await fetch(`${shop.server.restUrl}/phonePasswordChange`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        phone: DEMO_PHONE,
+        password: 'stolen1',
+        r_password: 'stolen1',
+        code: '0000',
+        resetToken: 'guess',
+        type: 'CLIENT',
+      }),
+    });
+    expect(guess.status).toBe(404);
     await field(page, lang, 'password').fill('recovered1');
     await field(page, lang, 'confirmPassword').fill('recovered1');
     await shot(page, `recovery-password-${lang}`);

@@ -1,5 +1,10 @@
 import type { Db } from './db';
 import type { Limits } from './http/limits';
+import type { OrderCaps } from './orders/caps';
+import type { PictureLinks } from './http/pictureLinks';
+import type { RateGuard } from './http/rates';
+import type { PromoGuard } from './orders/promo';
+import type { PasswordGate } from './http/passwordGate';
 import type { SessionLifetimes } from './http/session';
 import type { Realtime } from './realtime/hub';
 import type { SocialVerifier } from './social';
@@ -23,7 +28,16 @@ export interface AppContext {
   smsOutbox: Map<string, { code: string; at: number }>;
   /** Guessing limits of sign-in and recovery. */
   limits: Limits;
+  /** Guards every password check: sign-in, and the current password inside a session. */
+  passwordGate: PasswordGate;
   sessions: SessionLifetimes;
+  orderCaps: OrderCaps;
+  /** Signs the addresses of shoppers' own pictures (chat, addresses, orders by photo). */
+  pictureLinks: PictureLinks;
+  /** Caps sign-ups, contact messages, chat sends, shares and uploads per client and account. */
+  rates: RateGuard;
+  /** Checks typed promo codes, slowing down guessing. */
+  promoGuard: PromoGuard;
   /** Checks social sign-in proofs; without one, social sign-in is refused. */
   socialVerifier?: SocialVerifier;
 }

@@ -35,16 +35,26 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS recovery_codes (
-  phone TEXT PRIMARY KEY,
+  phone TEXT NOT NULL,
+  client TEXT NOT NULL,
   code_hash TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
   tries INTEGER NOT NULL DEFAULT 0,
-  confirmed_at INTEGER
+  confirmed_at INTEGER,
+  PRIMARY KEY (phone, client)
 );
 CREATE TABLE IF NOT EXISTS recovery_requests (
   id INTEGER PRIMARY KEY,
   phone TEXT NOT NULL,
+  client TEXT NOT NULL DEFAULT '',
   at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS phone_changes (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  phone TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  tries INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS company (id INTEGER PRIMARY KEY CHECK (id = 1), json TEXT NOT NULL, shares INTEGER NOT NULL DEFAULT 0);
@@ -107,7 +117,9 @@ CREATE TABLE IF NOT EXISTS promo_codes (
   code TEXT NOT NULL UNIQUE,
   discount REAL NOT NULL,
   promo_code_type TEXT NOT NULL,
-  expires_at TEXT
+  expires_at TEXT,
+  -- Orders one shopper may place with the code; NULL: any number.
+  uses_per_shopper INTEGER DEFAULT 1
 );
 
 CREATE TABLE IF NOT EXISTS favorites (
@@ -211,9 +223,17 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  migrateBeforeSchema(db);
   db.exec(SCHEMA);
   migrate(db);
   return db;
+}
+
+/** Short-lived tables whose shape changed are dropped, to be made again by the schema. */
+function migrateBeforeSchema(db: Db): void {
+  const codes = db.prepare('PRAGMA table_info(recovery_codes)').all() as { name: string }[];
+  if (codes.length && !codes.some((c) => c.name === 'client'))
+    db.exec('DROP TABLE recovery_codes; DROP TABLE IF EXISTS recovery_requests;');
 }
 
 /** Columns added after the first release, for databases made before them. */
@@ -224,6 +244,9 @@ function migrate(db: Db): void {
   const orderColumns = db.prepare('PRAGMA table_info(orders)').all() as { name: string }[];
   if (!orderColumns.some((c) => c.name === 'refund_due'))
     db.exec('ALTER TABLE orders ADD COLUMN refund_due INTEGER NOT NULL DEFAULT 0');
+  const promo = db.prepare('PRAGMA table_info(promo_codes)').all() as { name: string }[];
+  if (!promo.some((c) => c.name === 'uses_per_shopper'))
+    db.exec('ALTER TABLE promo_codes ADD COLUMN uses_per_shopper INTEGER DEFAULT 1');
 }
 
 export function isSeeded(db: Db): boolean {

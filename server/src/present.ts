@@ -179,6 +179,7 @@ export interface PromoRow {
   discount: number;
   promo_code_type: string;
   expires_at: string | null;
+  uses_per_shopper: number | null;
 }
 
 export function presentPromo(p: PromoRow) {

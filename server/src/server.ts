@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
@@ -14,7 +15,11 @@ import { type FaultRule, installFaults } from './faults';
 import { HttpError } from './http/errors';
 import { installSecurityHeaders, pagePolicy } from './http/headers';
 import { requestLang } from './http/lang';
+import { checkPictureRequest } from './http/pictureLinks';
+import { addressReader } from './http/proxies';
+import { RateGuard } from './http/rates';
 import { type Limits, mergeLimits } from './http/limits';
+import { PasswordGate } from './http/passwordGate';
 import { DEFAULT_SESSION_LIFETIMES, sessionUserId } from './http/session';
 import { webCachePolicy } from './http/webCache';
 import {
@@ -33,6 +38,8 @@ import { favoriteRoutes } from './routes/favorites';
 import { mapRoutes } from './routes/maps';
 import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
+import { DEFAULT_ORDER_CAPS, type OrderCaps } from './orders/caps';
+import { PromoGuard } from './orders/promo';
 import { DEFAULT_UNPAID_CARD_ORDER_MINUTES, releaseUnpaidCardOrders } from './orders/expiry';
 import { paymentRoutes } from './routes/payment';
 import { recoveryRoutes } from './routes/recovery';
@@ -60,6 +67,10 @@ export interface ServerOptions {
   webRoot?: string;
   faults?: FaultRule[];
   corsOrigins?: string[];
+  /** A production deployment: CORS allows the listed origins only, no local ones. */
+  production?: boolean;
+  /** Addresses (or CIDR ranges) of proxies in front of this backend, whose X-Forwarded-For is believed. */
+  trustedProxies?: string[];
   /** Origin of this backend as the app reaches it (payment links). Default http://localhost:<port>. */
   publicUrl?: string;
   /** Origin of the realtime server as the app reaches it. Default: `publicUrl`'s host on `socketPort`. */
@@ -82,6 +93,8 @@ export interface ServerOptions {
   socialVerifier?: SocialVerifier;
   /** Clock for tests. */
   now?: () => number;
+  /** Units of one product per order, and waiting orders per shopper. Default 20 and 5. */
+  orderCaps?: Partial<OrderCaps>;
   /** Minutes a card order may stay unpaid; then its stock goes back. Default 30. */
   unpaidCardOrderMinutes?: number;
   /** How long `close` lets requests in progress finish before it cuts their connections. */
@@ -143,7 +156,7 @@ function ensureStaffSecretIn(dataDir: string): { secret: string; file: string } 
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '0.0.0.0';
+  const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.dataDir ?? '.data');
   const uploadsDir = join(dataDir, 'uploads');
   const staff =
@@ -154,10 +167,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const db = await prepareDatabase(dataDir, options.scenarios ?? []);
   if (options.companyOverrides)
     saveCompany(db, { ...presentCompany(db), ...options.companyOverrides });
-  const originAllowed = makeOriginCheck(options.corsOrigins ?? []);
+  const originAllowed = makeOriginCheck(options.corsOrigins ?? [], options.production);
   const now = options.now ?? Date.now;
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    // Only behind a listed proxy is the client's address read from X-Forwarded-For; otherwise
+    // anyone could name any address and slip past the limits per client.
+    trustProxy: options.trustedProxies?.length ? options.trustedProxies : false,
+  });
   const ctxHolder: { ctx?: AppContext } = {};
 
   let realtime: Realtime;
@@ -198,12 +217,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           emitChatCount(ctx, userId);
         },
       },
+      addressReader(options.trustedProxies ?? []),
     );
   } catch (err) {
     db.close();
     throw err;
   }
 
+  const limits = mergeLimits(options.limits);
   const ctx: AppContext = {
     db,
     uploadsDir,
@@ -215,12 +236,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     unpaidCardOrderMs:
       (options.unpaidCardOrderMinutes ?? DEFAULT_UNPAID_CARD_ORDER_MINUTES) * 60_000,
     smsOutbox: new Map(),
-    limits: mergeLimits(options.limits),
+    limits,
+    passwordGate: new PasswordGate(limits.signInPerNumber, limits.signInPerClient, now),
     sessions: {
       idleMs: options.sessionIdleMs ?? DEFAULT_SESSION_LIFETIMES.idleMs,
       maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
     },
     socialVerifier: options.socialVerifier,
+    promoGuard: new PromoGuard(db, now, limits),
+    rates: new RateGuard(limits, now),
+    // A key per start: links made before a restart simply stop working, and answers make new ones.
+    pictureLinks: { key: randomBytes(32), now },
+    orderCaps: {
+      unitsPerProduct: options.orderCaps?.unitsPerProduct ?? DEFAULT_ORDER_CAPS.unitsPerProduct,
+      waitingOrders: options.orderCaps?.waitingOrders ?? DEFAULT_ORDER_CAPS.waitingOrders,
+    },
   };
   ctxHolder.ctx = ctx;
   let policy = '';
@@ -236,6 +266,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   await app.register(
     async (api) => {
+      api.addHook('onRequest', async (req, reply) => {
+        if (!checkPictureRequest(ctx.pictureLinks, req, reply)) return reply;
+      });
       await api.register(fastifyStatic, {
         root: uploadsDir,
         prefix: '/uploads/',
@@ -243,10 +276,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         index: false,
         setHeaders: (reply, path) => {
           reply.header('X-Content-Type-Options', 'nosniff');
-          // A shopper's own pictures (chat, orders by photo) are reached by their unguessable
-          // name only; no shared cache keeps a copy for others.
+          // A shopper's own pictures (chat, addresses, orders by photo) are reached by a signed
+          // link only; no shared cache keeps a copy for others.
           const folder = relative(uploadsDir, path).split(sep)[0];
-          if (folder === 'chat' || folder === 'orders')
+          if (folder === 'chat' || folder === 'orders' || folder === 'addresses')
             reply.header('Cache-Control', 'private, no-store');
         },
       });
@@ -287,8 +320,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       // The export writes brotli and gzip copies beside each file; a browser gets the one it takes.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (res, filePath) =>
-        res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
+      setHeaders: (res, filePath) => res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
     });
   }
   app.setNotFoundHandler((req, reply) => {

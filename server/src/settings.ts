@@ -37,6 +37,14 @@ function minutes(value: string | undefined): number | undefined {
   return n;
 }
 
+function count(name: string, value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`${name} must be a whole number above 0: ${value}`);
+  return n;
+}
+
 /** Reads the server settings from the environment. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const scenarios = (env.SCENARIOS ?? '')
@@ -49,13 +57,19 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   return {
     port: port(env.PORT, 8080),
     socketPort: port(env.SOCKET_PORT, 3000),
-    host: env.HOST || '0.0.0.0',
+    // Reachable from this machine only unless HOST says otherwise.
+    host: env.HOST || '127.0.0.1',
     dataDir: env.DATA_DIR || '.data',
     // Unset: a secret generated at the first start and kept in the data folder.
     staffToken: env.STAFF_TOKEN,
     webRoot: env.WEB_ROOT || undefined,
     faults: parseFaults(env.FAULTS),
     corsOrigins: (env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
+    production: env.NODE_ENV === 'production',
+    trustedProxies: (env.TRUSTED_PROXIES ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     publicUrl: env.PUBLIC_URL || undefined,
     socketPublicUrl: env.PUBLIC_SOCKET_URL || undefined,
     pageSources: (env.PAGE_SOURCES ?? '')
@@ -83,5 +97,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
       ? localSocialVerifier(env.SOCIAL_TEST_SECRET)
       : undefined,
     unpaidCardOrderMinutes: minutes(env.UNPAID_CARD_ORDER_MINUTES),
+    orderCaps: {
+      unitsPerProduct: count('MAX_UNITS_PER_PRODUCT', env.MAX_UNITS_PER_PRODUCT),
+      waitingOrders: count('MAX_WAITING_ORDERS', env.MAX_WAITING_ORDERS),
+    },
   };
 }

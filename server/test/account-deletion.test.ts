@@ -146,11 +146,17 @@ describe('deleting an account', () => {
     second = await t.signIn(SECOND_PHONE);
     const id = String(demo.user.id);
     sockets = [
-      { name: 'utils of this device', socket: await t.socket('utils', { id, token: demo.token }) },
-      { name: 'chat of this device', socket: await t.socket('chat', { id, token: demo.token }) },
+      {
+        name: 'utils of this device',
+        socket: await t.socket('utils', { id }, { token: demo.token }),
+      },
+      {
+        name: 'chat of this device',
+        socket: await t.socket('chat', { id }, { token: demo.token }),
+      },
       {
         name: 'utils of another device',
-        socket: await t.socket('utils', { id, token: otherDevice.token }),
+        socket: await t.socket('utils', { id }, { token: otherDevice.token }),
       },
     ];
     assert.equal(
@@ -213,11 +219,12 @@ describe('deleting an account', () => {
     }
   });
 
-  it('keeps its orders with their lines and amounts, without address or notes', async () => {
+  it('keeps its orders with their lines and amounts, without address or notes, the waiting ones cancelled', async () => {
     const after = await ordersOf(demo.user.id);
+    assert.ok(ordersBefore.some((o) => o.status === 'WAITING'));
     assert.deepEqual(
       after.map(({ id, status, total_cents, lines }) => ({ id, status, total_cents, lines })),
-      ordersBefore,
+      ordersBefore.map((o) => ({ ...o, status: o.status === 'WAITING' ? 'CANCELED' : o.status })),
     );
     for (const order of after) {
       assert.equal(order.address_id, null, `order ${order.id}`);

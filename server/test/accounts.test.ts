@@ -62,6 +62,14 @@ describe('session and accounts', () => {
       'email',
       'phone',
     ]);
+    // The refusal says what to do next, not that someone holds the number.
+    assert.deepEqual(
+      again.body.errors.map((e: { msg: string }) => e.msg),
+      [
+        'This mobile number cannot be used here; sign in with it or recover its password, or use another number',
+        'This e-mail cannot be used here; use another one',
+      ],
+    );
     const signin = await t.call('POST', '/signin', {
       body: { phone: '0501234567', password: 'abc123' },
     });
@@ -116,6 +124,20 @@ describe('session and accounts', () => {
     assert.equal(res.body.email, '0522222222@example.com');
     const taken = await t.call('PUT', '/user/updateInfo', { token, body: { phone: DEMO_PHONE } });
     assert.equal(taken.status, 422);
+  });
+
+  it('refuses a push token held by another signed-in account, and takes it once that one signs out', async () => {
+    const owner = await t.signUp('0524444441');
+    const other = await t.signUp('0524444442');
+    const add = (token: string) =>
+      t.call('POST', '/addToken', { token, body: { token: 'device-abc', type: 'android' } });
+    assert.equal((await add(owner.token)).status, 200);
+    assert.equal((await add(owner.token)).status, 200, 'the holder may register it again');
+    const taken = await add(other.token);
+    assert.equal(taken.status, 409);
+    assert.equal(typeof taken.body.errors, 'string');
+    await t.call('POST', '/logout', { token: owner.token, body: {} });
+    assert.equal((await add(other.token)).status, 200);
   });
 
   it('changes the password only with the current one, keeping this session', async () => {

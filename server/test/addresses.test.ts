@@ -18,7 +18,7 @@ describe('address book', () => {
       form: pictureForm({ lat: '30.05', long: '31.2', ...fields, details: 'Flat 3' }),
     });
     assert.equal(res.status, 200);
-    assert.match(res.body.image, /^\/uploads\/addresses\/[0-9a-f]{24}\.png$/);
+    assert.match(res.body.image, /^\/uploads\/addresses\/[0-9a-f]{24}\.png\?e=\d+&s=[\w-]{43}$/);
     assert.equal(res.body.region.id, 1);
     assert.equal(res.body.region.city.id, 1);
     assert.equal(res.body.region.city.country.id, 1);
@@ -118,7 +118,7 @@ describe('address pictures', () => {
       const { token } = await t.signIn(phone);
       const list = (await t.call('GET', '/address', { token })).body.data;
       for (const a of list as { image: string }[]) {
-        assert.match(a.image, /^\/uploads\/addresses\/[0-9a-f]{24}\.png$/);
+        assert.match(a.image, /^\/uploads\/addresses\/[0-9a-f]{24}\.png\?e=\d+&s=[\w-]{43}$/);
         assert.equal((await fetchPicture(a.image)).status, 200);
       }
     }

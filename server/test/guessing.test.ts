@@ -104,34 +104,47 @@ describe('recovery code caps', () => {
   const confirm = (t: TestServer, phone: string, code: string) =>
     t.call('PUT', '/phoneConfirmationCode', { body: { phone, code, type: 'CLIENT' } });
 
-  const cases: [string, Partial<Limits>][] = [
-    [
-      'per client',
-      {
-        codesPerClient: { max: 3, windowMs: 3600_000 },
-        codesGlobal: { max: 99, windowMs: 3600_000 },
-      },
-    ],
-    [
-      'for the whole backend',
-      {
-        codesPerClient: { max: 99, windowMs: 3600_000 },
-        codesGlobal: { max: 3, windowMs: 3600_000 },
-      },
-    ],
-  ];
-  for (const [label, limits] of cases) {
-    it(`caps the codes sent ${label}, across numbers`, async () => {
-      const t = await start(limits);
-      const third = '0577777777';
-      await t.signUp(third);
-      for (const phone of [DEMO_PHONE, SECOND_PHONE, third])
-        assert.equal((await ask(t, phone)).status, 200, phone);
-      const fourth = await ask(t, DEMO_PHONE);
-      assert.equal(fourth.status, 429);
-      assert.ok(Number(fourth.headers.get('retry-after')) > 0);
+  it('caps the codes sent per client, across numbers', async () => {
+    const t = await start({ codesPerClient: { max: 3, windowMs: 3600_000 } });
+    const third = '0577777777';
+    await t.signUp(third);
+    for (const phone of [DEMO_PHONE, SECOND_PHONE, third])
+      assert.equal((await ask(t, phone)).status, 200, phone);
+    const fourth = await ask(t, DEMO_PHONE);
+    assert.equal(fourth.status, 429);
+    assert.ok(Number(fourth.headers.get('retry-after')) > 0);
+  });
+
+  it('over the cap for the whole backend, slows each client by its own growing wait, refusing nobody for long', async () => {
+    let clock = Date.now();
+    const t = await startTestServer({
+      now: () => clock,
+      trustedProxies: ['127.0.0.1'],
+      limits: { codesGlobal: { max: 3, windowMs: 3600_000, baseMs: 1000, maxMs: 60_000 } },
     });
-  }
+    servers.push(t);
+    const from = (client: string, phone = DEMO_PHONE) =>
+      t.call('POST', '/phoneForgetPassword', {
+        body: { phone, type: 'CLIENT' },
+        headers: { 'x-forwarded-for': client },
+      });
+    for (const client of ['10.1.0.1', '10.1.0.2', '10.1.0.3'])
+      assert.equal((await from(client)).status, 200);
+    // A flooding client passes once, then waits 1, 2, 4 seconds.
+    const waits: number[] = [];
+    assert.equal((await from('10.1.0.1', SECOND_PHONE)).status, 200);
+    for (let i = 0; i < 3; i++) {
+      const held = await from('10.1.0.1', SECOND_PHONE);
+      assert.equal(held.status, 429);
+      const wait = Number(held.headers.get('retry-after'));
+      waits.push(wait);
+      clock += wait * 1000;
+      assert.equal((await from('10.1.0.1', SECOND_PHONE)).status, 200);
+    }
+    assert.deepEqual(waits, [1, 2, 4]);
+    // An honest shopper arriving now is answered at once.
+    assert.equal((await from('10.2.0.9')).status, 200);
+  });
 
   it('slows down wrong codes from one client across numbers', async () => {
     const t = await start({
@@ -150,4 +163,68 @@ describe('recovery code caps', () => {
     assert.equal(limited.status, 429);
     assert.equal(limited.headers.get('retry-after'), '60');
   });
+});
+
+describe('password guessing by strangers', () => {
+  let t: TestServer;
+  let clock = Date.now();
+  before(async () => {
+    t = await startTestServer({ now: () => clock, trustedProxies: ['127.0.0.1'] });
+  });
+  after(() => t.close());
+  const from = (client: string) => ({ 'x-forwarded-for': client });
+  const signInFrom = (client: string, phone: string, password: string) =>
+    t.call('POST', '/signin', { body: { phone, password }, headers: from(client) });
+
+  it("lets the owner's right password through a number's wait that a stranger built up", async () => {
+    const attacker = '10.3.0.1';
+    let held;
+    for (let i = 0; i < 8 && !held; i++) {
+      const res = await signInFrom(attacker, DEMO_PHONE, 'wrong-guess');
+      if (res.status === 429) held = res;
+    }
+    assert.ok(held, 'the attacker is held');
+    // One wrong password per Retry-After keeps the number waiting...
+    clock += Number(held.headers.get('retry-after')) * 1000;
+    assert.equal((await signInFrom(attacker, DEMO_PHONE, 'wrong-guess')).status, 400);
+    // ...yet the owner, from a client that has not failed, signs in.
+    assert.equal((await signInFrom('10.3.0.2', DEMO_PHONE, DEMO_PASSWORD)).status, 200);
+    // A fresh client's wrong password during the wait is held like the attacker.
+    assert.equal((await signInFrom('10.3.0.3', DEMO_PHONE, 'wrong-guess')).status, 429);
+    assert.equal((await signInFrom('10.3.0.3', DEMO_PHONE, DEMO_PASSWORD)).status, 429);
+    // The attacker stays held: the owner's success did not wipe the count.
+    assert.equal((await signInFrom(attacker, DEMO_PHONE, DEMO_PASSWORD)).status, 429);
+  });
+
+  const inSession: [string, (token: string, password: string) => Promise<{ status: number }>][] = [
+    [
+      'the password change',
+      (token, password) =>
+        t.call('PUT', '/user/changepassword', {
+          token,
+          body: {
+            currentPassword: password,
+            newPassword: 'another1',
+            confirmedNewPassword: 'another1',
+          },
+          headers: from('10.4.0.1'),
+        }),
+    ],
+    [
+      'the account deletion',
+      (token, password) =>
+        t.call('DELETE', '/user', { token, body: { password }, headers: from('10.4.0.2') }),
+    ],
+  ];
+  for (const [label, send] of inSession) {
+    it(`limits the current-password guesses of ${label} like sign-in`, async () => {
+      clock += 60 * 60 * 1000;
+      const { token } = await t.signIn(SECOND_PHONE, DEMO_PASSWORD);
+      const answers: number[] = [];
+      for (let i = 0; i < 7; i++) answers.push((await send(token, 'wrong-guess')).status);
+      assert.equal(answers.filter((s) => s === 429).length, 2, `answers ${answers.join(' ')}`);
+      assert.ok(answers.slice(0, 5).every((s) => s === 400 || s === 403));
+      assert.equal((await send(token, DEMO_PASSWORD)).status, 429, 'held even when right');
+    });
+  }
 });

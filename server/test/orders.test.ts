@@ -20,7 +20,8 @@ describe('orders, promo codes and shipping', () => {
   let userId: number;
   let products: Product[];
   before(async () => {
-    t = await startTestServer();
+    // Large orders here check amounts and stock; the caps have their own tests.
+    t = await startTestServer({ orderCaps: { unitsPerProduct: 1000, waitingOrders: 100 } });
     ({
       token,
       user: { id: userId },
@@ -64,7 +65,7 @@ describe('orders, promo codes and shipping', () => {
     });
     const res = await order({
       products: lines,
-      promoCode: promo.body.id,
+      promoCode: promo.body.code,
       notes: 'Ring twice',
       price: 1,
       totalPrice: 1,
@@ -83,7 +84,7 @@ describe('orders, promo codes and shipping', () => {
       res.body.totalPrice,
     );
 
-    const flat = await order({ products: lines, promoCode: 2 });
+    const flat = await order({ products: lines, promoCode: 'flat20' });
     assert.equal(flat.body.totalPrice, (price - 2000 + 2000) / 100);
   });
 
@@ -101,7 +102,7 @@ describe('orders, promo codes and shipping', () => {
     }
     const res = await order({
       products: [{ product: unlimited()[0].id, quantity: 50 }],
-      promoCode: 3,
+      promoCode: 'EXPIRED5',
     });
     assert.equal(res.status, 422);
     assert.equal(res.body.errors[0].param, 'promoCode');
@@ -196,7 +197,7 @@ describe('orders, promo codes and shipping', () => {
     const res = await t.call('POST', '/order/maual', { token, form: pictureForm({}) });
     assert.equal(res.status, 200);
     assert.equal(res.body.type, 'MANUAL');
-    assert.match(res.body.image, /^\/uploads\/orders\/[0-9a-f]{24}\.png$/);
+    assert.match(res.body.image, /^\/uploads\/orders\/[0-9a-f]{24}\.png\?e=\d+&s=[\w-]{43}$/);
     assert.equal((await fetch(t.server.restUrl + res.body.image)).status, 200);
     const text = await t.call('POST', '/order/maual', {
       token,

@@ -67,7 +67,8 @@ describe('served pages', () => {
       [1, 2].map(() => t.call('POST', '/chat', { token, form: pictureForm({}, 'file') })),
     );
     const paths = sent.map((r) => r.body.data.message.image as string);
-    for (const path of paths) assert.match(path, /^\/uploads\/chat\/[0-9a-f]{24}\.png$/);
+    for (const path of paths)
+      assert.match(path, /^\/uploads\/chat\/[0-9a-f]{24}\.png\?e=\d+&s=[\w-]{43}$/);
     assert.notEqual(paths[0], paths[1]);
     const picture = await t.call('GET', paths[0]);
     assert.equal(picture.status, 200);
@@ -92,5 +93,38 @@ describe('served pages', () => {
       'https://maps.example',
     ]);
     assert.ok(!policy.get('img-src')!.some((s) => s.includes('localhost')));
+  });
+});
+
+describe("shoppers' own pictures", () => {
+  let t: TestServer;
+  let clock = Date.now();
+  before(async () => {
+    t = await startTestServer({ now: () => clock });
+  });
+  after(() => t.close());
+
+  it('are served only under a signed link that expires, never by the bare name', async () => {
+    const { token } = await t.signIn();
+    const chat = (await t.call('POST', '/chat', { token, form: pictureForm({}, 'file') })).body.data
+      .message.image as string;
+    const address = (await t.call('GET', '/address', { token })).body.data[0].image as string;
+    const order = (await t.call('POST', '/order/maual', { token, form: pictureForm({}) })).body
+      .image as string;
+    for (const link of [chat, address, order]) {
+      const ok = await t.call('GET', link);
+      assert.equal(ok.status, 200, link);
+      assert.equal(ok.headers.get('cache-control'), 'private, no-store', link);
+      const bare = link.split('?')[0];
+      const forged = link.replace(/s=[\w-]+/, 's=' + 'A'.repeat(43));
+      const longer = link.replace(/e=\d+/, (e) => `e=${Number(e.slice(2)) + 3600}`);
+      for (const wrong of [bare, forged, longer]) {
+        const res = await t.call('GET', wrong);
+        assert.equal(res.status, 404, wrong);
+        assert.equal(res.headers.get('cache-control'), 'private, no-store');
+      }
+    }
+    clock += 26 * 60 * 60 * 1000;
+    assert.equal((await t.call('GET', chat)).status, 404, 'expired');
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import { io, type Socket } from 'socket.io-client';
 import { collect, nextEvent, sleep, startTestServer, type TestServer } from './helpers';
 
 describe('realtime limits', () => {
@@ -17,6 +18,35 @@ describe('realtime limits', () => {
     await sleep(100);
     const again = await t.socket('utils', {});
     assert.ok(again.connected, 'a closed connection frees its place');
+  });
+
+  it('counts the connections of each client behind a trusted proxy, by X-Forwarded-For', async () => {
+    t = await startTestServer({
+      realtimeLimits: { connectionsPerAddress: 2 },
+      trustedProxies: ['127.0.0.0/8'],
+    });
+    const open: Socket[] = [];
+    const connect = (client: string) => {
+      const s = io(`${t!.server.socketUrl}/utils`, {
+        transports: ['websocket'],
+        reconnection: false,
+        extraHeaders: { 'x-forwarded-for': client },
+      });
+      open.push(s);
+      return new Promise<void>((resolve, reject) => {
+        s.once('connect', () => resolve());
+        s.once('connect_error', reject);
+      });
+    };
+    try {
+      await connect('10.20.0.1');
+      await connect('10.20.0.1');
+      await assert.rejects(connect('10.20.0.1'));
+      await connect('10.20.0.2');
+      await connect('10.20.0.2');
+    } finally {
+      for (const s of open) s.disconnect();
+    }
   });
 
   it('drops events beyond the rate and cuts off a connection that keeps flooding', async () => {

@@ -14,7 +14,7 @@ describe('realtime channels', () => {
 
   it("joins a user's room only with that user's token, and sends counts on connect", async () => {
     const { token, user } = await t.signIn();
-    const utils = await t.socket('utils', { id: String(user.id), token });
+    const utils = await t.socket('utils', { id: String(user.id) }, { token });
     const chatCount = nextEvent(
       await t.socket('chat', { id: String(user.id) }, { token }),
       'NewMessageCount',
@@ -23,7 +23,7 @@ describe('realtime channels', () => {
     assert.deepEqual(await chatCount, { chatCount: 1 });
 
     const impostor = await t.socket('utils', { id: String(user.id) });
-    const forged = await t.socket('utils', { id: String(user.id), token: 'forged' });
+    const forged = await t.socket('utils', { id: String(user.id) }, { token: 'forged' });
     const guest = await t.socket('utils', {});
     const leaks = [impostor, forged, guest].flatMap((s) => [
       collect(s, 'ChangeOrderStatus'),
@@ -42,7 +42,7 @@ describe('realtime channels', () => {
 
   it('sends NewUser after a profile change and LogOut on a forced logout', async () => {
     const { token, user } = await t.signUp('0518181818');
-    const utils = await t.socket('utils', { id: String(user.id), token });
+    const utils = await t.socket('utils', { id: String(user.id) }, { token });
     const changed = nextEvent(utils, 'NewUser');
     await t.call('PUT', '/user/updateInfo', { token, body: { name: 'Renamed' } });
     assert.equal((await changed).user.name, 'Renamed');
@@ -56,7 +56,7 @@ describe('realtime channels', () => {
 
   it('delivers staff replies on the chat channel and clears the count on UpdateSeen', async () => {
     const { token, user } = await t.signUp('0519191919');
-    const chat = await t.socket('chat', { id: String(user.id), token });
+    const chat = await t.socket('chat', { id: String(user.id) }, { token });
     await nextEvent(chat, 'NewMessageCount');
     const message = nextEvent(chat, 'NewMessage');
     const count = nextEvent(chat, 'NewMessageCount');

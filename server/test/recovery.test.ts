@@ -7,24 +7,36 @@ describe('password recovery', () => {
   let t: TestServer;
   let clock = Date.now();
   before(async () => {
-    t = await startTestServer({ now: () => clock });
+    t = await startTestServer({ now: () => clock, trustedProxies: ['127.0.0.1'] });
   });
   after(() => t.close());
 
-  const ask = (phone: string) =>
-    t.call('POST', '/phoneForgetPassword', { body: { phone, type: 'CLIENT' } });
-  const confirm = async (phone: string, code: string) => {
+  // The owner's device, unless a test names another client.
+  const from = (client = '10.0.0.1') => ({ 'x-forwarded-for': client });
+  const ask = (phone: string, client?: string) =>
+    t.call('POST', '/phoneForgetPassword', {
+      body: { phone, type: 'CLIENT' },
+      headers: from(client),
+    });
+  const confirm = async (phone: string, code: string, client?: string) => {
     const res = await t.call('PUT', '/phoneConfirmationCode', {
       body: { phone, code, type: 'CLIENT' },
+      headers: from(client),
     });
-    if (res.status === 200) confirmed.set(phone, code);
+    if (res.status === 200) confirmed.set(phone, res.body.resetToken);
     return res;
   };
-  // The code confirmed last for each phone, sent again with the new password as the app does.
+  // The one-time value each phone's confirmation gave, sent with the new password as the app does.
   const confirmed = new Map<string, string>();
-  const change = (phone: string, password = 'brandnew1', code = confirmed.get(phone) ?? '0000') =>
+  const change = (
+    phone: string,
+    password = 'brandnew1',
+    resetToken = confirmed.get(phone) ?? 'none',
+    client?: string,
+  ) =>
     t.call('PUT', '/phonePasswordChange', {
-      body: { phone, password, r_password: password, code, type: 'CLIENT' },
+      body: { phone, password, r_password: password, resetToken, type: 'CLIENT' },
+      headers: from(client),
     });
   const codeOf = async (phone: string) =>
     (await t.staff('GET', `/recovery-code?phone=${phone}`)).body.code as string;
@@ -49,10 +61,18 @@ describe('password recovery', () => {
     );
   });
 
-  it('refuses an unknown phone with 403 and a text', async () => {
-    const res = await ask('0577777777');
-    assert.equal(res.status, 403);
-    assert.equal(typeof res.body.errors, 'string');
+  it('answers an unknown phone as a registered one, and no code it could be given works', async () => {
+    const unknown = await ask('0577777777');
+    const known = await ask('0500000009');
+    assert.equal(unknown.status, 200);
+    assert.deepEqual(unknown.body, (await ask(SECOND_PHONE)).body);
+    assert.equal(known.status, 200);
+    for (const code of ['0000', '1234']) {
+      const res = await confirm('0577777777', code);
+      assert.equal(res.status, 400);
+      assert.equal(typeof res.body.errors, 'string');
+    }
+    clock += 2 * 60 * 60 * 1000;
   });
 
   it('bounds the tries: the fifth wrong code spends the code', async () => {
@@ -98,27 +118,41 @@ describe('password recovery', () => {
     assert.equal((await ask('0555555555')).status, 403);
   });
 
-  it('changes the password only with the confirmed code, and a wrong one spends it', async () => {
+  it('changes the password only with the value the confirmation gave, and no guess spends it', async () => {
     await t.signUp('0544444441');
-    await t.signUp('0544444442');
-    for (const phone of ['0544444441', '0544444442']) {
-      await ask(phone);
-      assert.equal((await confirm(phone, await codeOf(phone))).status, 200);
-    }
-    // Someone who only knows the number, polling right after the owner confirmed.
+    await ask('0544444441');
+    const answer = await confirm('0544444441', await codeOf('0544444441'));
+    assert.match(answer.body.resetToken, /^[\w-]{32,}$/);
+    const token = confirmed.get('0544444441')!;
+    // Someone who knows the number and polls right after the owner confirmed.
+    const stranger = '10.9.9.9';
     const bare = await t.call('PUT', '/phonePasswordChange', {
       body: { phone: '0544444441', password: 'taken1', r_password: 'taken1', type: 'CLIENT' },
+      headers: from(stranger),
     });
     assert.equal(bare.status, 422);
-    const code = confirmed.get('0544444441')!;
-    const guessed = await change('0544444441', 'taken1', wrong(code));
-    assert.equal(guessed.status, 404);
-    assert.equal((await change('0544444441', 'brandnew1', code)).status, 404, 'spent');
+    for (const guess of ['0000', `${token.slice(0, -1)}x`, await codeOf('0544444441')]) {
+      assert.equal((await change('0544444441', 'taken1', guess ?? 'x', stranger)).status, 404);
+    }
     assert.equal(
       (await t.call('POST', '/signin', { body: { phone: '0544444441', password: 'taken1' } }))
         .status,
       400,
     );
-    assert.equal((await change('0544444442')).status, 200);
+    assert.equal((await change('0544444441', 'brandnew1', token)).status, 200, 'still the owner');
+  });
+
+  it("a stranger's code requests and wrong codes neither lock the number nor spend the owner's code", async () => {
+    await t.signUp('0544444443');
+    const stranger = '10.7.7.7';
+    assert.equal((await ask('0544444443')).status, 200);
+    const ownersCode = await codeOf('0544444443');
+    for (let i = 0; i < 5; i++) assert.equal((await ask('0544444443', stranger)).status, 200);
+    assert.equal((await ask('0544444443', stranger)).status, 403, 'the stranger is held');
+    for (let i = 0; i < 6; i++)
+      assert.equal((await confirm('0544444443', wrong(ownersCode), stranger)).status, 400);
+    assert.equal((await confirm('0544444443', ownersCode)).status, 200, "the owner's code holds");
+    assert.equal((await change('0544444443')).status, 200);
+    assert.equal((await ask('0544444443')).status, 200, 'the owner may ask again');
   });
 });

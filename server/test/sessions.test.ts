@@ -41,10 +41,10 @@ describe('session lifetimes', () => {
 
   it('an ended session opens the realtime channels as a guest only', async () => {
     const { token, user } = await t.signIn();
-    const live = await t.socket('utils', { id: String(user.id), token });
+    const live = await t.socket('utils', { id: String(user.id) }, { token });
     assert.equal(typeof (await nextEvent(live, 'NotificationsCount')).count, 'number');
     clock += 2 * DAY + HOUR;
-    const guest = await t.socket('utils', { id: String(user.id), token });
+    const guest = await t.socket('utils', { id: String(user.id) }, { token });
     await assert.rejects(nextEvent(guest, 'NotificationsCount', 300), /no NotificationsCount/);
   });
 });

@@ -57,6 +57,9 @@ describe('staff secret', () => {
     ['the old default on loopback', '127.0.0.1', 'dev-staff-token', true],
     ['a short secret on loopback', '127.0.0.1', 'e2e-staff', true],
     ['no staff calls beyond loopback', '0.0.0.0', '', true],
+    ['one repeated character beyond loopback', '0.0.0.0', 'xxxxxxxxxxxxxxxx', false],
+    ['a word beyond loopback', '0.0.0.0', 'administrator', false],
+    ['a word on loopback', '127.0.0.1', 'administrator', true],
   ];
   for (const [label, host, staffToken, starts] of cases) {
     it(`${starts ? 'starts' : 'refuses to start'} with ${label}`, async () => {

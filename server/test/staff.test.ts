@@ -31,7 +31,7 @@ describe('staff side', () => {
 
   it('moves an order along allowed steps, storing a notification and emitting', async () => {
     const { token, user } = await t.signIn();
-    const utils = await t.socket('utils', { id: String(user.id), token });
+    const utils = await t.socket('utils', { id: String(user.id) }, { token });
     await nextEvent(utils, 'NotificationsCount');
     const status = nextEvent(utils, 'ChangeOrderStatus');
     const count = nextEvent(utils, 'NotificationsCount');

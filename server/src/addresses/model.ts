@@ -1,5 +1,6 @@
 import { type Lang, pick } from '../http/lang';
 
+import { type PictureLinks, signedPicture } from '../http/pictureLinks';
 export interface AddressRow {
   id: number;
   user_id: number;
@@ -28,14 +29,14 @@ export const ADDRESS_SELECT = `SELECT a.*, r.name_ar AS region_ar, r.name_en AS 
   FROM addresses a JOIN regions r ON r.id = a.region_id JOIN cities c ON c.id = r.city_id
   JOIN countries k ON k.id = c.country_id`;
 
-export function presentAddress(a: AddressRow, lang: Lang) {
+export function presentAddress(a: AddressRow, lang: Lang, links: PictureLinks) {
   return {
     id: a.id,
     address: a.address,
     street: a.street,
     ...(a.details ? { details: a.details } : {}),
     ...(a.lat !== null && a.long !== null ? { lat: a.lat, long: a.long } : {}),
-    image: a.image,
+    image: a.image ? signedPicture(links, a.image) : a.image,
     region: {
       id: a.region_id,
       name: pick(lang, a.region_ar, a.region_en),

@@ -17,6 +17,13 @@ export interface CapRule {
   windowMs: number;
 }
 
+/** A number of events per window beyond which each client waits longer and longer. */
+export interface SlowdownRule extends CapRule {
+  /** A client's wait after its first event over the cap; it doubles with each further one. */
+  baseMs: number;
+  maxMs: number;
+}
+
 export interface Limits {
   /** Wrong passwords per mobile number. */
   signInPerNumber: BackoffRule;
@@ -24,10 +31,30 @@ export interface Limits {
   signInPerClient: BackoffRule;
   /** Recovery codes sent per client address. */
   codesPerClient: CapRule;
-  /** Recovery codes sent by the whole backend. */
-  codesGlobal: CapRule;
+  /** Recovery codes asked for one number from one client. */
+  codesPerNumber: CapRule;
+  /** Recovery codes sent by the whole backend; beyond it every client is slowed, none refused. */
+  codesGlobal: SlowdownRule;
   /** Wrong recovery codes per client address, whatever the number. */
   codeGuessesPerClient: BackoffRule;
+  /** Wrong promo codes per client address. */
+  promoGuessesPerClient: BackoffRule;
+  /** Wrong promo codes per session. */
+  promoGuessesPerSession: BackoffRule;
+  /** Accounts made per client address. */
+  signUpsPerClient: CapRule;
+  /** Contact and suggestion messages per client address, and per account. */
+  contactsPerClient: CapRule;
+  contactsPerAccount: CapRule;
+  /** Chat messages sent per client address, and per account. */
+  chatSendsPerClient: CapRule;
+  chatSendsPerAccount: CapRule;
+  /** Counted shares of the app per client address, and per account. */
+  sharesPerClient: CapRule;
+  sharesPerAccount: CapRule;
+  /** Pictures uploaded (chat, addresses, orders by photo) per client address, and per account. */
+  uploadsPerClient: CapRule;
+  uploadsPerAccount: CapRule;
 }
 
 const MINUTE = 60 * 1000;
@@ -36,12 +63,30 @@ export const DEFAULT_LIMITS: Limits = {
   signInPerNumber: { free: 5, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   signInPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   codesPerClient: { max: 20, windowMs: 60 * MINUTE },
-  codesGlobal: { max: 300, windowMs: 60 * MINUTE },
+  codesPerNumber: { max: 5, windowMs: 60 * MINUTE },
+  codesGlobal: { max: 300, windowMs: 60 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
   codeGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  promoGuessesPerClient: { free: 20, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  promoGuessesPerSession: { free: 10, windowMs: 15 * MINUTE, baseMs: 1000, maxMs: 5 * MINUTE },
+  signUpsPerClient: { max: 20, windowMs: 60 * MINUTE },
+  contactsPerClient: { max: 20, windowMs: 60 * MINUTE },
+  contactsPerAccount: { max: 10, windowMs: 60 * MINUTE },
+  chatSendsPerClient: { max: 120, windowMs: MINUTE },
+  chatSendsPerAccount: { max: 30, windowMs: MINUTE },
+  sharesPerClient: { max: 30, windowMs: 60 * MINUTE },
+  sharesPerAccount: { max: 30, windowMs: 60 * MINUTE },
+  uploadsPerClient: { max: 120, windowMs: 60 * MINUTE },
+  uploadsPerAccount: { max: 60, windowMs: 60 * MINUTE },
 };
 
+/** Lays the given rules over the defaults, field by field, so a rule may name only what it changes. */
 export function mergeLimits(given: Partial<Limits> | undefined): Limits {
-  return { ...DEFAULT_LIMITS, ...given };
+  const merged = { ...DEFAULT_LIMITS };
+  for (const key of Object.keys(DEFAULT_LIMITS) as (keyof Limits)[]) {
+    const rule = given?.[key];
+    if (rule) Object.assign(merged, { [key]: { ...DEFAULT_LIMITS[key], ...rule } });
+  }
+  return merged;
 }
 
 /** Times of recent events per key, forgotten once they leave the window. */
@@ -117,6 +162,11 @@ export class FailureLimiter {
     this.recent.add(key, at);
   }
 
+  /** Failures of the key within the window. */
+  count(key: string): number {
+    return this.recent.list(key).length;
+  }
+
   end(key: string, at: number): void {
     this.recent.remove(key, at);
   }
@@ -145,6 +195,37 @@ export class CapLimiter {
 
   add(key: string): void {
     this.recent.add(key, this.now());
+  }
+}
+
+/**
+ * Past its cap for everyone, each client waits a time that doubles with each of its own events
+ * over the cap, so a flood from a few clients slows them down without refusing everyone else.
+ */
+export class SlowdownLimiter {
+  private readonly all: Recent;
+  private readonly over: Recent;
+
+  constructor(
+    private readonly rule: SlowdownRule,
+    private readonly now: () => number,
+  ) {
+    this.all = new Recent(rule.windowMs, now);
+    this.over = new Recent(rule.windowMs, now);
+  }
+
+  waitMs(client: string): number {
+    if (this.all.list('').length < this.rule.max) return 0;
+    const mine = this.over.list(client);
+    if (!mine.length) return 0;
+    const wait = Math.min(this.rule.baseMs * 2 ** (mine.length - 1), this.rule.maxMs);
+    return Math.max(0, mine[mine.length - 1] + wait - this.now());
+  }
+
+  add(client: string): void {
+    const at = this.now();
+    if (this.all.list('').length >= this.rule.max) this.over.add(client, at);
+    this.all.add('', at);
   }
 }
 

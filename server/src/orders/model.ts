@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import type { Db } from '../db';
 import { refuse } from '../http/errors';
+import { signedPicture } from '../http/pictureLinks';
 import { type Lang, pick } from '../http/lang';
 import { presentAddress, type AddressRow, ADDRESS_SELECT } from '../addresses/model';
 import {
@@ -152,10 +153,10 @@ export function presentOrder(ctx: AppContext, row: OrderRow, lang: Lang, linkOri
     totalPrice: toAmount(row.total_cents),
     shippingCompany: shipping ? presentShipping(shipping, lang) : undefined,
     promoCode: promo ? presentPromo(promo) : undefined,
-    address: address ? presentAddress(address, lang) : undefined,
+    address: address ? presentAddress(address, lang, ctx.pictureLinks) : undefined,
     notes: row.notes ?? undefined,
     ifNotAvailable: row.if_not_available ?? undefined,
-    image: row.image ?? undefined,
+    image: row.image ? signedPicture(ctx.pictureLinks, row.image) : undefined,
     ...(link ? { redirectionLink: link } : {}),
   };
 }

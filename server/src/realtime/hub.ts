@@ -2,6 +2,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Namespace, type Socket } from 'socket.io';
 import type { OriginCheck } from '../cors';
+import { type AddressReader, addressReader } from '../http/proxies';
 
 export type Channel = 'utils' | 'chat';
 
@@ -85,14 +86,18 @@ export async function startRealtime(
   originAllowed: OriginCheck,
   limits: RealtimeLimits,
   hooks: RealtimeHooks,
+  /** The client's address behind trusted proxies, as the REST server reads it. */
+  readAddress: AddressReader = addressReader([]),
 ): Promise<Realtime> {
   const http: HttpServer = createServer((_req, res) => {
     res.statusCode = 404;
     res.end();
   });
   const openPerAddress = new Map<string, number>();
-  const addressOf = (req: { socket: { remoteAddress?: string } }) =>
-    req.socket.remoteAddress ?? 'unknown';
+  const addressOf = (req: {
+    socket: { remoteAddress?: string };
+    headers: Record<string, string | string[] | undefined>;
+  }) => readAddress(req.socket.remoteAddress, req.headers['x-forwarded-for']);
   const io = new Server(http, {
     cors: {
       origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
@@ -108,7 +113,10 @@ export async function startRealtime(
   io.engine.on(
     'connection',
     (raw: {
-      request: { socket: { remoteAddress?: string } };
+      request: {
+        socket: { remoteAddress?: string };
+        headers: Record<string, string | string[] | undefined>;
+      };
       once(e: 'close', f: () => void): void;
     }) => {
       const address = addressOf(raw.request);
@@ -133,7 +141,9 @@ export async function startRealtime(
       });
       const query = socket.handshake.query;
       const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
-      const who = hooks.authenticate(firstText(query.id), auth.token ?? firstText(query.token));
+      // The token comes in the handshake's auth only: addresses (with their query) end up in
+      // logs and histories.
+      const who = hooks.authenticate(firstText(query.id), auth.token);
       if (!who) return; // a guest: connected, but in nobody's room
       socket.data.userId = who.userId;
       socket.data.tokenHash = who.tokenHash;

@@ -4,8 +4,9 @@ import { refuse } from '../http/errors';
 import { requireUser } from '../http/session';
 import { removeStoredPicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { moveOrder, type OrderRow } from '../orders/model';
 import type { UserRow } from '../present';
-import { verifyPassword } from '../security';
+import { currentPasswordHolds } from './accounts';
 
 const WRONG_PASSWORD = {
   ar: 'كلمة المرور غير صحيحة',
@@ -40,6 +41,16 @@ function eraseAccount(ctx: AppContext, user: UserRow): StoredPicture[] {
           .all(user.id) as { image: string }[]
       ).map((r) => ({ folder: 'chat' as const, path: r.image })),
     ];
+    // Nobody will take delivery of what still waits: those orders end and give their units back.
+    // One whose card payment went through stays for the shop to settle.
+    const waiting = db
+      .prepare(
+        `SELECT * FROM orders WHERE user_id = ? AND status = 'WAITING' AND paid = 0
+         AND (payment_state IS NULL OR payment_state NOT IN ('APPROVED', 'CONFIRMED'))`,
+      )
+      .all(user.id) as OrderRow[];
+    const now = new Date(ctx.now()).toISOString();
+    for (const row of waiting) moveOrder(db, row, 'CANCELED', now);
     db.prepare('UPDATE orders SET address_id = NULL, notes = NULL WHERE user_id = ?').run(user.id);
     for (const table of [
       'notifications',
@@ -49,6 +60,7 @@ function eraseAccount(ctx: AppContext, user: UserRow): StoredPicture[] {
       'contact_messages',
       'push_tokens',
       'sessions',
+      'phone_changes',
     ]) {
       db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
     }
@@ -76,7 +88,7 @@ export function accountDeletionRoutes(app: FastifyInstance, ctx: AppContext): vo
       ? v.secret('password', { required: true, label: 'Password' })
       : undefined;
     v.done();
-    if (password !== undefined && !(await verifyPassword(password, user.password_hash))) {
+    if (password !== undefined && !(await currentPasswordHolds(ctx, req, user, password))) {
       throw refuse(403, WRONG_PASSWORD);
     }
     const pictures = eraseAccount(ctx, user);

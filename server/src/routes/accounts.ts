@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { invalid, refuse, type FieldProblem } from '../http/errors';
-import { beginAttempt, clientAddress, FailureLimiter } from '../http/limits';
+import { invalid, invalidOne, refuse, type FieldProblem } from '../http/errors';
+import { CapLimiter, clientAddress, tooMany } from '../http/limits';
 import { bearerToken, requireUser, startSession } from '../http/session';
 import { Validator } from '../http/validate';
 import { getUser, presentUser, type UserRow } from '../present';
@@ -9,13 +10,14 @@ import { emitUser } from '../realtime/events';
 import { decoyPasswordHash, hashPassword, sha256, verifyPassword } from '../security';
 import { socialIdOf } from '../social';
 
+// What to do next, in the same words whoever holds the number or address.
 const PHONE_TAKEN = {
-  ar: 'رقم الجوال مسجل من قبل',
-  en: 'This mobile number is already registered',
+  ar: 'لا يمكن استخدام رقم الجوال هذا؛ سجّل الدخول به أو استعد كلمة المرور، أو استخدم رقماً آخر',
+  en: 'This mobile number cannot be used here; sign in with it or recover its password, or use another number',
 };
 const EMAIL_TAKEN = {
-  ar: 'البريد الإلكتروني مسجل من قبل',
-  en: 'This e-mail is already registered',
+  ar: 'لا يمكن استخدام هذا البريد الإلكتروني؛ استخدم بريداً آخر',
+  en: 'This e-mail cannot be used here; use another one',
 };
 
 function phoneOwner(ctx: AppContext, phone: string): UserRow | undefined {
@@ -41,6 +43,43 @@ function checkUnique(
   if (problems.length) throw invalid(problems);
 }
 
+const WRONG_CURRENT_PASSWORD = {
+  ar: 'كلمة المرور الحالية غير صحيحة',
+  en: 'The current password is not correct',
+};
+const PHONE_CODE_TTL_MS = 10 * 60 * 1000;
+const PHONE_CODE_TRIES = 5;
+
+/** The account's own password, checked under the same limits as sign-in. */
+export function currentPasswordHolds(
+  ctx: AppContext,
+  req: FastifyRequest,
+  user: UserRow,
+  password: string,
+): Promise<boolean> {
+  return ctx.passwordGate.check(
+    { subject: `account:${user.id}`, client: clientAddress(req) },
+    async () => Boolean(user.password_hash) && verifyPassword(password, user.password_hash!),
+  );
+}
+
+/** Accepts the code sent to the new number, or refuses; five wrong ones spend it. */
+function confirmPhoneCode(ctx: AppContext, userId: number, phone: string, code: string): void {
+  const row = ctx.db
+    .prepare('SELECT * FROM phone_changes WHERE user_id = ? AND phone = ?')
+    .get(userId, phone) as { code_hash: string; expires_at: number; tries: number } | undefined;
+  const wrong = {
+    ar: 'الكود غير صحيح أو انتهت صلاحيته',
+    en: 'The code is not correct or has expired',
+  };
+  if (!row || row.expires_at <= ctx.now() || row.tries >= PHONE_CODE_TRIES)
+    throw invalidOne('phoneCode', wrong);
+  if (row.code_hash !== sha256(`${phone}:${code}`)) {
+    ctx.db.prepare('UPDATE phone_changes SET tries = tries + 1 WHERE user_id = ?').run(userId);
+    throw invalidOne('phoneCode', wrong);
+  }
+}
+
 export function signInAnswer(ctx: AppContext, userId: number) {
   const token = startSession(ctx, userId);
   return { user: presentUser(getUser(ctx.db, userId)!), token };
@@ -49,8 +88,7 @@ export function signInAnswer(ctx: AppContext, userId: number) {
 export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
   const nowIso = () => new Date(ctx.now()).toISOString();
-  const signInPerNumber = new FailureLimiter(ctx.limits.signInPerNumber, ctx.now);
-  const signInPerClient = new FailureLimiter(ctx.limits.signInPerClient, ctx.now);
+  const phoneCodes = new CapLimiter(ctx.limits.codesPerNumber, ctx.now);
 
   app.post('/signup', async (req) => {
     const v = new Validator(req.body, 'body');
@@ -64,6 +102,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (repeat && password !== repeat)
       v.problem('r_password', { ar: 'كلمتا المرور غير متطابقتين', en: 'Must match password' });
     v.done();
+    ctx.rates.take(req, 'signUp');
     checkUnique(ctx, { phone, email });
     const hash = await hashPassword(password);
     const id = db.transaction(() => {
@@ -93,23 +132,24 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     const phone = v.phone('phone', { required: true });
     const password = v.secret('password', { required: true, label: 'Password' });
     v.done();
-    const attempt = beginAttempt(
-      [
-        { limiter: signInPerNumber, key: phone },
-        { limiter: signInPerClient, key: clientAddress(req) },
-      ],
-      ctx.now(),
-    );
     const user = phoneOwner(ctx, phone);
-    // A number without a password costs the same work as one with, so timing tells none apart.
-    const ok = await verifyPassword(password, user?.password_hash || (await decoyPasswordHash()));
-    if (!user || !ok || user.type !== 'CLIENT') {
+    const ok = await ctx.passwordGate.check(
+      { subject: phone, client: clientAddress(req) },
+      async () => {
+        // A number without a password costs the same work as one with, so timing tells none apart.
+        const right = await verifyPassword(
+          password,
+          user?.password_hash || (await decoyPasswordHash()),
+        );
+        return Boolean(user && right && user.type === 'CLIENT');
+      },
+    );
+    if (!ok || !user) {
       throw refuse(400, {
         ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
         en: 'The mobile number or the password is not correct',
       });
     }
-    attempt.succeeded({ forgetKey: phone });
     return signInAnswer(ctx, user.id);
   });
 
@@ -164,22 +204,54 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/store/vendor/get-info', async (req) => ({ data: presentUser(requireUser(ctx, req)) }));
 
-  app.put('/user/updateInfo', async (req) => {
+  app.put('/user/updateInfo', async (req, reply) => {
     const user = requireUser(ctx, req);
     const v = new Validator(req.body, 'body');
     const name = v.text('name', { max: 100, label: 'Full name' });
     const email = v.email('email');
     const phone = v.phone('phone');
     const language = v.oneOf('language', ['ar', 'en'] as const);
+    const phoneCode = v.text('phoneCode', { max: 10, label: 'Code' });
     if (v.has('name') && name === '') v.problem('name', 'Full name is required');
+    // A first e-mail replaces nothing; a different one does.
+    const emailChanges =
+      !!email && !!user.email && email.toLowerCase() !== user.email.toLowerCase();
+    const phoneChanges = !!phone && phone !== (user.phone ?? '');
+    // A session alone must not move the account to another number or address: whoever holds
+    // those can recover the account. The password proves the owner is here.
+    const needsPassword = (emailChanges || phoneChanges) && Boolean(user.password_hash);
+    const currentPassword = needsPassword
+      ? v.secret('currentPassword', { required: true, label: 'Current password' })
+      : '';
     v.done();
+    if (needsPassword && !(await currentPasswordHolds(ctx, req, user, currentPassword))) {
+      throw refuse(400, WRONG_CURRENT_PASSWORD);
+    }
+    checkUnique(ctx, { phone: phoneChanges ? phone : undefined, email }, user.id);
+    if (phoneChanges && phone && !phoneCode) {
+      // The new number is used only once the code sent to it comes back.
+      const wait = phoneCodes.waitMs(String(user.id));
+      if (wait > 0) throw tooMany(wait);
+      const code = String(randomInt(0, 10000)).padStart(4, '0');
+      db.prepare(
+        `INSERT INTO phone_changes (user_id, phone, code_hash, expires_at, tries) VALUES (?, ?, ?, ?, 0)
+         ON CONFLICT (user_id) DO UPDATE SET phone = excluded.phone, code_hash = excluded.code_hash,
+         expires_at = excluded.expires_at, tries = 0`,
+      ).run(user.id, phone, sha256(`${phone}:${code}`), ctx.now() + PHONE_CODE_TTL_MS);
+      phoneCodes.add(String(user.id));
+      ctx.smsOutbox.set(phone, { code, at: ctx.now() });
+      return reply.code(202).send({ phoneCodeSent: true, phone });
+    }
+    if (phoneChanges && phone) confirmPhoneCode(ctx, user.id, phone, phoneCode ?? '');
     db.transaction(() => {
       checkUnique(ctx, { phone, email }, user.id);
       db.prepare(
         `UPDATE users SET name = COALESCE(?, name), email = COALESCE(?, email), phone = COALESCE(?, phone),
          language = COALESCE(?, language) WHERE id = ?`,
       ).run(name || null, email || null, phone || null, language ?? null, user.id);
+      if (phoneChanges) db.prepare('DELETE FROM phone_changes WHERE user_id = ?').run(user.id);
     })();
+    if (phoneChanges) ctx.smsOutbox.delete(phone);
     emitUser(ctx, user.id);
     return presentUser(getUser(db, user.id)!);
   });
@@ -199,11 +271,8 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
         en: 'This account signs in without a password',
       });
     }
-    if (!(await verifyPassword(current, user.password_hash))) {
-      throw refuse(400, {
-        ar: 'كلمة المرور الحالية غير صحيحة',
-        en: 'The current password is not correct',
-      });
+    if (!(await currentPasswordHolds(ctx, req, user, current))) {
+      throw refuse(400, WRONG_CURRENT_PASSWORD);
     }
     const hash = await hashPassword(next);
     const keep = sha256(bearerToken(req)!);
@@ -223,6 +292,21 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     const token = v.text('token', { required: true, max: 4096 });
     const type = v.oneOf('type', ['ios', 'android', 'web'] as const, { required: true });
     v.done();
+    // A token stays with the account that registered it while that account is signed in
+    // anywhere: otherwise anyone who learnt it could divert another shopper's notifications.
+    const held = db.prepare('SELECT user_id FROM push_tokens WHERE token = ?').get(token) as
+      { user_id: number } | undefined;
+    const holderSignedIn =
+      held !== undefined &&
+      held.user_id !== user.id &&
+      db.prepare('SELECT 1 FROM sessions WHERE user_id = ? LIMIT 1').get(held.user_id) !==
+        undefined;
+    if (holderSignedIn) {
+      throw refuse(409, {
+        ar: 'هذا الجهاز مسجل لحساب آخر',
+        en: 'This device is registered to another account',
+      });
+    }
     db.prepare(
       `INSERT INTO push_tokens (token, user_id, type, created_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, type = excluded.type`,

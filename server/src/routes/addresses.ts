@@ -7,6 +7,7 @@ import { listAnswer, readPage } from '../http/paging';
 import { checkNamedUser, requireUser } from '../http/session';
 import { readMultipart, removeFile, removeStoredPicture, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { storedPicturePath } from '../http/pictureLinks';
 
 interface IdParams {
   id: string;
@@ -89,7 +90,7 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
       .all(user.id, page.limit, page.offset) as AddressRow[];
     const lang = requestLang(req);
     return listAnswer(
-      rows.map((r) => presentAddress(r, lang)),
+      rows.map((r) => presentAddress(r, lang, ctx.pictureLinks)),
       total,
       page,
     );
@@ -105,6 +106,7 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
         ar: 'صورة المبنى مطلوبة',
         en: 'The building picture is required',
       });
+    ctx.rates.take(req, 'upload', user.id);
     const stored = storePicture(ctx.uploadsDir, 'addresses', picture);
     try {
       const result = db
@@ -123,7 +125,11 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
           input.region,
           nowIso(),
         );
-      return presentAddress(byId(Number(result.lastInsertRowid))!, requestLang(req));
+      return presentAddress(
+        byId(Number(result.lastInsertRowid))!,
+        requestLang(req),
+        ctx.pictureLinks,
+      );
     } catch (err) {
       removeFile(stored.file);
       throw err;
@@ -136,7 +142,8 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
     const form = await readMultipart(req, ['image']);
     const input = readAddress(ctx, form.fields);
     const picture = form.pictures[0];
-    const kept = form.fields.image;
+    // The picture's address as an answer gave it, signed; the stored path is what counts.
+    const kept = form.fields.image === undefined ? undefined : storedPicturePath(form.fields.image);
     // A text `image` may only keep the address's own picture; any other path is refused.
     if (!picture && kept !== current.image) {
       throw invalidOne('image', {
@@ -144,6 +151,7 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
         en: 'The building picture is required',
       });
     }
+    if (picture) ctx.rates.take(req, 'upload', user.id);
     const stored = picture ? storePicture(ctx.uploadsDir, 'addresses', picture) : undefined;
     try {
       db.prepare(
@@ -166,7 +174,7 @@ export function addressRoutes(app: FastifyInstance, ctx: AppContext): void {
     }
     // A replaced picture is not left behind for whoever knows its address.
     if (stored) removeStoredPicture(ctx.uploadsDir, 'addresses', current.image);
-    return presentAddress(byId(current.id)!, requestLang(req));
+    return presentAddress(byId(current.id)!, requestLang(req), ctx.pictureLinks);
   });
 
   app.delete<{ Params: IdParams }>('/address/:id', async (req) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { invalidOne } from '../http/errors';
 import { type Lang, pick, requestLang } from '../http/lang';
@@ -6,6 +6,7 @@ import { listAnswer, readPage } from '../http/paging';
 import { requireUser } from '../http/session';
 import { readMultipart, removeFile, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { signedPicture } from '../http/pictureLinks';
 import { orderById, presentOrder } from '../orders/model';
 import { getUser, presentPromo, presentUser, type PromoRow } from '../present';
 import { SUPPORT_USER_ID } from '../seed/seed';
@@ -27,7 +28,10 @@ export function presentMessage(ctx: AppContext, row: ChatRow) {
   const support = presentUser(getUser(ctx.db, SUPPORT_USER_ID)!);
   return {
     id: row.id,
-    message: { text: row.text ?? '', image: row.image ?? '' },
+    message: {
+      text: row.text ?? '',
+      image: row.image ? signedPicture(ctx.pictureLinks, row.image) : '',
+    },
     sender: row.from_staff ? support : customer,
     receiver: row.from_staff ? customer : support,
     createdAt: row.created_at,
@@ -102,6 +106,8 @@ export function messageRoutes(app: FastifyInstance, ctx: AppContext): void {
         ar: 'اكتب رسالة أو أرفق صورة',
         en: 'Write a message or attach a picture',
       });
+    ctx.rates.take(req, 'chat', user.id);
+    if (picture) ctx.rates.take(req, 'upload', user.id);
     const stored = picture ? storePicture(ctx.uploadsDir, 'chat', picture) : undefined;
     try {
       const result = db
@@ -147,7 +153,12 @@ export function messageRoutes(app: FastifyInstance, ctx: AppContext): void {
     return listAnswer(data, total, page);
   });
 
-  const contact = (userId: number | null, countryCode: string | null, body: unknown) => {
+  const contact = (
+    req: FastifyRequest,
+    userId: number | null,
+    countryCode: string | null,
+    body: unknown,
+  ) => {
     const v = new Validator(body, 'body');
     const name = v.text('name', { required: true, max: 100, label: 'Name' });
     const email = v.text('email', { required: true, max: 200, label: 'E-mail' });
@@ -155,6 +166,7 @@ export function messageRoutes(app: FastifyInstance, ctx: AppContext): void {
     const notes = v.text('notes', { required: true, max: 2000, label: 'Notes' });
     const code = v.text('countryCode', { max: 6 });
     v.done();
+    ctx.rates.take(req, 'contact', userId ?? undefined);
     db.prepare(
       'INSERT INTO contact_messages (user_id, name, email, phone, country_code, notes, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     ).run(userId, name, email, phone, code ?? countryCode, notes, nowIso());
@@ -163,8 +175,8 @@ export function messageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/contactUs', async (req) => {
     const user = requireUser(ctx, req);
-    return contact(user.id, user.country_code, req.body);
+    return contact(req, user.id, user.country_code, req.body);
   });
 
-  app.post('/contactUs/withoutToken', async (req) => contact(null, null, req.body));
+  app.post('/contactUs/withoutToken', async (req) => contact(req, null, null, req.body));
 }

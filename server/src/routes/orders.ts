@@ -9,6 +9,7 @@ import { listAnswer, readPage } from '../http/paging';
 import { checkNamedUser, requireUser } from '../http/session';
 import { readMultipart, removeFile, storePicture } from '../http/uploads';
 import { Validator } from '../http/validate';
+import { checkOrderCaps } from '../orders/caps';
 import { releaseUnpaidCardOrders } from '../orders/expiry';
 import {
   type OrderRow,
@@ -20,7 +21,6 @@ import {
 } from '../orders/model';
 import { discountedCents } from '../present';
 import { emitOrder } from '../realtime/events';
-import { findPromoById, promoUsable } from './shop';
 
 interface IdParams {
   id: string;
@@ -161,7 +161,8 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     const v = new Validator(req.body, 'body');
     const addressId = v.id('address', { required: true });
     const method = v.oneOf('paymentMethod', ['CASH', 'CREDIT'] as const, { required: true });
-    const promoId = v.id('promoCode');
+    // The code as the shopper typed it: ids could simply be counted through.
+    const promoCode = v.text('promoCode', { max: 40 });
     const notes = v.text('notes', { max: 1000 });
     const shippingId = v.id('shippingCompany', { required: true });
     const ifNotAvailable =
@@ -171,6 +172,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     const cancelled: number[] = [];
     const id = db.transaction(() => {
+      checkOrderCaps(ctx, user.id, lines);
       const problems: FieldProblem[] = [];
       if (method === 'CREDIT') {
         // A new card checkout replaces the shopper's abandoned ones: their stock comes back
@@ -204,14 +206,10 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
           param: 'shippingCompany',
           location: 'body',
         });
-      const promo = promoId ? findPromoById(ctx, promoId) : undefined;
-      if (promoId && !promoUsable(ctx, promo)) {
-        problems.push({
-          msg: { ar: 'كود الخصم غير صالح', en: 'This discount code is not valid' },
-          param: 'promoCode',
-          location: 'body',
-        });
-      }
+      const checked = promoCode ? ctx.promoGuard.check(req, user.id, promoCode) : undefined;
+      const promo = checked?.ok ? checked.promo : undefined;
+      if (checked && !checked.ok)
+        problems.push({ msg: checked.msg, param: 'promoCode', location: 'body' });
       const stock = db.prepare(
         'SELECT id, name_ar, name_en, price_cents, offer, quantity FROM products WHERE id = ?',
       );
@@ -375,6 +373,8 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     const picture = form.pictures[0];
     if (!picture)
       throw invalidOne('image', { ar: 'صورة الطلب مطلوبة', en: 'The order picture is required' });
+    checkOrderCaps(ctx, user.id, []);
+    ctx.rates.take(req, 'upload', user.id);
     const stored = storePicture(ctx.uploadsDir, 'orders', picture);
     try {
       const now = nowIso();

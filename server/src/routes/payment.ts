@@ -4,7 +4,8 @@ import { Validator } from '../http/validate';
 import { releaseUnpaidCardOrders } from '../orders/expiry';
 import { orderById, orderNumber, type OrderRow } from '../orders/model';
 import { sameSecret } from '../security';
-import { toAmount } from '../present';
+import { getUser, toAmount } from '../present';
+import { DELETED_ACCOUNT_TYPE } from './accountDeletion';
 
 interface PayParams {
   id: string;
@@ -15,6 +16,8 @@ function escapeHtml(text: string): string {
 }
 
 function page(reply: FastifyReply, status: number, title: string, body: string) {
+  // The page names the order, its amount and its payment key: no cache keeps a copy.
+  reply.header('Cache-Control', 'no-store');
   return reply.code(status).type('text/html; charset=utf-8').header(
     'Content-Security-Policy',
     // The app on the web shows this page in a frame of its own origin.
@@ -42,6 +45,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
     releaseUnpaidCardOrders(ctx);
     const row = orderById(db, id);
     if (!row || !row.payment_key || !sameSecret(key, row.payment_key)) return undefined;
+    // A deleted account's payment links lead nowhere.
+    if (getUser(db, row.user_id)?.type === DELETED_ACCOUNT_TYPE) return undefined;
     return row;
   };
 

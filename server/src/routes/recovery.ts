@@ -1,8 +1,15 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { refuse, refusePlain } from '../http/errors';
-import { beginAttempt, CapLimiter, clientAddress, FailureLimiter, tooMany } from '../http/limits';
+import {
+  beginAttempt,
+  CapLimiter,
+  clientAddress,
+  FailureLimiter,
+  SlowdownLimiter,
+  tooMany,
+} from '../http/limits';
 import { Validator } from '../http/validate';
 import { hashPassword, sha256 } from '../security';
 import { signInAnswer } from './accounts';
@@ -12,11 +19,11 @@ export const RECOVERY = {
   codeTtlMs: 10 * 60 * 1000,
   maxTries: 5,
   changeWindowMs: 10 * 60 * 1000,
-  maxCodesPerHour: 5,
 };
 
 interface CodeRow {
   phone: string;
+  client: string;
   code_hash: string;
   expires_at: number;
   tries: number;
@@ -33,12 +40,13 @@ function readType(v: Validator): void {
 
 export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
-  const codeOf = (phone: string) =>
-    db.prepare('SELECT * FROM recovery_codes WHERE phone = ?').get(phone) as CodeRow | undefined;
-  // Besides the caps per number, codes sent per client and in all are capped, so spending codes
-  // across many numbers is slow too.
+  // A code belongs to the client that asked for it: another client's requests and guesses for
+  // the same number neither replace it nor spend its tries.
+  const codeOf = (phone: string, client: string) =>
+    db.prepare('SELECT * FROM recovery_codes WHERE phone = ? AND client = ?').get(phone, client) as
+      CodeRow | undefined;
   const codesPerClient = new CapLimiter(ctx.limits.codesPerClient, ctx.now);
-  const codesGlobal = new CapLimiter(ctx.limits.codesGlobal, ctx.now);
+  const codesGlobal = new SlowdownLimiter(ctx.limits.codesGlobal, ctx.now);
   const guessesPerClient = new FailureLimiter(ctx.limits.codeGuessesPerClient, ctx.now);
 
   app.post('/phoneForgetPassword', async (req) => {
@@ -47,36 +55,43 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     readType(v);
     v.done();
     const now = ctx.now();
-    const user = db.prepare("SELECT id FROM users WHERE phone = ? AND type = 'CLIENT'").get(phone);
-    if (!user)
-      throw refuse(403, {
-        ar: 'لا يوجد حساب بهذا الرقم',
-        en: 'No account uses this mobile number',
-      });
     const client = clientAddress(req);
-    const wait = Math.max(codesPerClient.waitMs(client), codesGlobal.waitMs(''));
+    const wait = Math.max(codesPerClient.waitMs(client), codesGlobal.waitMs(client));
     if (wait > 0) throw tooMany(wait);
+    const user = db.prepare("SELECT id FROM users WHERE phone = ? AND type = 'CLIENT'").get(phone);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     db.transaction(() => {
       const recent = db
-        .prepare('SELECT COUNT(*) AS n FROM recovery_requests WHERE phone = ? AND at > ?')
-        .get(phone, now - 3600000) as { n: number };
-      if (recent.n >= RECOVERY.maxCodesPerHour) {
+        .prepare(
+          'SELECT COUNT(*) AS n FROM recovery_requests WHERE phone = ? AND client = ? AND at > ?',
+        )
+        .get(phone, client, now - ctx.limits.codesPerNumber.windowMs) as { n: number };
+      if (recent.n >= ctx.limits.codesPerNumber.max) {
         throw refuse(403, {
-          ar: 'طلبت رموزاً كثيرة، حاول مرة أخرى بعد ساعة',
+          ar: 'طلبت رموزاً كثيرة لهذا الرقم، حاول مرة أخرى بعد ساعة',
           en: 'Too many codes were asked for this number; try again in an hour',
         });
       }
-      db.prepare('INSERT INTO recovery_requests (phone, at) VALUES (?, ?)').run(phone, now);
+      db.prepare('DELETE FROM recovery_requests WHERE at <= ?').run(
+        now - ctx.limits.codesPerNumber.windowMs,
+      );
+      db.prepare('INSERT INTO recovery_requests (phone, client, at) VALUES (?, ?, ?)').run(
+        phone,
+        client,
+        now,
+      );
+      // A number nobody uses gets the same answer, so the answer does not tell who is registered.
+      if (!user) return;
       db.prepare(
-        `INSERT INTO recovery_codes (phone, code_hash, expires_at, tries, confirmed_at) VALUES (?, ?, ?, 0, NULL)
-         ON CONFLICT (phone) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
-         tries = 0, confirmed_at = NULL`,
-      ).run(phone, codeHash(phone, code), now + RECOVERY.codeTtlMs);
+        `INSERT INTO recovery_codes (phone, client, code_hash, expires_at, tries, confirmed_at)
+         VALUES (?, ?, ?, ?, 0, NULL)
+         ON CONFLICT (phone, client) DO UPDATE SET code_hash = excluded.code_hash,
+         expires_at = excluded.expires_at, tries = 0, confirmed_at = NULL`,
+      ).run(phone, client, codeHash(phone, code), now + RECOVERY.codeTtlMs);
     })();
     codesPerClient.add(client);
-    codesGlobal.add('');
-    ctx.smsOutbox.set(phone, { code, at: now });
+    codesGlobal.add(client);
+    if (user) ctx.smsOutbox.set(phone, { code, at: now });
     return { success: true };
   });
 
@@ -89,34 +104,36 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
       v.problem('code', { ar: 'الكود يتكون من ٤ أرقام', en: 'The code has four digits' });
     v.done();
     const now = ctx.now();
-    const attempt = beginAttempt([{ limiter: guessesPerClient, key: clientAddress(req) }], now);
-    const row = codeOf(phone);
+    const client = clientAddress(req);
+    const attempt = beginAttempt([{ limiter: guessesPerClient, key: client }], now);
+    const row = codeOf(phone, client);
     if (!row || row.expires_at <= now || row.tries >= RECOVERY.maxTries) {
-      throw refuse(400, {
-        ar: 'انتهت صلاحية الكود، اطلب كوداً جديداً',
-        en: 'This code has expired; ask for a new one',
-      });
+      throw refuse(400, WRONG_CODE);
     }
     if (row.code_hash !== codeHash(phone, code)) {
       const tries = row.tries + 1;
-      db.prepare('UPDATE recovery_codes SET tries = ? WHERE phone = ?').run(tries, phone);
+      db.prepare('UPDATE recovery_codes SET tries = ? WHERE phone = ? AND client = ?').run(
+        tries,
+        phone,
+        client,
+      );
       if (tries >= RECOVERY.maxTries) {
         throw refuse(400, {
           ar: 'محاولات كثيرة خاطئة، اطلب كوداً جديداً',
           en: 'Too many wrong codes; ask for a new one',
         });
       }
-      throw refuse(400, { ar: 'الكود غير صحيح', en: 'The code is not correct' });
+      throw refuse(400, WRONG_CODE);
     }
-    // The code is spent: only the password change may follow, within a short window.
-    db.prepare('UPDATE recovery_codes SET confirmed_at = ?, tries = ? WHERE phone = ?').run(
-      now,
-      RECOVERY.maxTries,
-      phone,
-    );
+    // The code is spent; in its place the app gets a one-time value that only the password
+    // change takes, within a short window. Nobody else can guess it, so no guess can cancel it.
+    const resetToken = randomBytes(24).toString('base64url');
+    db.prepare(
+      'UPDATE recovery_codes SET code_hash = ?, confirmed_at = ?, tries = ? WHERE phone = ? AND client = ?',
+    ).run(codeHash(phone, resetToken), now, RECOVERY.maxTries, phone, client);
     ctx.smsOutbox.delete(phone);
     attempt.succeeded();
-    return { success: true };
+    return { success: true, resetToken };
   });
 
   app.put('/phonePasswordChange', async (req) => {
@@ -124,9 +141,7 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     const phone = v.phone('phone', { required: true });
     const password = v.secret('password', { required: true, min: 6, label: 'Password' });
     const repeat = v.secret('r_password', { required: true, label: 'Confirm password' });
-    // The confirmed code comes again: knowing the number alone must not be enough to take the
-    // account over in the window after its owner confirmed.
-    const code = v.text('code', { required: true, max: 10, label: 'Code' });
+    const resetToken = v.text('resetToken', { required: true, max: 200, label: 'Reset token' });
     readType(v);
     if (repeat && password !== repeat)
       v.problem('r_password', { ar: 'كلمتا المرور غير متطابقتين', en: 'Must match password' });
@@ -135,14 +150,14 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
       ar: 'أكد الكود المرسل إلى هذا الرقم أولاً',
       en: 'Confirm the code sent to this number first',
     };
-    const row = codeOf(phone);
+    const tokenHash = codeHash(phone, resetToken);
+    const row = db
+      .prepare(
+        'SELECT * FROM recovery_codes WHERE phone = ? AND code_hash = ? AND confirmed_at IS NOT NULL',
+      )
+      .get(phone, tokenHash) as CodeRow | undefined;
     const now = ctx.now();
-    if (!row || row.confirmed_at === null || now - row.confirmed_at > RECOVERY.changeWindowMs) {
-      throw refusePlain(404, notConfirmed);
-    }
-    if (row.code_hash !== codeHash(phone, code)) {
-      // One wrong guess spends the confirmation: the owner's app always sends the right code.
-      db.prepare('DELETE FROM recovery_codes WHERE phone = ?').run(phone);
+    if (!row || now - row.confirmed_at! > RECOVERY.changeWindowMs) {
       throw refusePlain(404, notConfirmed);
     }
     const user = db
@@ -153,13 +168,16 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     const used = db.transaction(() => {
       // Deleting the row makes the confirmation usable once, even for two requests at once.
       const gone = db
-        .prepare('DELETE FROM recovery_codes WHERE phone = ? AND confirmed_at IS NOT NULL')
-        .run(phone);
+        .prepare(
+          'DELETE FROM recovery_codes WHERE phone = ? AND code_hash = ? AND confirmed_at IS NOT NULL',
+        )
+        .run(phone, tokenHash);
       if (gone.changes === 0) return false;
       db.prepare(
         "UPDATE users SET password_hash = ?, social_media_type = CASE WHEN social_id IS NULL THEN 'NORMAL' ELSE social_media_type END WHERE id = ?",
       ).run(hash, user.id);
       db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      db.prepare('DELETE FROM recovery_codes WHERE phone = ?').run(phone);
       return true;
     })();
     if (!used) throw refusePlain(404, notConfirmed);
@@ -167,3 +185,8 @@ export function recoveryRoutes(app: FastifyInstance, ctx: AppContext): void {
     return signInAnswer(ctx, user.id);
   });
 }
+
+const WRONG_CODE = {
+  ar: 'الكود غير صحيح أو انتهت صلاحيته، اطلب كوداً جديداً',
+  en: 'This code is not correct or has expired; ask for a new one',
+};

@@ -4,7 +4,7 @@ import { presentCompany } from '../company';
 import { refuse } from '../http/errors';
 import { requestLang } from '../http/lang';
 import { listAnswer, readPage } from '../http/paging';
-import { requireUser } from '../http/session';
+import { currentUser, requireUser } from '../http/session';
 import { Validator } from '../http/validate';
 import {
   type PlaceRow,
@@ -21,22 +21,13 @@ export function findPromo(ctx: AppContext, code: string): PromoRow | undefined {
     .get(code.trim().toUpperCase()) as PromoRow | undefined;
 }
 
-export function findPromoById(ctx: AppContext, id: number): PromoRow | undefined {
-  return ctx.db.prepare('SELECT * FROM promo_codes WHERE id = ?').get(id) as PromoRow | undefined;
-}
-
-export function promoUsable(ctx: AppContext, promo: PromoRow | undefined): promo is PromoRow {
-  return (
-    promo !== undefined && (promo.expires_at === null || Date.parse(promo.expires_at) > ctx.now())
-  );
-}
-
 export function shopRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
 
   app.get('/companies', async () => ({ data: [presentCompany(db)], pageCount: 1 }));
 
-  app.post('/companies/share', async () => {
+  app.post('/companies/share', async (req) => {
+    ctx.rates.take(req, 'share', currentUser(ctx, req)?.id);
     db.prepare('UPDATE company SET shares = shares + 1 WHERE id = 1').run();
     return { success: true };
   });
@@ -122,13 +113,12 @@ export function shopRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.post('/promocode/confirmPromoCode', async (req) => {
-    requireUser(ctx, req);
+    const user = requireUser(ctx, req);
     const v = new Validator(req.body, 'body');
     const code = v.text('code', { required: true, max: 40 });
     v.done();
-    const promo = findPromo(ctx, code);
-    if (!promoUsable(ctx, promo))
-      throw refuse(400, { ar: 'كود الخصم غير صالح', en: 'This discount code is not valid' });
-    return presentPromo(promo);
+    const checked = ctx.promoGuard.check(req, user.id, code);
+    if (!checked.ok) throw refuse(400, checked.msg);
+    return presentPromo(checked.promo);
   });
 }

@@ -17,6 +17,7 @@ import { emitChatCount, emitCompany, emitNotificationsCount, emitOrder } from '.
 import { sameSecret } from '../security';
 import { type ChatRow, presentMessage } from './messages';
 import { findPromo } from './shop';
+import { DELETED_ACCOUNT_TYPE } from './accountDeletion';
 
 export const STAFF_HEADER = 'x-staff-token';
 
@@ -54,6 +55,7 @@ export function staffRoutes(app: FastifyInstance, ctx: AppContext): void {
   const db = ctx.db;
   const nowIso = () => new Date(ctx.now()).toISOString();
   app.addHook('onRequest', async (req) => checkStaff(ctx, req));
+  const ownerGone = (userId: number) => getUser(db, userId)?.type === DELETED_ACCOUNT_TYPE;
 
   app.put<{ Params: { id: string } }>('/orders/:id/status', async (req) => {
     const pv = new Validator(req.params, 'params');
@@ -69,14 +71,18 @@ export function staffRoutes(app: FastifyInstance, ctx: AppContext): void {
         throw refuse(409, `An order in ${row.status} cannot become ${status}`);
       }
       moveOrder(db, row, status as OrderStatus, nowIso());
+      if (ownerGone(row.user_id)) return;
       db.prepare(
         `INSERT INTO notifications (user_id, subject_type, description_ar, description_en, order_id, read, created_at)
          VALUES (?, 'CHANGE_ORDER_STATUS', ?, ?, ?, 0, ?)`,
       ).run(row.user_id, statusText(status, id, 'ar'), statusText(status, id, 'en'), id, nowIso());
     })();
     const row = orderById(db, id)!;
-    emitOrder(ctx, id);
-    emitNotificationsCount(ctx, row.user_id);
+    // A deleted account's orders stay as records; nobody is left to tell.
+    if (!ownerGone(row.user_id)) {
+      emitOrder(ctx, id);
+      emitNotificationsCount(ctx, row.user_id);
+    }
     return presentOrder(ctx, row, 'en');
   });
 

@@ -501,11 +501,12 @@ export function seedDatabase(db: Db, uploadsDir: string, passwordHash: string): 
     ship.run(2, 'بريد الوادي', 'Wadi Post', 1500);
     ship.run(3, 'توصيل نفس اليوم', 'Same-day Delivery', 3500);
     const promo = db.prepare(
-      'INSERT INTO promo_codes (id, code, discount, promo_code_type, expires_at) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO promo_codes (id, code, discount, promo_code_type, expires_at, uses_per_shopper) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    promo.run(1, 'WELCOME10', 10, 'RATIO', null);
-    promo.run(2, 'FLAT20', 20, 'FIXED', null);
-    promo.run(3, 'EXPIRED5', 5, 'RATIO', '2024-01-01T00:00:00.000Z');
+    // The demo's welcome code may be used on every order, so journeys can order with it again.
+    promo.run(1, 'WELCOME10', 10, 'RATIO', null, null);
+    promo.run(2, 'FLAT20', 20, 'FIXED', null, 1);
+    promo.run(3, 'EXPIRED5', 5, 'RATIO', '2024-01-01T00:00:00.000Z', 1);
     seedShoppers(db, uploadsDir, passwordHash);
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(at(0));
   })();

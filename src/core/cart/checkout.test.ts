@@ -23,9 +23,9 @@ describe('the order body', () => {
   it.each([
     ['cash without promo or notes', {}, { paymentMethod: 'CASH' }],
     [
-      'a promo adds its id',
-      { promo: { id: 9, discount: 10, promoCodeType: 'RATIO' } },
-      { paymentMethod: 'CASH', promoCode: 9 },
+      'a promo adds its text',
+      { promo: { id: 9, code: 'WELCOME10', discount: 10, promoCodeType: 'RATIO' } },
+      { paymentMethod: 'CASH', promoCode: 'WELCOME10' },
     ],
     [
       'notes are sent when written',
@@ -37,9 +37,9 @@ describe('the order body', () => {
       {
         paymentMethod: 'CREDIT' as const,
         notes: 'x',
-        promo: { id: 1, discount: 5, promoCodeType: 'FIXED' },
+        promo: { id: 1, code: 'FLAT5', discount: 5, promoCodeType: 'FIXED' },
       },
-      { paymentMethod: 'CREDIT', notes: 'x', promoCode: 1 },
+      { paymentMethod: 'CREDIT', notes: 'x', promoCode: 'FLAT5' },
     ],
   ])('%s', (_, change, expected) => {
     const outcome = prepareOrder({ ...base, ...change });

@@ -18,7 +18,8 @@ export interface CheckoutChoice {
 export interface OrderBody {
   address: Id;
   paymentMethod: PaymentMethod;
-  promoCode?: Id;
+  /** The code's text, as the shopper applied it. */
+  promoCode?: string;
   notes?: string;
   shippingCompany: Id;
   ifNotAvailable: 'CANCEL';
@@ -48,7 +49,9 @@ export function prepareOrder(choice: CheckoutChoice): CheckoutOutcome {
       quantity: Math.trunc(item.quantity),
     })),
   };
-  if (choice.promo !== '') body.promoCode = choice.promo.id;
+  // The backend takes the code by its text; an id could be counted through.
+  if (choice.promo !== '' && typeof choice.promo.code === 'string')
+    body.promoCode = choice.promo.code;
   if (choice.notes !== '') body.notes = choice.notes;
   return { ok: true, body };
 }

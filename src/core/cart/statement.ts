@@ -5,6 +5,8 @@ import type { Translate } from '../i18n/lookup';
 /** An accepted promo code as the backend describes it. */
 export interface PromoRecord {
   id: Id;
+  /** The code's text; orders name the code by it. */
+  code?: string;
   discount: number;
   /** "RATIO": `discount` is a percentage; any other value: an amount in the shop's currency. */
   promoCodeType: string;

@@ -86,6 +86,39 @@ describe('EditProfile', () => {
     expect(fake.requests[0].body).toMatchObject({ email: 'mona@example.com' });
   });
 
+  it('asks for the current password only for a new number, then for the code sent to it', async () => {
+    fake.on('PUT', '/user/updateInfo', ({ body }) =>
+      (body as { phoneCode?: string }).phoneCode === '4321'
+        ? { data: { ...mona, phone: '0509999999' } }
+        : { status: 202, data: { phoneCodeSent: true, phone: '0509999999' } },
+    );
+    renderWithProviders(<EditProfile componentId="e" />, { preloadedState: signedInAs(mona) });
+    expect(screen.queryByLabelText('Current password')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '0509999999');
+    expect(
+      screen.getByText('Enter your current password to change the mobile number or e-mail'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getAllByText('required').length).toBeGreaterThan(0);
+    expect(fake.requests).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Current password'), 'secret1');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.changeText(
+      await screen.findByLabelText('Code sent to the new mobile number'),
+      '4321',
+    );
+    expect(pop).not.toHaveBeenCalled();
+    expect(fake.requests[0].body).toStrictEqual({
+      name: 'Mona',
+      phone: '0509999999',
+      currentPassword: 'secret1',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(fake.requests[1].body).toMatchObject({ currentPassword: 'secret1', phoneCode: '4321' });
+  });
+
   it('keeps the values and shows the first message of a refusal', async () => {
     fake.on('PUT', '/user/updateInfo', () => ({
       status: 422,
@@ -93,6 +126,7 @@ describe('EditProfile', () => {
     }));
     renderWithProviders(<EditProfile componentId="e" />, { preloadedState: signedInAs(mona) });
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '0500000001');
+    fireEvent.changeText(screen.getByLabelText('Current password'), 'secret1');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({ message: 'This mobile number is already registered' }),

@@ -7,24 +7,43 @@ import { Navigation, type ScreenProps } from '../../core/navigation';
 import { UserData } from '../../core/session';
 import { selectUser, useAppDispatch, useAppSelector } from '../../core/store';
 import type { UserRecord } from '../../core/store/types';
-import { Form, Icon, Image, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
+import {
+  Form,
+  Icon,
+  Image,
+  Input,
+  showSuccess,
+  Text,
+  View,
+  Wrapper,
+  type FieldHandle,
+} from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { emailRule, phoneRule } from '../common/account/rules';
 import { AccountRow } from '../common/account/AccountRow';
 import { DeleteAccountRow } from './DeleteAccountRow';
-import { profileBody, profileStart, type ProfileValues } from './profileBody';
+import {
+  movesAccount,
+  phoneChanges,
+  profileBody,
+  profileStart,
+  type ProfileValues,
+} from './profileBody';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
 
 const logo = require('../../assets/images/logo.png') as number;
 
-export const profileSchema = () =>
+export const profileSchema = (user: UserRecord) => (values: ProfileValues) =>
   yup.object({
     name: yup.string().required(lookup('required')),
     email: emailRule(lookup('required')),
     phone: phoneRule(lookup('required')),
+    currentPassword: movesAccount(values, user)
+      ? yup.string().required(lookup('required1'))
+      : yup.string(),
   });
 
 /** Edits the signed-in shopper's name, e-mail and mobile number. */
@@ -35,9 +54,18 @@ export function EditProfile(_props: Partial<ScreenProps>) {
   const [start] = useState(() => profileStart(user));
   const email = useRef<FieldHandle>(null);
   const phone = useRef<FieldHandle>(null);
+  // The new number a code was sent to: it replaces the old one only once the code comes back.
+  const [codeSentTo, setCodeSentTo] = useState<string>();
 
   const [busy, save] = useSingleSend(async (values: ProfileValues) => {
-    const res = await api.put<UserRecord>('/user/updateInfo', profileBody(values, user));
+    const res = await api.put<UserRecord>(
+      '/user/updateInfo',
+      profileBody(values, user, codeSentTo),
+    );
+    if (res.status === 202) {
+      setCodeSentTo(values.phone);
+      return;
+    }
     await dispatch(UserData(res.data, false, true));
     showSuccess(t('Done edit profile successfully'));
     void Navigation.pop().catch(() => undefined);
@@ -54,9 +82,9 @@ export function EditProfile(_props: Partial<ScreenProps>) {
         <View stretch ph={6} pv={5}>
           <Form<ProfileValues>
             schema={start}
-            validationSchema={profileSchema}
+            validationSchema={profileSchema(user)}
             onSubmit={sendValues(save)}
-            render={({ injectFormProps, handleSubmit }) => (
+            render={({ injectFormProps, handleSubmit, initialValues: values }) => (
               <View stretch>
                 <Input
                   {...injectFormProps('name')}
@@ -81,6 +109,31 @@ export function EditProfile(_props: Partial<ScreenProps>) {
                   onSubmitEditing={handleSubmit}
                   height={7}
                 />
+                {movesAccount(values, user) ? (
+                  <>
+                    <Text size={6} mt={2}>
+                      {t('Enter your current password to change the mobile number or e-mail')}
+                    </Text>
+                    <Input
+                      {...injectFormProps('currentPassword')}
+                      placeholder={t('Current password')}
+                      secure
+                      showSecureEye
+                      onSubmitEditing={handleSubmit}
+                      height={7}
+                    />
+                  </>
+                ) : null}
+                {codeSentTo !== undefined && phoneChanges(values, user) ? (
+                  <Input
+                    {...injectFormProps('phoneCode')}
+                    placeholder={t('Code sent to the new mobile number')}
+                    number
+                    maxLength={4}
+                    onSubmitEditing={handleSubmit}
+                    height={7}
+                  />
+                ) : null}
                 {user.socialMediaType === 'NORMAL' ? (
                   <View row stretch mt={4}>
                     <View equalSize={13} center backgroundColor="#333333" borderRadius={10} mr={2}>

@@ -8,7 +8,14 @@ import { CodeCells } from './CodeCells';
 import { recoveryMessage } from './recoverySteps';
 
 /** The four digits sent to the phone; the backend alone judges them. */
-export function CodeStep({ phone, onDone }: { phone: string; onDone: (code: string) => void }) {
+export function CodeStep({
+  phone,
+  onDone,
+}: {
+  phone: string;
+  /** Gets the one-time value that the password change must carry. */
+  onDone: (resetToken: string) => void;
+}) {
   const t = useT();
   const [digits, setDigits] = useState('');
   const [busy, setBusy] = useState(false);
@@ -20,9 +27,16 @@ export function CodeStep({ phone, onDone }: { phone: string; onDone: (code: stri
     Keyboard.dismiss();
     setBusy(true);
     try {
-      await api.put('/phoneConfirmationCode', { phone, code: digits, type: 'CLIENT' });
+      const res = await api.put<{ resetToken?: unknown }>('/phoneConfirmationCode', {
+        phone,
+        code: digits,
+        type: 'CLIENT',
+      });
       setBusy(false);
-      onDone(digits);
+      const resetToken = res.data?.resetToken;
+      // Without it the password change cannot succeed; better to say so now.
+      if (typeof resetToken === 'string' && resetToken !== '') onDone(resetToken);
+      else showError(t('ui-error'));
     } catch (error) {
       setBusy(false);
       showError(recoveryMessage('code', error));

@@ -30,12 +30,12 @@ describe('ForgetPassword', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  it('goes through the three steps, sends the confirmed code with the password and pops twice', async () => {
+  it("goes through the three steps, sends the confirmation's value with the password and pops twice", async () => {
     jest.useFakeTimers();
     fake.on('POST', '/phoneForgetPassword', () => ({ data: { success: true } }));
     fake.on('PUT', '/phoneConfirmationCode', ({ body }) =>
       (body as { code: string }).code === '0042'
-        ? { data: { success: true } }
+        ? { data: { success: true, resetToken: 'reset-once' } }
         : { status: 422, data: { errors: [{ msg: 'The code has four digits' }, { msg: 'x' }] } },
     );
     fake.on('PUT', '/phonePasswordChange', () => ({
@@ -79,13 +79,26 @@ describe('ForgetPassword', () => {
       password: 'fresh1',
       r_password: 'fresh1',
       phone: '050 000 0001',
-      code: '0042',
+      resetToken: 'reset-once',
       type: 'CLIENT',
     });
     expect(store.getState().auth.token).toBe('tok-r');
     expect(secureStorageDouble.__store.get('Token')).toBe(JSON.stringify('tok-r'));
     act(() => jest.advanceTimersByTime(500));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the code step when the confirmation gives no value to carry', async () => {
+    fake.on('POST', '/phoneForgetPassword', () => ({ data: { success: true } }));
+    fake.on('PUT', '/phoneConfirmationCode', () => ({ data: { success: true } }));
+    renderWithProviders(<ForgetPassword componentId="f" />, { preloadedState: english });
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '0500000001');
+    fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    fireEvent.changeText(await screen.findByTestId('recovery-code'), '0042');
+    fireEvent.press(screen.getByRole('button', { name: 'next one' }));
+    await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Error' }));
+    expect(screen.getByText('Enter the code sent on your mobile')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter the new password')).toBeNull();
   });
 
   it('stays on the phone step with the backend text when the number is unknown', async () => {

@@ -45,13 +45,13 @@ export function ForgetPassword({ onDone }: ForgetPasswordProps) {
           {state.step === 'code' ? (
             <CodeStep
               phone={state.phone}
-              onDone={(code) => send({ type: 'codeConfirmed', code })}
+              onDone={(resetToken) => send({ type: 'codeConfirmed', resetToken })}
             />
           ) : null}
           {state.step === 'password' ? (
             <NewPasswordStep
               phone={state.phone}
-              code={state.code}
+              resetToken={state.resetToken}
               onDone={(body) => void signedIn(body)}
             />
           ) : null}

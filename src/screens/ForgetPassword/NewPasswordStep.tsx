@@ -21,16 +21,16 @@ interface Values {
 export const newPasswordSchema = (values: Values) => yup.object(newPasswordRules(values.password));
 
 /**
- * The new password. The confirmed code goes with it, so the backend can tell the number's owner
- * from anyone else who knows the number.
+ * The new password. The one-time value of the code's confirmation goes with it, so the backend
+ * can tell the number's owner from anyone else who knows the number.
  */
 export function NewPasswordStep({
   phone,
-  code,
+  resetToken,
   onDone,
 }: {
   phone: string;
-  code: string;
+  resetToken: string;
   onDone: (body: SignInBody) => void;
 }) {
   const t = useT();
@@ -48,7 +48,7 @@ export function NewPasswordStep({
         password: values.password,
         r_password: values.r_password,
         phone,
-        code,
+        resetToken,
         type: 'CLIENT',
       });
       setBusy(false);

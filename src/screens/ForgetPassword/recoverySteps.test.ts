@@ -13,18 +13,18 @@ const answered = (status: number, data: unknown): Failure => ({ response: { stat
 beforeEach(() => setLookupLanguage('en'));
 
 describe('recovery steps', () => {
-  it('moves phone -> code -> password, carrying the number and the confirmed code', () => {
+  it("moves phone -> code -> password, carrying the number and the confirmation's value", () => {
     const code = recoveryReducer(recoveryStart, { type: 'codeSent', phone: '0501234567' });
-    expect(code).toEqual({ step: 'code', phone: '0501234567', code: '' });
-    const password = recoveryReducer(code, { type: 'codeConfirmed', code: '0042' });
-    expect(password).toEqual({ step: 'password', phone: '0501234567', code: '0042' });
+    expect(code).toEqual({ step: 'code', phone: '0501234567', resetToken: '' });
+    const password = recoveryReducer(code, { type: 'codeConfirmed', resetToken: 'r-1' });
+    expect(password).toEqual({ step: 'password', phone: '0501234567', resetToken: 'r-1' });
   });
 
   it('ignores an event that does not belong to the step', () => {
-    expect(recoveryReducer(recoveryStart, { type: 'codeConfirmed', code: '1' })).toBe(
+    expect(recoveryReducer(recoveryStart, { type: 'codeConfirmed', resetToken: '1' })).toBe(
       recoveryStart,
     );
-    const password = { step: 'password' as const, phone: '1', code: '2' };
+    const password = { step: 'password' as const, phone: '1', resetToken: '2' };
     expect(recoveryReducer(password, { type: 'codeSent', phone: '9' })).toBe(password);
   });
 

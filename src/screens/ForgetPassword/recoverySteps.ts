@@ -6,21 +6,22 @@ export type RecoveryStep = 'phone' | 'code' | 'password';
 export interface RecoveryState {
   step: RecoveryStep;
   phone: string;
-  code: string;
+  /** The one-time value the code's confirmation gave; the password change must carry it. */
+  resetToken: string;
 }
 
 export type RecoveryEvent =
-  { type: 'codeSent'; phone: string } | { type: 'codeConfirmed'; code: string };
+  { type: 'codeSent'; phone: string } | { type: 'codeConfirmed'; resetToken: string };
 
-export const recoveryStart: RecoveryState = { step: 'phone', phone: '', code: '' };
+export const recoveryStart: RecoveryState = { step: 'phone', phone: '', resetToken: '' };
 
 /** Each success moves one step on; an event that does not belong to the step changes nothing. */
 export function recoveryReducer(state: RecoveryState, event: RecoveryEvent): RecoveryState {
   if (event.type === 'codeSent' && state.step === 'phone') {
-    return { step: 'code', phone: event.phone, code: '' };
+    return { step: 'code', phone: event.phone, resetToken: '' };
   }
   if (event.type === 'codeConfirmed' && state.step === 'code') {
-    return { ...state, step: 'password', code: event.code };
+    return { ...state, step: 'password', resetToken: event.resetToken };
   }
   return state;
 }

@@ -15,7 +15,7 @@ const companies = [
   { id: 2, name: 'City Couriers', price: 15 },
 ];
 const address = { id: 7, address: '12', street: 'Abbas El Akkad' };
-const ratio = { id: 9, discount: 10, promoCodeType: 'RATIO' };
+const ratio = { id: 9, code: 'WELCOME10', discount: 10, promoCodeType: 'RATIO' };
 
 let fake: FakeApi;
 let push: jest.SpyInstance;
@@ -133,7 +133,7 @@ describe('Payment', () => {
     expect(orders()[0].body).toEqual({
       address: 7,
       paymentMethod: 'CASH',
-      promoCode: 9,
+      promoCode: 'WELCOME10',
       shippingCompany: 2,
       ifNotAvailable: 'CANCEL',
       products: [

@@ -365,5 +365,9 @@ export const appAr: Record<AppKey, string> = {
   'Order again': 'اطلب مرة أخرى',
   'Not added, not available now': 'لم يُضف لعدم التوفر حاليًا:',
   'Added up to the available quantity': 'أضيف بقدر الكمية المتاحة:',
+  // Profile changes that move the account to another number or e-mail
+  'Enter your current password to change the mobile number or e-mail':
+    'أدخل كلمة المرور الحالية لتغيير رقم الجوال أو البريد الإلكتروني',
+  'Code sent to the new mobile number': 'الكود المرسل إلى رقم الجوال الجديد',
   '': '',
 };

@@ -365,6 +365,9 @@ export const appKeys = [
   'Order again',
   'Not added, not available now',
   'Added up to the available quantity',
+  // Profile changes that move the account to another number or e-mail
+  'Enter your current password to change the mobile number or e-mail',
+  'Code sent to the new mobile number',
   '',
 ] as const;
 
@@ -738,5 +741,9 @@ export const appEn: Record<AppKey, string> = {
   'Order again': 'Order again',
   'Not added, not available now': 'Not added, not available now:',
   'Added up to the available quantity': 'Added up to the available quantity:',
+  // Profile changes that move the account to another number or e-mail
+  'Enter your current password to change the mobile number or e-mail':
+    'Enter your current password to change the mobile number or e-mail',
+  'Code sent to the new mobile number': 'Code sent to the new mobile number',
   '': '',
 };
