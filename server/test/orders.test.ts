@@ -220,7 +220,11 @@ describe('a checkout attempt asked twice (Idempotency-Key)', () => {
   let t: TestServer;
   let token: string;
   before(async () => {
-    t = await startTestServer({ now: () => clock });
+    t = await startTestServer({
+      now: () => clock,
+      // Each case places its own orders; the caps have their own tests.
+      orderCaps: { unitsPerProduct: 1000, waitingOrders: 100 },
+    });
     ({ token } = await t.signIn());
   });
   after(() => t.close());
