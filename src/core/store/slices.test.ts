@@ -1,6 +1,12 @@
 import * as T from './actionTypes';
 import { rootReducer, type RootState } from './reducers';
 import { makeStore } from './store';
+import { loginSuccessAction, logoutAction } from './slices/auth';
+import { modifyCartAction } from './slices/cart';
+import { messageCountAction } from './slices/count';
+import { setLangAction } from './slices/lang';
+import { refreshListAction } from './slices/list';
+import { loadingSliderAction } from './slices/slider';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -198,5 +204,27 @@ describe('slice updates', () => {
 
   it('spells every action type as its constant name', () => {
     for (const [name, value] of Object.entries(T)) expect(value).toBe(name);
+  });
+});
+
+describe('action creators', () => {
+  const user = { id: 3 };
+  it.each([
+    [
+      loginSuccessAction({ payload: user, token: 't' }),
+      { type: T.LOGIN_SUCCESS, payload: user, token: 't' },
+    ],
+    [setLangAction({ lang: 'en', rtl: false }), { type: T.SET_LANG, lang: 'en', rtl: false }],
+    [refreshListAction({ list: 'cate' }), { type: T.REFRESH_LIST, list: 'cate' }],
+    [modifyCartAction({ payload: [], price: 0 }), { type: T.MODIFY_CART, payload: [], price: 0 }],
+    [
+      loadingSliderAction({ payload: true, error: false }),
+      { type: T.LOADING_SLIDER, payload: true, error: false },
+    ],
+    [messageCountAction({ payload: 2 }), { type: T.MEESAGE_COUNT, payload: 2 }],
+    [logoutAction(), { type: T.LOGOUT }],
+  ])('build the record the system sends: %j', (built, literal) => {
+    expect(built).toEqual(literal);
+    expect(rootReducer(initial(), built)).toEqual(rootReducer(initial(), literal));
   });
 });

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 import type { PlaceRecord, UserRecord } from '../types';
 
 export interface AuthState {
@@ -30,68 +33,91 @@ export const authInitial: AuthState = {
   region: {},
 };
 
-export type AuthAction =
-  | { type: typeof T.LOGIN_ATTEMPT }
-  | { type: typeof T.REGISTER_ATTEMPT }
-  | { type: typeof T.LOGIN_SUCCESS; payload: UserRecord; token: string }
-  | { type: typeof T.REGISTER_SUCCESS; payload: UserRecord; token: string }
-  | { type: typeof T.LOGIN_FAILURE; error: string }
-  | { type: typeof T.REGISTER_FAILURE; error: string }
-  | { type: typeof T.LOGIN_SOCIAL; facebook: boolean; gmail: boolean }
-  | { type: typeof T.UPDATE_INFO; payload: UserRecord }
-  | { type: typeof T.UPDATE_Failed }
-  | { type: typeof T.LOGOUT }
-  | { type: typeof T.Set_Country; country: PlaceRecord; city: PlaceRecord; region: PlaceRecord };
+type Session = { payload: UserRecord; token: string };
 
-export function auth(state: AuthState = authInitial, action: { type: string }): AuthState {
-  const a = action as AuthAction;
-  switch (a.type) {
-    case T.LOGIN_ATTEMPT:
-    case T.REGISTER_ATTEMPT:
-      return { ...state, processing: true, success: false, error: '' };
-    case T.LOGIN_SUCCESS:
-      return {
-        ...state,
-        processing: false,
-        success: true,
-        user: a.payload,
-        error: '',
-        token: a.token,
-        facebook: false,
-        gmail: false,
-      };
-    case T.REGISTER_SUCCESS:
-      return {
-        ...state,
-        processing: false,
-        success: true,
-        user: a.payload,
-        error: '',
-        token: a.token,
-      };
-    case T.LOGIN_FAILURE:
-      return {
-        ...state,
-        processing: false,
-        success: false,
-        error: a.error,
-        facebook: false,
-        gmail: false,
-      };
-    case T.REGISTER_FAILURE:
-      return { ...state, processing: false, success: false, error: a.error };
-    case T.LOGIN_SOCIAL:
-      return { ...state, facebook: a.facebook, gmail: a.gmail };
-    case T.UPDATE_INFO:
-      return { ...state, processing: false, user: a.payload };
-    case T.UPDATE_Failed:
-      return { ...state, processing: false, success: false };
-    case T.LOGOUT:
-      // The province survives a logout so the catalogue keeps its delivery region.
-      return { ...authInitial, country: state.country, city: {}, region: {} };
-    case T.Set_Country:
-      return { ...state, country: a.country, city: a.city, region: a.region };
-    default:
-      return state;
-  }
-}
+export const loginAttemptAction = exactAction(T.LOGIN_ATTEMPT);
+export const registerAttemptAction = exactAction(T.REGISTER_ATTEMPT);
+export const loginSuccessAction = exactAction<typeof T.LOGIN_SUCCESS, Session>(T.LOGIN_SUCCESS);
+export const registerSuccessAction = exactAction<typeof T.REGISTER_SUCCESS, Session>(
+  T.REGISTER_SUCCESS,
+);
+export const loginFailureAction = exactAction<typeof T.LOGIN_FAILURE, { error: string }>(
+  T.LOGIN_FAILURE,
+);
+export const registerFailureAction = exactAction<typeof T.REGISTER_FAILURE, { error: string }>(
+  T.REGISTER_FAILURE,
+);
+export const loginSocialAction = exactAction<
+  typeof T.LOGIN_SOCIAL,
+  { facebook: boolean; gmail: boolean }
+>(T.LOGIN_SOCIAL);
+export const updateInfoAction = exactAction<typeof T.UPDATE_INFO, { payload: UserRecord }>(
+  T.UPDATE_INFO,
+);
+export const updateFailedAction = exactAction(T.UPDATE_Failed);
+export const logoutAction = exactAction(T.LOGOUT);
+export const setCountryAction = exactAction<
+  typeof T.Set_Country,
+  { country: PlaceRecord; city: PlaceRecord; region: PlaceRecord }
+>(T.Set_Country);
+
+const attempt = (state: AuthState): AuthState => ({
+  ...state,
+  processing: true,
+  success: false,
+  error: '',
+});
+
+export const auth = createReducer(authInitial, (builder) => {
+  builder
+    .addCase(loginAttemptAction, attempt)
+    .addCase(registerAttemptAction, attempt)
+    .addCase(loginSuccessAction, (state, a) => ({
+      ...state,
+      processing: false,
+      success: true,
+      user: a.payload,
+      error: '',
+      token: a.token,
+      facebook: false,
+      gmail: false,
+    }))
+    .addCase(registerSuccessAction, (state, a) => ({
+      ...state,
+      processing: false,
+      success: true,
+      user: a.payload,
+      error: '',
+      token: a.token,
+    }))
+    .addCase(loginFailureAction, (state, a) => ({
+      ...state,
+      processing: false,
+      success: false,
+      error: a.error,
+      facebook: false,
+      gmail: false,
+    }))
+    .addCase(registerFailureAction, (state, a) => ({
+      ...state,
+      processing: false,
+      success: false,
+      error: a.error,
+    }))
+    .addCase(loginSocialAction, (state, a) => ({ ...state, facebook: a.facebook, gmail: a.gmail }))
+    .addCase(updateInfoAction, (state, a) => ({ ...state, processing: false, user: a.payload }))
+    .addCase(updateFailedAction, (state) => ({ ...state, processing: false, success: false }))
+    // The province survives a logout so the catalogue keeps its delivery region.
+    .addCase(logoutAction, (state) => ({
+      ...authInitial,
+      country: state.country,
+      city: {},
+      region: {},
+    }))
+    .addCase(setCountryAction, (state, a) => ({
+      ...state,
+      country: a.country,
+      city: a.city,
+      region: a.region,
+    }));
+});

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 import type { CartItem } from '../types';
 
 export interface CartState {
@@ -12,18 +15,19 @@ export interface CartState {
 
 export const cartInitial: CartState = { products: [], price: 0, productsCount: 0, inCart: false };
 
-export type CartAction =
-  | { type: typeof T.MODIFY_CART; payload: CartItem[]; price: number }
-  | { type: typeof T.IN_CART; payload: boolean };
+export const modifyCartAction = exactAction<
+  typeof T.MODIFY_CART,
+  { payload: CartItem[]; price: number }
+>(T.MODIFY_CART);
+export const inCartAction = exactAction<typeof T.IN_CART, { payload: boolean }>(T.IN_CART);
 
-export function cart(state: CartState = cartInitial, action: { type: string }): CartState {
-  const a = action as CartAction;
-  switch (a.type) {
-    case T.MODIFY_CART:
-      return { ...state, products: a.payload, productsCount: a.payload.length, price: a.price };
-    case T.IN_CART:
-      return { ...state, inCart: a.payload };
-    default:
-      return state;
-  }
-}
+export const cart = createReducer(cartInitial, (builder) => {
+  builder
+    .addCase(modifyCartAction, (state, a) => ({
+      ...state,
+      products: a.payload,
+      productsCount: a.payload.length,
+      price: a.price,
+    }))
+    .addCase(inCartAction, (state, a) => ({ ...state, inCart: a.payload }));
+});

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 import type { ChatMessage, Id } from '../types';
 
 export interface ChatState {
@@ -21,45 +24,44 @@ export const chatInitial: ChatState = {
   newMessage: false,
 };
 
-export type ChatAction =
-  | { type: typeof T.CLEAR_CHAT }
-  | { type: typeof T.GETTING_CHAT }
-  | { type: typeof T.CHAT_RESPONSE; payload: ChatMessage[]; chatPageCount?: number }
-  | { type: typeof T.MESSAGE; payload: ChatMessage[] }
-  | { type: typeof T.SET_TYPING; payload: boolean };
+export const clearChatAction = exactAction(T.CLEAR_CHAT);
+export const gettingChatAction = exactAction(T.GETTING_CHAT);
+export const chatResponseAction = exactAction<
+  typeof T.CHAT_RESPONSE,
+  { payload: ChatMessage[]; chatPageCount?: number }
+>(T.CHAT_RESPONSE);
+export const messageAction = exactAction<typeof T.MESSAGE, { payload: ChatMessage[] }>(T.MESSAGE);
+export const setTypingAction = exactAction<typeof T.SET_TYPING, { payload: boolean }>(T.SET_TYPING);
 
-export function chat(state: ChatState = chatInitial, action: { type: string }): ChatState {
-  const a = action as ChatAction;
-  switch (a.type) {
-    case T.CLEAR_CHAT:
-      return {
-        ...state,
-        messages: [],
-        typing: false,
-        loadingChat: false,
-        chatPageCount: undefined,
-        chatId: undefined,
-      };
-    case T.GETTING_CHAT:
-      return { ...state, typing: false, loadingChat: true, chatPageCount: undefined };
-    case T.CHAT_RESPONSE:
-      return {
-        ...state,
-        messages: [...state.messages, ...a.payload],
-        loadingChat: false,
-        typing: false,
-        chatPageCount: a.chatPageCount,
-      };
-    case T.MESSAGE:
-      return {
-        ...state,
-        messages: [...a.payload, ...state.messages],
-        typing: false,
-        newMessage: !state.newMessage,
-      };
-    case T.SET_TYPING:
-      return { ...state, typing: a.payload };
-    default:
-      return state;
-  }
-}
+export const chat = createReducer(chatInitial, (builder) => {
+  builder
+    .addCase(clearChatAction, (state) => ({
+      ...state,
+      messages: [],
+      typing: false,
+      loadingChat: false,
+      chatPageCount: undefined,
+      chatId: undefined,
+    }))
+    .addCase(gettingChatAction, (state) => ({
+      ...state,
+      typing: false,
+      loadingChat: true,
+      chatPageCount: undefined,
+    }))
+    .addCase(chatResponseAction, (state, a) => ({
+      ...state,
+      // An older page goes to the end.
+      messages: [...state.messages, ...a.payload],
+      loadingChat: false,
+      typing: false,
+      chatPageCount: a.chatPageCount,
+    }))
+    .addCase(messageAction, (state, a) => ({
+      ...state,
+      messages: [...a.payload, ...state.messages],
+      typing: false,
+      newMessage: !state.newMessage,
+    }))
+    .addCase(setTypingAction, (state, a) => ({ ...state, typing: a.payload }));
+});

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 import type { CompanyRecord } from '../types';
 
 export interface CompanyState {
@@ -7,13 +10,8 @@ export interface CompanyState {
 
 export const companyInitial: CompanyState = { company: {} };
 
-export type CompanyAction = { type: typeof T.Company; payload: CompanyRecord };
+export const companyAction = exactAction<typeof T.Company, { payload: CompanyRecord }>(T.Company);
 
-export function company(
-  state: CompanyState = companyInitial,
-  action: { type: string },
-): CompanyState {
-  const a = action as CompanyAction;
-  if (a.type === T.Company) return { ...state, company: a.payload };
-  return state;
-}
+export const company = createReducer(companyInitial, (builder) => {
+  builder.addCase(companyAction, (state, a) => ({ ...state, company: a.payload }));
+});

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 
 export interface CountState {
   notifCount: number;
@@ -8,21 +11,17 @@ export interface CountState {
 
 export const countInitial: CountState = { notifCount: 0, messageCount: 0 };
 
-export type CountAction =
-  | { type: typeof T.NOTIF_COUNT; payload: number }
-  | { type: typeof T.MEESAGE_COUNT; payload: number }
-  | { type: typeof T.CLEAR_COUNTS };
+export const notifCountAction = exactAction<typeof T.NOTIF_COUNT, { payload: number }>(
+  T.NOTIF_COUNT,
+);
+export const messageCountAction = exactAction<typeof T.MEESAGE_COUNT, { payload: number }>(
+  T.MEESAGE_COUNT,
+);
+export const clearCountsAction = exactAction(T.CLEAR_COUNTS);
 
-export function count(state: CountState = countInitial, action: { type: string }): CountState {
-  const a = action as CountAction;
-  switch (a.type) {
-    case T.NOTIF_COUNT:
-      return { ...state, notifCount: a.payload };
-    case T.MEESAGE_COUNT:
-      return { ...state, messageCount: a.payload };
-    case T.CLEAR_COUNTS:
-      return { ...state, notifCount: 0, messageCount: 0 };
-    default:
-      return state;
-  }
-}
+export const count = createReducer(countInitial, (builder) => {
+  builder
+    .addCase(notifCountAction, (state, a) => ({ ...state, notifCount: a.payload }))
+    .addCase(messageCountAction, (state, a) => ({ ...state, messageCount: a.payload }))
+    .addCase(clearCountsAction, (state) => ({ ...state, notifCount: 0, messageCount: 0 }));
+});

@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 
 export type LangCode = 'ar' | 'en';
 
@@ -9,10 +12,10 @@ export interface LangState {
 
 export const langInitial: LangState = { lang: 'ar', rtl: true };
 
-export type LangAction = { type: typeof T.SET_LANG; lang: LangCode; rtl: boolean };
+export const setLangAction = exactAction<typeof T.SET_LANG, { lang: LangCode; rtl: boolean }>(
+  T.SET_LANG,
+);
 
-export function lang(state: LangState = langInitial, action: { type: string }): LangState {
-  const a = action as LangAction;
-  if (a.type === T.SET_LANG) return { ...state, lang: a.lang, rtl: a.rtl };
-  return state;
-}
+export const lang = createReducer(langInitial, (builder) => {
+  builder.addCase(setLangAction, (state, a) => ({ ...state, lang: a.lang, rtl: a.rtl }));
+});

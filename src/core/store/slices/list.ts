@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 
 /** Keys a List can be bound to through its `refreshControl` input. */
 export type ListKey =
@@ -17,10 +20,10 @@ export type ListState = Partial<Record<ListKey, boolean>>;
 
 export const listInitial: ListState = {};
 
-export type ListAction = { type: typeof T.REFRESH_LIST; list: ListKey };
+export const refreshListAction = exactAction<typeof T.REFRESH_LIST, { list: ListKey }>(
+  T.REFRESH_LIST,
+);
 
-export function list(state: ListState = listInitial, action: { type: string }): ListState {
-  const a = action as ListAction;
-  if (a.type === T.REFRESH_LIST) return { ...state, [a.list]: !state[a.list] };
-  return state;
-}
+export const list = createReducer(listInitial, (builder) => {
+  builder.addCase(refreshListAction, (state, a) => ({ ...state, [a.list]: !state[a.list] }));
+});

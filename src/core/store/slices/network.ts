@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -7,21 +10,16 @@ export interface NetworkState {
 
 export const networkInitial: NetworkState = { isConnected: true, NavigationStop: false };
 
-export type NetworkAction =
-  | { type: typeof T.SET_INTERNET_CONNECTION; payload: boolean }
-  | { type: typeof T.NAVIGATION_STOP; payload: boolean };
+export const internetConnectionAction = exactAction<
+  typeof T.SET_INTERNET_CONNECTION,
+  { payload: boolean }
+>(T.SET_INTERNET_CONNECTION);
+export const navigationStopAction = exactAction<typeof T.NAVIGATION_STOP, { payload: boolean }>(
+  T.NAVIGATION_STOP,
+);
 
-export function network(
-  state: NetworkState = networkInitial,
-  action: { type: string },
-): NetworkState {
-  const a = action as NetworkAction;
-  switch (a.type) {
-    case T.SET_INTERNET_CONNECTION:
-      return { ...state, isConnected: a.payload };
-    case T.NAVIGATION_STOP:
-      return { ...state, NavigationStop: a.payload };
-    default:
-      return state;
-  }
-}
+export const network = createReducer(networkInitial, (builder) => {
+  builder
+    .addCase(internetConnectionAction, (state, a) => ({ ...state, isConnected: a.payload }))
+    .addCase(navigationStopAction, (state, a) => ({ ...state, NavigationStop: a.payload }));
+});

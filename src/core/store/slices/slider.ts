@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 import type { PictureRecord } from '../types';
 
 export interface SliderState {
@@ -9,18 +12,26 @@ export interface SliderState {
 
 export const sliderInitial: SliderState = { loading: false, error: false, sliderData: [] };
 
-export type SliderAction =
-  | { type: typeof T.LOADING_SLIDER; payload: boolean; error: boolean }
-  | { type: typeof T.SET_SLIDER; payload: PictureRecord[] };
+export const loadingSliderAction = exactAction<
+  typeof T.LOADING_SLIDER,
+  { payload: boolean; error: boolean }
+>(T.LOADING_SLIDER);
+export const setSliderAction = exactAction<typeof T.SET_SLIDER, { payload: PictureRecord[] }>(
+  T.SET_SLIDER,
+);
 
-export function slider(state: SliderState = sliderInitial, action: { type: string }): SliderState {
-  const a = action as SliderAction;
-  switch (a.type) {
-    case T.LOADING_SLIDER:
-      return { ...state, loading: a.payload, error: a.error, sliderData: [] };
-    case T.SET_SLIDER:
-      return { ...state, loading: false, error: false, sliderData: a.payload };
-    default:
-      return state;
-  }
-}
+export const slider = createReducer(sliderInitial, (builder) => {
+  builder
+    .addCase(loadingSliderAction, (state, a) => ({
+      ...state,
+      loading: a.payload,
+      error: a.error,
+      sliderData: [],
+    }))
+    .addCase(setSliderAction, (state, a) => ({
+      ...state,
+      loading: false,
+      error: false,
+      sliderData: a.payload,
+    }));
+});

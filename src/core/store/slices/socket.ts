@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 import type { OrderRecord } from '../types';
 
 export interface SocketState {
@@ -9,24 +12,23 @@ export interface SocketState {
 
 export const socketInitial: SocketState = { TripsCount: 0, NotificationsCount: 0, order: {} };
 
-export type SocketAction =
-  | { type: typeof T.TripsCount; payload: number }
-  | { type: typeof T.NotificationsCount; payload: number }
-  | { type: typeof T.ORDER_CHANGE; payload: OrderRecord }
-  | { type: typeof T.CLEAR_SOCKET };
+export const tripsCountAction = exactAction<typeof T.TripsCount, { payload: number }>(T.TripsCount);
+export const notificationsCountAction = exactAction<
+  typeof T.NotificationsCount,
+  { payload: number }
+>(T.NotificationsCount);
+export const orderChangeAction = exactAction<typeof T.ORDER_CHANGE, { payload: OrderRecord }>(
+  T.ORDER_CHANGE,
+);
+export const clearSocketAction = exactAction(T.CLEAR_SOCKET);
 
-export function socket(state: SocketState = socketInitial, action: { type: string }): SocketState {
-  const a = action as SocketAction;
-  switch (a.type) {
-    case T.TripsCount:
-      return { ...state, TripsCount: a.payload };
-    case T.NotificationsCount:
-      return { ...state, NotificationsCount: a.payload };
-    case T.ORDER_CHANGE:
-      return { ...state, order: a.payload };
-    case T.CLEAR_SOCKET:
-      return { ...socketInitial };
-    default:
-      return state;
-  }
-}
+export const socket = createReducer(socketInitial, (builder) => {
+  builder
+    .addCase(tripsCountAction, (state, a) => ({ ...state, TripsCount: a.payload }))
+    .addCase(notificationsCountAction, (state, a) => ({
+      ...state,
+      NotificationsCount: a.payload,
+    }))
+    .addCase(orderChangeAction, (state, a) => ({ ...state, order: a.payload }))
+    .addCase(clearSocketAction, () => ({ ...socketInitial }));
+});

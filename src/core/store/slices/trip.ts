@@ -1,4 +1,7 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import * as T from '../actionTypes';
+import { exactAction } from '../exactAction';
 
 export interface TripState {
   trip?: unknown;
@@ -6,10 +9,8 @@ export interface TripState {
 
 export const tripInitial: TripState = { trip: undefined };
 
-export type TripAction = { type: typeof T.Trip; payload: unknown };
+export const tripAction = exactAction<typeof T.Trip, { payload: unknown }>(T.Trip);
 
-export function trip(state: TripState = tripInitial, action: { type: string }): TripState {
-  const a = action as TripAction;
-  if (a.type === T.Trip) return { ...state, trip: a.payload };
-  return state;
-}
+export const trip = createReducer(tripInitial, (builder) => {
+  builder.addCase(tripAction, (state, a) => ({ ...state, trip: a.payload }));
+});
