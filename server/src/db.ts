@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { foldArabic } from '../../src/core/search/arabicFold';
+
 export type Db = Database.Database;
 
 const SCHEMA = `
@@ -79,7 +81,10 @@ CREATE TABLE IF NOT EXISTS products (
   offer INTEGER NOT NULL DEFAULT 0,
   quantity INTEGER,
   image TEXT NOT NULL,
-  featured TEXT
+  featured TEXT,
+  -- Ratings carried over from the shop's earlier system, counted with the shoppers' own.
+  earlier_rate_count INTEGER NOT NULL DEFAULT 0,
+  earlier_rate_sum INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS product_slides (product_id INTEGER NOT NULL REFERENCES products(id), image TEXT NOT NULL, sort INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS product_rates (
@@ -204,6 +209,10 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   migrate(db);
+  // Product search matches names the way shoppers type them (see the app's folding).
+  db.function('fold_ar', { deterministic: true }, (text: unknown) =>
+    typeof text === 'string' ? foldArabic(text) : '',
+  );
   return db;
 }
 
@@ -212,6 +221,11 @@ function migrate(db: Db): void {
   const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'last_used_at'))
     db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER');
+  const productColumns = db.prepare('PRAGMA table_info(products)').all() as { name: string }[];
+  for (const column of ['earlier_rate_count', 'earlier_rate_sum']) {
+    if (!productColumns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE products ADD COLUMN ${column} INTEGER NOT NULL DEFAULT 0`);
+  }
 }
 
 export function isSeeded(db: Db): boolean {

@@ -1,4 +1,5 @@
 export { bilingual } from './bilingual';
+export { countPhrase, pluralForm, type PluralForm } from './countPhrase';
 export {
   formatDate,
   getLookupLanguage,
