@@ -1,29 +1,12 @@
-import { StorageKeys } from '../session/storageKeys';
-import type { ProductRecord } from '../store/types';
-import { DeviceList } from './deviceList';
-import { forgetSearch, parseRecentSearches, rememberSearch } from './recentSearches';
-import { parseRecentlyViewed, rememberViewed } from './recentlyViewed';
-
 export { DeviceList, useDeviceList } from './deviceList';
 export { RECENT_SEARCHES_MAX, searchKey } from './recentSearches';
 export { RECENTLY_VIEWED_MAX } from './recentlyViewed';
-
-/** The shopper's last searches on this device. */
-export const recentSearches = new DeviceList<string>(
-  StorageKeys.recentSearches,
-  parseRecentSearches,
-);
-
-/** The products last opened on this device. */
-export const recentlyViewed = new DeviceList<ProductRecord>(
-  StorageKeys.recentlyViewed,
-  parseRecentlyViewed,
-);
-
-export const rememberSearchTerm = (term: string) =>
-  recentSearches.update((list) => rememberSearch(list, term));
-export const forgetSearchTerm = (term: string) =>
-  recentSearches.update((list) => forgetSearch(list, term));
-export const clearSearchTerms = () => recentSearches.update(() => []);
-export const rememberViewedProduct = (product: ProductRecord) =>
-  recentlyViewed.update((list) => rememberViewed(list, product));
+export {
+  clearSearchTerms,
+  forgetSearchTerm,
+  recentlyViewed,
+  recentSearches,
+  rememberSearchTerm,
+  rememberViewedProduct,
+} from './lists';
+export { BUY_AGAIN_MAX, deliveredProductIds, loadBuyAgain } from './buyAgain';

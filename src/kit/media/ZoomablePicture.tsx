@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, type ImageSourcePropType, type View } from 'react-native';
 
 import { PictureGesture } from './pictureGesture';
+import { useWheelZoom } from './useWheelZoom';
 
 export interface ZoomablePictureProps {
   source: { uri: string } | ImageSourcePropType;
@@ -17,6 +18,8 @@ export interface ZoomablePictureProps {
 export function ZoomablePicture(props: ZoomablePictureProps) {
   const { source, width, height } = props;
   const [gesture] = useState(() => new PictureGesture(props));
+  const area = useRef<View>(null);
+  useWheelZoom(area, gesture);
   useEffect(() => {
     gesture.setHandlers(props);
   });
@@ -26,6 +29,7 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
 
   return (
     <Animated.View
+      ref={area}
       {...gesture.responder.panHandlers}
       style={{
         width,
