@@ -44,7 +44,7 @@ export function CartLineFooter({ product }: CartLineFooterProps) {
         hitSlop={8}
         ph={1}
         accessibilityRole="button"
-        accessibilityLabel={`${t('Remove it from the basket')}: ${bilingual(product.name, rtl)}`}
+        accessibilityLabel={`${t('ui-removeLine')}: ${bilingual(product.name, rtl)}`}
       >
         <Icon type="MaterialIcons" name="delete-outline" size={8} color="danger" />
       </View>

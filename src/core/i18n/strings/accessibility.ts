@@ -17,6 +17,8 @@ export const accessibilityEn = {
   // search field and recent searches
   'ui-clearSearch': 'Clear the search',
   'ui-forgetSearch': 'Remove from recent searches',
+  // a cart card's remove-all button, beside the stepper's one-unit minus
+  'ui-removeLine': 'Delete from the basket',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -36,4 +38,6 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   // search field and recent searches
   'ui-clearSearch': 'مسح البحث',
   'ui-forgetSearch': 'إزالة من عمليات البحث الأخيرة',
+  // a cart card's remove-all button, beside the stepper's one-unit minus
+  'ui-removeLine': 'حذف من السلة',
 };
