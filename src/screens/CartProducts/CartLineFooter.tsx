@@ -34,7 +34,7 @@ export function CartLineFooter({ product }: CartLineFooterProps) {
   };
 
   return (
-    <View row spaceBetween centerY stretch mt={1.5}>
+    <View row spaceBetween centerX stretch mt={1.5}>
       <Text bold size={5.5} color="secondary" flex numberOfLines={1} testID="cart-line-total">
         {`${t('Line total')}: ${total.toFixed(2)} ${t('EG')}`}
       </Text>

@@ -20,7 +20,7 @@ export function RatingPanel({ totalRate, rateCount, onRate }: RatingPanelProps) 
       : t('No ratings yet');
   return (
     <View row spaceBetween centerY stretch mh={4} mv={2} testID="rating-panel">
-      <View row centerY flex>
+      <View row centerX flex>
         <StarRating rate={totalRate} size={8} disabled />
         <Text
           size={5.5}

@@ -12,10 +12,10 @@ export interface RecentSearchRowProps {
 export function RecentSearchRow({ term, onRun, onForget }: RecentSearchRowProps) {
   const t = useT();
   return (
-    <View row centerY stretch testID="recent-search">
+    <View row centerX stretch testID="recent-search">
       <View
         row
-        centerY
+        centerX
         flex
         pv={1.2}
         ph={2}

@@ -117,7 +117,7 @@ export function Search(_props: SearchProps) {
           noValidation
           noMargin
           rightItems={
-            <View row centerY mh={2}>
+            <View row centerX mh={2}>
               {typed !== '' ? (
                 <View
                   onPress={clear}

@@ -39,7 +39,7 @@ export function SearchPanel({
         elevation={3}
         testID="recent-searches"
       >
-        <View row spaceBetween centerY stretch ph={2} pv={0.5}>
+        <View row spaceBetween centerX stretch ph={2} pv={0.5}>
           <Text bold size={6} color="secondary">
             {t('Recent searches')}
           </Text>

@@ -18,7 +18,7 @@ export function SuggestionRow({ product, onChoose }: SuggestionRowProps) {
   return (
     <View
       row
-      centerY
+      centerX
       stretch
       pv={1}
       ph={2}
