@@ -26,7 +26,7 @@ export function FavouritesList() {
     [gridView],
   );
 
-  const waysForward = useMemo(() => <WaysForward shopping onTeal />, []);
+  const waysForward = useMemo(() => <WaysForward shopping />, []);
 
   return (
     <>

@@ -75,7 +75,7 @@ export function Search(_props: SearchProps) {
     void clearSearchTerms();
     field.current?.focus();
   };
-  const waysForward = useMemo(() => <WaysForward onTeal />, []);
+  const waysForward = useMemo(() => <WaysForward />, []);
   const choose = (product: ProductRecord) => {
     if (typed.trim() !== '') void rememberSearchTerm(typed);
     setPanelOpen(false);

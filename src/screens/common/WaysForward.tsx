@@ -4,7 +4,7 @@ import { API_ENDPOINT } from '../../config';
 import { useT } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
-import { Button, LIST_EDGE, List, Text, View } from '../../kit';
+import { Button, LIST_EDGE, List, PAGE_MARGIN, Text, View } from '../../kit';
 import { listBody } from './categoryListRequest';
 import { CategoryPill } from './CategoryPill';
 import { startShopping } from './startShopping';
@@ -15,12 +15,10 @@ export const POPULAR_CATEGORIES = 6;
 export interface WaysForwardProps {
   /** Offer the "Start shopping" button (an empty cart or favourites list). */
   shopping?: boolean;
-  /** The colour the heading sits on; white unless given. */
-  onTeal?: boolean;
 }
 
 /** Where to go from an empty screen: back to the shop, or straight into a category. */
-export function WaysForward({ shopping = false, onTeal = false }: WaysForwardProps) {
+export function WaysForward({ shopping = false }: WaysForwardProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   const request = useMemo<ApiRequest<CategoryRecord>>(
@@ -33,7 +31,17 @@ export function WaysForward({ shopping = false, onTeal = false }: WaysForwardPro
   );
   const row = useCallback((item: CategoryRecord) => <CategoryPill data={item} />, []);
   return (
-    <View stretch centerX mt={3} testID="ways-forward">
+    // Its own white card, so it reads on the listings' teal as on the cart's white.
+    <View
+      stretch
+      centerX
+      mt={3}
+      mh={PAGE_MARGIN}
+      pv={3}
+      borderRadius={15}
+      backgroundColor="white"
+      testID="ways-forward"
+    >
       {shopping ? (
         <Button
           title={t('Start shopping')}
@@ -45,7 +53,7 @@ export function WaysForward({ shopping = false, onTeal = false }: WaysForwardPro
           testID="start-shopping"
         />
       ) : null}
-      <Text bold size={6.5} color={onTeal ? 'white' : 'secondary'} mb={1}>
+      <Text bold size={6.5} color="secondary" mb={1}>
         {t('Popular categories')}
       </Text>
       <List<CategoryRecord>
