@@ -11,6 +11,7 @@ import {
   productCard,
   type SeededProduct,
 } from '../support/catalogue';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
 import { text, type Lang } from '../support/strings';
@@ -80,6 +81,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(rows.first()).toContainText(name);
       await page.waitForTimeout(300);
       await page.screenshot({ path: test.info().outputPath(`suggestions-${lang}.png`) });
+      await expectNoSeriousAxeFindings(page, `search suggestions (${lang})`);
       await rows.first().click();
       await expect(onScreen(page.getByTestId('rating-panel'))).toBeVisible();
       await expect(onScreen(page.getByText(name, { exact: true })).first()).toBeVisible();
@@ -94,6 +96,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(recent).toHaveCount(1);
       await expect(recent).toContainText(term);
       await page.screenshot({ path: test.info().outputPath(`recent-${lang}.png`) });
+      await expectNoSeriousAxeFindings(page, `recent searches (${lang})`);
       await recent.getByRole('button', { name: term, exact: true }).click();
       await expect(searchField(page, lang)).toHaveValue(term);
       await expect(onScreen(page.getByLabel(t('add to cart'))).first()).toBeVisible();
@@ -166,6 +169,7 @@ for (const lang of ['ar', 'en'] as const) {
       await drag(page, lang === 'ar' ? 200 : -200, 0);
       await expect.poll(() => viewerPicture(page)).not.toBe(first);
       await page.screenshot({ path: test.info().outputPath(`viewer-${lang}.png`) });
+      await expectNoSeriousAxeFindings(page, `picture viewer (${lang})`);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('image-viewer')).toHaveCount(0);
       await pictureButton().click();
@@ -182,6 +186,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(strip.getByText(product.name, { exact: true })).toBeVisible();
       await strip.scrollIntoViewIfNeeded();
       await page.screenshot({ path: test.info().outputPath(`recently-viewed-${lang}.png`) });
+      await expectNoSeriousAxeFindings(page, `Home with recently viewed (${lang})`);
       await productCard(page, product.name).first().click();
       await expect(onScreen(page.getByTestId('rating-panel'))).toBeVisible();
     });
@@ -207,6 +212,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(strip.getByTestId(`product-card-${p.id}`)).toHaveCount(0);
     await strip.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath(`buy-again-${lang}.png`) });
+    await expectNoSeriousAxeFindings(page, `Home with buy again (${lang})`);
     // The strip's cards keep their stepper.
     await strip.getByTestId(`product-card-${inStock[0].id}`).getByLabel(t('add to cart')).click();
     await expect(onScreen(page.getByTestId('cart-badge'))).toHaveText('1');
@@ -260,6 +266,7 @@ for (const lang of ['ar', 'en'] as const) {
         path: test.info().outputPath(`cart-lines-${lang}.png`),
         fullPage: true,
       });
+      await expectNoSeriousAxeFindings(page, `basket with line totals (${lang})`);
     });
 
     await test.step('one tap removes a product whatever its units; undo puts it back', async () => {
@@ -289,6 +296,7 @@ for (const lang of ['ar', 'en'] as const) {
         onScreen(page.getByTestId('popular-categories').getByRole('button')).first(),
       ).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`cart-empty-${lang}.png`) });
+      await expectNoSeriousAxeFindings(page, `empty basket (${lang})`);
       await onScreen(page.getByTestId('start-shopping')).click();
       await expect(onScreen(page.getByText(t('Add the order image')))).toBeVisible();
     });

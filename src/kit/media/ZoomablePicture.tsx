@@ -12,11 +12,13 @@ export interface ZoomablePictureProps {
   onSwipeDown: () => void;
   onSwipeLeft?: () => void;
   onSwipeRight?: () => void;
+  /** What the picture shows; without it the picture is decoration to screen readers. */
+  label?: string;
 }
 
 /** One full-screen picture that zooms, pans while zoomed and reports swipes. */
 export function ZoomablePicture(props: ZoomablePictureProps) {
-  const { source, width, height } = props;
+  const { source, width, height, label } = props;
   const [gesture] = useState(() => new PictureGesture(props));
   const area = useRef<View>(null);
   useWheelZoom(area, gesture);
@@ -47,6 +49,13 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
         cachePolicy="disk"
         // A browser would otherwise start dragging the picture itself and cancel the gesture.
         draggable={false}
+        {...(label
+          ? { accessibilityLabel: label }
+          : {
+              accessible: false,
+              accessibilityLabel: '',
+              importantForAccessibility: 'no' as const,
+            })}
         style={StyleSheet.absoluteFill}
       />
     </Animated.View>

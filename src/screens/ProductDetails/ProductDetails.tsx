@@ -196,6 +196,7 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
           data={pictures}
           index={viewerIndex ?? 0}
           isVisible={viewerIndex !== null}
+          accessibilityLabel={name}
           changeState={(open) => {
             if (!open) setViewerIndex(null);
           }}

@@ -15,6 +15,7 @@ export function SuggestionRow({ product, onChoose }: SuggestionRowProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   const name = bilingual(product.name, rtl);
+  const price = `${priceText(discountedPrice(product))} ${t('EG')}`;
   return (
     <View
       row
@@ -25,7 +26,6 @@ export function SuggestionRow({ product, onChoose }: SuggestionRowProps) {
       onPress={() => onChoose(product)}
       touchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="search-suggestion"
     >
       <Image
@@ -38,7 +38,7 @@ export function SuggestionRow({ product, onChoose }: SuggestionRowProps) {
         {name}
       </Text>
       <Text size={5.5} color={textShades.subtle}>
-        {`${priceText(discountedPrice(product))} ${t('EG')}`}
+        {price}
       </Text>
     </View>
   );
