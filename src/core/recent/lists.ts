@@ -3,6 +3,7 @@ import type { ProductRecord } from '../store/types';
 import { DeviceList } from './deviceList';
 import { forgetSearch, parseRecentSearches, rememberSearch } from './recentSearches';
 import { parseRecentlyViewed, rememberViewed } from './recentlyViewed';
+import { markViewedProducts } from './viewedMark';
 
 /** The shopper's last searches on this device. */
 export const recentSearches = new DeviceList<string>(
@@ -21,5 +22,7 @@ export const rememberSearchTerm = (term: string) =>
 export const forgetSearchTerm = (term: string) =>
   recentSearches.update((list) => forgetSearch(list, term));
 export const clearSearchTerms = () => recentSearches.update(() => []);
-export const rememberViewedProduct = (product: ProductRecord) =>
-  recentlyViewed.update((list) => rememberViewed(list, product));
+export const rememberViewedProduct = (product: ProductRecord) => {
+  markViewedProducts();
+  return recentlyViewed.update((list) => rememberViewed(list, product));
+};

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { recentlyViewed } from '../../core/recent/lists';
-import { useDeviceList } from '../../core/recent/deviceList';
+import { hasViewedProducts, subscribeViewedProducts } from '../../core/recent/viewedMark';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
 
 export interface LaterStripsProps {
@@ -15,10 +14,23 @@ export interface LaterStripsProps {
  */
 export function LaterStrips({ ready }: LaterStripsProps) {
   const signedIn = useAppSelector(selectIsSignedIn);
-  const viewed = useDeviceList(recentlyViewed);
-  const wanted = ready && (signedIn || viewed.length > 0);
+  const [viewed, setViewed] = useState(false);
   const [Strips, setStrips] = useState<ComponentType | null>(null);
 
+  useEffect(() => {
+    let live = true;
+    const check = () => {
+      void hasViewedProducts().then((yes) => live && setViewed(yes));
+    };
+    check();
+    const stop = subscribeViewedProducts(check);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  const wanted = ready && (signedIn || viewed);
   useEffect(() => {
     if (!wanted || Strips) return undefined;
     let live = true;
