@@ -1,5 +1,4 @@
 export { bilingual } from './bilingual';
-export { countPhrase, pluralForm, type PluralForm } from './countPhrase';
 export {
   formatDate,
   getLookupLanguage,

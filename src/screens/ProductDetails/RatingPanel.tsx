@@ -1,4 +1,6 @@
-import { countPhrase, useT } from '../../core/i18n';
+import { useT } from '../../core/i18n';
+// Counted phrases come with the screens that show them, not with the first page.
+import { countPhrase } from '../../core/i18n/countPhrase';
 import { selectLang, useAppSelector } from '../../core/store';
 import { Button, StarRating, Text, View } from '../../kit';
 import { textShades } from '../common/textShades';
