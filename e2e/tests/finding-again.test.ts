@@ -44,6 +44,16 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/** The zoom the viewer's picture is drawn at (1: the whole picture). */
+const viewerZoom = (page: Page) =>
+  page.getByTestId('image-viewer').evaluate((viewer) => {
+    for (const node of viewer.querySelectorAll<HTMLElement>('*')) {
+      const match = /scale\(([\d.]+)\)/.exec(node.style.transform);
+      if (match) return Number(match[1]);
+    }
+    return 1;
+  });
+
 const viewerPicture = (page: Page) =>
   page.getByTestId('image-viewer').locator('img').first().getAttribute('src');
 
@@ -174,6 +184,18 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('image-viewer')).toHaveCount(0);
       await pictureButton().click();
       await expect(page.getByTestId('image-viewer')).toBeVisible();
+      await test.step('a double click and the wheel zoom the picture', async () => {
+        const box = (await page.getByTestId('image-viewer').boundingBox())!;
+        await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+        await expect.poll(() => viewerZoom(page)).toBeCloseTo(2, 1);
+        await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+        await expect.poll(() => viewerZoom(page)).toBeCloseTo(1, 1);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, -300);
+        await expect.poll(() => viewerZoom(page)).toBeGreaterThan(1.2);
+        await page.mouse.wheel(0, 1200);
+        await expect.poll(() => viewerZoom(page)).toBeCloseTo(1, 1);
+      });
       await drag(page, 0, 250);
       await expect(page.getByTestId('image-viewer')).toHaveCount(0);
     });
