@@ -284,7 +284,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       // The export writes brotli and gzip copies beside each file; a browser gets the one it takes.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (res, filePath) => res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
+      setHeaders: (res, filePath) =>
+        res.header('Cache-Control', webCachePolicy(webRoot, filePath)),
     });
   }
   app.setNotFoundHandler((req, reply) => {
