@@ -6,7 +6,10 @@ import { selectIsSignedIn, selectUser, useAppSelector, type ProductRecord } from
 import { Button, PAGE_MARGIN, Text, View } from '../../kit';
 import { ProductStrip } from './ProductStrip';
 
-type Load = { kind: 'loading' } | { kind: 'shown'; products: ProductRecord[] } | { kind: 'failed' };
+type Load =
+  | { kind: 'loading' }
+  | { kind: 'shown'; products: ProductRecord[]; userId: unknown }
+  | { kind: 'failed'; userId: unknown };
 
 /** For a signed-in shopper: the in-stock products of the delivered orders. */
 export function BuyAgainStrip() {
@@ -21,15 +24,16 @@ export function BuyAgainStrip() {
     if (userId === undefined) return undefined;
     let live = true;
     loadBuyAgain(userId).then(
-      (products) => live && setLoad({ kind: 'shown', products }),
-      () => live && setLoad({ kind: 'failed' }),
+      (products) => live && setLoad({ kind: 'shown', products, userId }),
+      () => live && setLoad({ kind: 'failed', userId }),
     );
     return () => {
       live = false;
     };
   }, [userId, attempt]);
 
-  if (userId === undefined || load.kind === 'loading') return null;
+  // Another shopper's products never show, not even until this shopper's answer arrives.
+  if (userId === undefined || load.kind === 'loading' || load.userId !== userId) return null;
   if (load.kind === 'failed') {
     return (
       <View row spaceBetween centerY stretch mh={PAGE_MARGIN} mv={1} testID="buy-again-error">
