@@ -81,6 +81,12 @@ export function laterScreen<N extends LaterScreenName>(name: N): ScreenComponent
   return screen;
 }
 
+/** Home's recently viewed and buy-again strips, drawn once Home's own requests have answered. */
+export function homeStrips(): ComponentType {
+  return (require('./screens/Home/HomeStrips') as typeof import('./screens/Home/HomeStrips'))
+    .HomeStrips;
+}
+
 /** The kit's gallery, opened instead of the shop at /kit-gallery. */
 export function galleryApp(): ComponentType {
   return (require('./GalleryApp') as typeof import('./GalleryApp')).default;

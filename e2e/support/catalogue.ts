@@ -13,6 +13,8 @@ export interface SeededProduct {
   quantity?: number;
   slider?: string[];
   image: string;
+  rateCount?: number;
+  totalRate?: number;
   description: string;
 }
 

@@ -9,6 +9,7 @@ import {
   relatedProducts,
   shownPrice,
 } from '../support/catalogue';
+import { countPhrase } from '../../src/core/i18n/countPhrase';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test } from '../support/shop';
 import { text } from '../support/strings';
@@ -94,12 +95,13 @@ for (const lang of ['ar', 'en'] as const) {
   }) => {
     const t = (key: string) => text(lang, key);
     const products = await featuredProducts(shop, lang);
-    const product = products.find((p) => p.quantity !== 0)!;
+    // A product nobody has rated yet: five empty stars.
+    const product = products.find((p) => p.quantity !== 0 && p.rateCount === 0)!;
     await openSignedIn(page, shop, lang);
     await openFeaturedListing(page, lang);
     await openCard(page, product.name);
     await expect(onScreen(page.getByText(shownPrice(product, lang))).first()).toBeVisible();
-    // Nobody has rated the seeded products: five empty stars.
+    await expect(onScreen(page.getByTestId('rating-count'))).toHaveText(t('No ratings yet'));
     await expect(onScreen(page.getByTestId('star-1-empty'))).toHaveCount(1);
 
     await onScreen(page.getByTestId('rate-button')).click();
@@ -113,6 +115,9 @@ for (const lang of ['ar', 'en'] as const) {
     const panel = onScreen(page.getByTestId('rating-panel'));
     await expect(panel.getByTestId('star-4-full')).toHaveCount(1);
     await expect(panel.getByTestId('star-5-empty')).toHaveCount(1);
+    await expect(panel.getByTestId('rating-count')).toHaveText(
+      `4 · ${countPhrase(t, lang, 'ratings', 1)}`,
+    );
   });
 }
 

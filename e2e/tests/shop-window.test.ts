@@ -139,15 +139,15 @@ test('the search field asks once after the pause', async ({ page, shop }) => {
   await page.getByLabel(text('en', 'Search')).filter({ visible: true }).first().click();
   const field = page.getByPlaceholder(text('en', 'Search'));
   await field.pressSequentially('oran', { delay: 80 });
-  await expect
-    .poll(
-      () =>
-        productRequests(requests).filter((r) => new URL(r.url()).searchParams.get('name')).length,
-    )
-    .toBe(1);
+  // The six suggestions under the field are a request of their own, also made once per pause.
+  const suggestion = (r: Request) => new URL(r.url()).searchParams.get('limit') === '6';
+  const named = () =>
+    productRequests(requests).filter((r) => new URL(r.url()).searchParams.get('name'));
+  await expect.poll(() => named().filter((r) => !suggestion(r)).length).toBe(1);
   await page.waitForTimeout(1500);
-  const named = productRequests(requests).filter((r) => new URL(r.url()).searchParams.get('name'));
-  expect(named.map((r) => new URL(r.url()).searchParams.get('name'))).toEqual(['oran']);
+  const terms = (list: Request[]) => list.map((r) => new URL(r.url()).searchParams.get('name'));
+  expect(terms(named().filter((r) => !suggestion(r)))).toEqual(['oran']);
+  expect(terms(named().filter(suggestion))).toEqual(['oran']);
   await expect(page.getByLabel(text('en', 'add to cart')).first()).toBeVisible();
 });
 

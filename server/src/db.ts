@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { foldArabic } from '../../src/core/search/arabicFold';
+
 export type Db = Database.Database;
 
 const SCHEMA = `
@@ -89,7 +91,10 @@ CREATE TABLE IF NOT EXISTS products (
   offer INTEGER NOT NULL DEFAULT 0,
   quantity INTEGER,
   image TEXT NOT NULL,
-  featured TEXT
+  featured TEXT,
+  -- Ratings carried over from the shop's earlier system, counted with the shoppers' own.
+  earlier_rate_count INTEGER NOT NULL DEFAULT 0,
+  earlier_rate_sum INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS product_slides (product_id INTEGER NOT NULL REFERENCES products(id), image TEXT NOT NULL, sort INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS product_rates (
@@ -226,6 +231,10 @@ export function openDatabase(file: string): Db {
   migrateBeforeSchema(db);
   db.exec(SCHEMA);
   migrate(db);
+  // Product search matches names the way shoppers type them (see the app's folding).
+  db.function('fold_ar', { deterministic: true }, (text: unknown) =>
+    typeof text === 'string' ? foldArabic(text) : '',
+  );
   return db;
 }
 
@@ -247,6 +256,11 @@ function migrate(db: Db): void {
   const promo = db.prepare('PRAGMA table_info(promo_codes)').all() as { name: string }[];
   if (!promo.some((c) => c.name === 'uses_per_shopper'))
     db.exec('ALTER TABLE promo_codes ADD COLUMN uses_per_shopper INTEGER DEFAULT 1');
+  const productColumns = db.prepare('PRAGMA table_info(products)').all() as { name: string }[];
+  for (const column of ['earlier_rate_count', 'earlier_rate_sum']) {
+    if (!productColumns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE products ADD COLUMN ${column} INTEGER NOT NULL DEFAULT 0`);
+  }
 }
 
 export function isSeeded(db: Db): boolean {

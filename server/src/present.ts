@@ -73,10 +73,17 @@ export interface ProductRow {
 }
 
 export const PRODUCT_SELECT = `SELECT p.*, t.name_ar AS tm_ar, t.name_en AS tm_en, c.name_ar AS cat_ar, c.name_en AS cat_en,
-  (SELECT AVG(rate) FROM product_rates r WHERE r.product_id = p.id) AS rate_avg,
-  (SELECT COUNT(*) FROM product_rates r WHERE r.product_id = p.id) AS rate_count,
+  ${rateSql('p')},
   ${discountedSql('p')} AS unit_cents
   FROM products p JOIN trade_marks t ON t.id = p.trade_mark_id JOIN categories c ON c.id = p.category_id`;
+
+/** The average rating and the number of ratings, earlier ratings included, in SQL. */
+export function rateSql(alias: string): string {
+  const own = `FROM product_rates r WHERE r.product_id = ${alias}.id`;
+  const count = `(${alias}.earlier_rate_count + (SELECT COUNT(*) ${own}))`;
+  const sum = `(${alias}.earlier_rate_sum + (SELECT COALESCE(SUM(rate), 0) ${own}))`;
+  return `CASE WHEN ${count} = 0 THEN NULL ELSE CAST(${sum} AS REAL) / ${count} END AS rate_avg, ${count} AS rate_count`;
+}
 
 /** The discounted unit price in SQL, for sorting by what the shopper pays. */
 function discountedSql(alias: string): string {

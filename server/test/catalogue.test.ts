@@ -157,6 +157,58 @@ describe('catalogue', () => {
     assert.equal((await t.call('GET', '/product/10')).body.totalRate, 4.5);
   });
 
+  it('matches Arabic searches without diacritics and with either form of alif, taa marbuta and yaa', async () => {
+    const names = async (term: string) =>
+      (
+        (await t.call('GET', `/product?limit=50&name=${encodeURIComponent(term)}`, { lang: 'ar' }))
+          .body.data as Product[]
+      ).map((p) => p.name);
+    const coffee = await names('قهوة');
+    assert.ok(coffee.length > 0 && coffee.every((n) => n.includes('قهوة')));
+    for (const typed of ['قهوه', 'قَهْوَة', 'قـهـوة'])
+      assert.deepEqual(await names(typed), coffee, typed);
+    const rice = await names('أرز');
+    assert.ok(rice.length > 0);
+    for (const typed of ['ارز', 'إرز', 'آرز', 'أُرُز'])
+      assert.deepEqual(await names(typed), rice, typed);
+    const cheese = await names('جبنة');
+    assert.deepEqual(await names('جبنه'), cheese);
+    // A stored ى is found by a typed ي and the other way round.
+    assert.deepEqual(await names('بسمتى'), await names('بسمتي'));
+    // Wildcards stay literal; a term of diacritics alone filters nothing.
+    assert.deepEqual(await names('%'), []);
+    const all = (await t.call('GET', '/product?limit=5')).body.pageCount;
+    assert.equal(
+      (await t.call('GET', `/product?limit=5&name=${encodeURIComponent('َ')}`)).body.pageCount,
+      all,
+    );
+  });
+
+  it("counts the seeded earlier ratings with the shoppers' own", async () => {
+    const all = (await t.call('GET', '/product?limit=100')).body.data as (Product & {
+      rateCount: number;
+      totalRate: number;
+    })[];
+    const rated = all.filter((p) => p.rateCount > 0);
+    assert.ok(rated.length > 50, 'most products come rated');
+    assert.ok(
+      all.some((p) => p.rateCount === 0 && p.totalRate === 0),
+      'some have no rating yet',
+    );
+    assert.ok(rated.every((p) => p.totalRate >= 1 && p.totalRate <= 5));
+    const before = rated[0];
+    const a = await t.signIn();
+    const answer = (
+      await t.call('POST', `/product/${before.id}/rate`, { token: a.token, body: { rate: 5 } })
+    ).body;
+    assert.equal(answer.rateCount, before.rateCount + 1);
+    assert.ok(answer.totalRate >= before.totalRate);
+    assert.equal(
+      (await t.call('GET', `/product/${before.id}`)).body.rateCount,
+      before.rateCount + 1,
+    );
+  });
+
   it('serves home pictures that lead to products and categories, and the pictures themselves', async () => {
     for (const type of ['HOME_SLIDER', 'HOME_IMAGES']) {
       const list = (await t.call('GET', `/images?type=${type}`)).body.data;

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { foldArabic } from '../../../src/core/search/arabicFold';
 import type { AppContext } from '../context';
 import { refuse } from '../http/errors';
 import { pick, requestLang } from '../http/lang';
@@ -12,6 +14,7 @@ import {
   type ProductRow,
   presentCategories,
   presentProducts,
+  rateSql,
   roundRate,
 } from '../present';
 
@@ -160,9 +163,13 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
       where.push('p.featured = ?');
       args.push(type);
     }
-    if (name) {
-      const pattern = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-      where.push("(p.name_ar LIKE ? ESCAPE '\\' OR p.name_en LIKE ? ESCAPE '\\')");
+    // Both sides folded: diacritics and the alif, taa marbuta and alif maqsura forms do not matter.
+    const folded = name ? foldArabic(name) : '';
+    if (folded) {
+      const pattern = `%${folded.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+      where.push(
+        "(fold_ar(p.name_ar) LIKE ? ESCAPE '\\' OR fold_ar(p.name_en) LIKE ? ESCAPE '\\')",
+      );
       args.push(pattern, pattern);
     }
     if (marks.length > 0) {
@@ -208,10 +215,11 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
       `INSERT INTO product_rates (product_id, user_id, rate) VALUES (?, ?, ?)
        ON CONFLICT (product_id, user_id) DO UPDATE SET rate = excluded.rate`,
     ).run(id, user.id, rate);
-    const stats = db
-      .prepare('SELECT AVG(rate) AS avg, COUNT(*) AS n FROM product_rates WHERE product_id = ?')
-      .get(id) as { avg: number; n: number };
-    return { rate, rateCount: stats.n, totalRate: roundRate(stats.avg) };
+    const stats = db.prepare(`SELECT ${rateSql('p')} FROM products p WHERE p.id = ?`).get(id) as {
+      rate_avg: number | null;
+      rate_count: number;
+    };
+    return { rate, rateCount: stats.rate_count, totalRate: roundRate(stats.rate_avg) };
   });
 }
 

@@ -50,7 +50,8 @@ function seedCategories(db: Db, uploadsDir: string): SeededCatalogue {
   );
   const insertProduct = db.prepare(
     `INSERT INTO products (id, category_id, trade_mark_id, name_ar, name_en, description_ar, description_en,
-      unit_ar, unit_en, price_cents, offer, quantity, image, featured) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      unit_ar, unit_en, price_cents, offer, quantity, image, featured, earlier_rate_count, earlier_rate_sum)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertProductSlide = db.prepare(
     'INSERT INTO product_slides (product_id, image, sort) VALUES (?, ?, ?)',
@@ -93,6 +94,9 @@ function seedCategories(db: Db, uploadsDir: string): SeededCatalogue {
           const offer = OFFERS[pid % OFFERS.length];
           const quantity = pid % 9 === 0 ? 0 : pid % 7 === 3 ? null : 3 + ((pid * 7) % 45);
           const featured = pid % 4 === 0 ? FEATURED[(pid / 4) % 3] : null;
+          // Most products come with ratings from before; every fifth has none yet.
+          const rateCount = pid % 5 === 0 ? 0 : ((pid * 37) % 230) + 1;
+          const rateSum = Math.round((rateCount * (34 + ((pid * 7) % 16))) / 10);
           const image = writePicture(
             uploadsDir,
             'products',
@@ -114,6 +118,8 @@ function seedCategories(db: Db, uploadsDir: string): SeededCatalogue {
             quantity,
             image,
             featured,
+            rateCount,
+            rateSum,
           );
           if (pid % 3 === 0) {
             insertProductSlide.run(pid, image, 0);

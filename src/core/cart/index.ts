@@ -9,7 +9,8 @@ export {
   type AddOneOutcome,
   type CartLine,
 } from './steps';
-export { addOneToCart, takeOneFromCart } from './operations';
+export { addOneToCart, removeFromCart, takeOneFromCart, undoRemoveFromCart } from './operations';
+export { lineTotal, offerSavings, removeLine, restoreLine, type RemovedLine } from './lines';
 export {
   orderAgain,
   orderAgainNotice,

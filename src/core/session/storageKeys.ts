@@ -10,4 +10,8 @@ export const StorageKeys = {
   lang: 'lang',
   /** The cart's items and total, kept across restarts. */
   cart: 'cart',
+  /** The shopper's last searches, newest first. */
+  recentSearches: 'recentSearches',
+  /** The products the shopper last opened, newest first. */
+  recentlyViewed: 'recentlyViewed',
 } as const;

@@ -42,6 +42,17 @@ describe('snackbar messages', () => {
     expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
   });
 
+  it('carries a given action instead of "Close": pressing it runs the action once and closes', () => {
+    const undo = jest.fn();
+    renderWithProviders(<SnackbarHost />, { preloadedState: english });
+    act(() => showInfo('Removed from the basket', { label: 'Undo', onPress: undo }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Removed from the basket')).toBeNull();
+  });
+
   it('goes away when its action is pressed', () => {
     renderWithProviders(<SnackbarHost />, { preloadedState: english });
     act(() => showError('Netword Connection Error'));

@@ -56,6 +56,7 @@ export function SnackbarHost() {
   if (!shown) return null;
   const colours = getTheme().localNotifications[shown.kind];
   const closeLabel = t('ui-close');
+  const action = shown.action;
 
   return (
     <Animated.View
@@ -80,14 +81,17 @@ export function SnackbarHost() {
         {shown.message}
       </Text>
       <Pressable
-        onPress={() => dismissSnackbar(shown.id)}
+        onPress={() => {
+          dismissSnackbar(shown.id);
+          action?.onPress();
+        }}
         accessibilityRole="button"
-        accessibilityLabel={closeLabel}
+        accessibilityLabel={action ? action.label : closeLabel}
         hitSlop={8}
         style={styles.action}
       >
         <Text color={String(getThemeColor(colours.closeColor))} size={6} bold>
-          {closeLabel}
+          {action ? action.label : closeLabel}
         </Text>
       </Pressable>
     </Animated.View>

@@ -5,5 +5,11 @@ export type { FormErrors, FormValues, SchemaBuilder } from './formLogic';
 export { Input, type AsyncCheckRequest, type FieldHandle, type InputProps } from './Input';
 export { InputError, type InputErrorProps } from './InputError';
 export { TextArea, type TextAreaProps } from './TextArea';
-export { showError, showInfo, showSuccess, type SnackbarKind } from './snackbar';
+export {
+  showError,
+  showInfo,
+  showSuccess,
+  type SnackbarAction,
+  type SnackbarKind,
+} from './snackbar';
 export { SnackbarHost } from './SnackbarHost';

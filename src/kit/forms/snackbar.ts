@@ -3,10 +3,17 @@
 
 export type SnackbarKind = 'info' | 'success' | 'error';
 
+/** The one action a message may carry instead of "Close" (an undo, say). */
+export interface SnackbarAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface SnackbarMessage {
   id: number;
   kind: SnackbarKind;
   message: string;
+  action?: SnackbarAction;
 }
 
 /** How long a message stays when its action is not pressed (the platform's long snackbar). */
@@ -21,16 +28,18 @@ function publish(next: SnackbarMessage | null): void {
   listeners.forEach((listener) => listener());
 }
 
-function show(kind: SnackbarKind, message: unknown): void {
+function show(kind: SnackbarKind, message: unknown, action?: SnackbarAction): void {
   publish({
     id: nextId++,
     kind,
     message: message === undefined || message === null ? '' : String(message),
+    ...(action ? { action } : {}),
   });
 }
 
-export function showInfo(message: unknown): void {
-  show('info', message);
+/** An info message; with `action`, its button runs the action and closes the message. */
+export function showInfo(message: unknown, action?: SnackbarAction): void {
+  show('info', message, action);
 }
 
 export function showSuccess(message: unknown): void {

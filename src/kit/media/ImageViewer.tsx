@@ -32,6 +32,8 @@ export interface ImageViewerProps {
   changeState?: (visible: boolean) => void;
   /** The viewer keeps its own visibility (opened through `toggleModal`). */
   imageComp?: boolean;
+  /** The viewer's name for screen readers (what the pictures show). */
+  accessibilityLabel?: string;
   ref?: Ref<ImageViewerHandle>;
 }
 
@@ -51,6 +53,7 @@ export function ImageViewer({
   isVisible = false,
   changeState,
   imageComp = false,
+  accessibilityLabel,
   ref,
 }: ImageViewerProps) {
   const t = useT();
@@ -94,6 +97,7 @@ export function ImageViewer({
       animationOut="bounceOut"
       hideModalContentWhileAnimating
       backdropOpacity={0}
+      accessibilityLabel={accessibilityLabel}
     >
       <RNView style={styles.screen} testID="image-viewer">
         {picture !== undefined && (
@@ -101,6 +105,7 @@ export function ImageViewer({
             source={picture}
             width={screenWidth}
             height={fullHeight}
+            label={accessibilityLabel}
             onSwipeDown={() => toggleModal(false)}
             // Pictures run from the right in Arabic: a swipe to the left goes back there.
             onSwipeLeft={several ? (rtl ? previous : next) : undefined}

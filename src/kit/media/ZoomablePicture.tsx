@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, type ImageSourcePropType, type View } from 'react-native';
 
 import { PictureGesture } from './pictureGesture';
+import { useWheelZoom } from './useWheelZoom';
 
 export interface ZoomablePictureProps {
   source: { uri: string } | ImageSourcePropType;
@@ -11,12 +12,16 @@ export interface ZoomablePictureProps {
   onSwipeDown: () => void;
   onSwipeLeft?: () => void;
   onSwipeRight?: () => void;
+  /** What the picture shows; without it the picture is decoration to screen readers. */
+  label?: string;
 }
 
 /** One full-screen picture that zooms, pans while zoomed and reports swipes. */
 export function ZoomablePicture(props: ZoomablePictureProps) {
-  const { source, width, height } = props;
+  const { source, width, height, label } = props;
   const [gesture] = useState(() => new PictureGesture(props));
+  const area = useRef<View>(null);
+  useWheelZoom(area, gesture);
   useEffect(() => {
     gesture.setHandlers(props);
   });
@@ -26,6 +31,7 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
 
   return (
     <Animated.View
+      ref={area}
       {...gesture.responder.panHandlers}
       style={{
         width,
@@ -43,6 +49,13 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
         cachePolicy="disk"
         // A browser would otherwise start dragging the picture itself and cancel the gesture.
         draggable={false}
+        {...(label
+          ? { accessibilityLabel: label }
+          : {
+              accessible: false,
+              accessibilityLabel: '',
+              importantForAccessibility: 'no' as const,
+            })}
         style={StyleSheet.absoluteFill}
       />
     </Animated.View>

@@ -11,6 +11,8 @@ const DOUBLE_TAP_MS = 300;
 const SWIPE_DISTANCE = 90;
 const SWIPE_SPEED = 0.8;
 const TAP_SLOP = 6;
+// Wheel distance that zooms by a factor of e.
+const WHEEL_STEP = 300;
 const nativeDriver = Platform.OS !== 'web';
 
 export interface PictureGestureHandlers {
@@ -79,6 +81,27 @@ export class PictureGesture {
 
   setHandlers(handlers: PictureGestureHandlers): void {
     this.handlers = handlers;
+  }
+
+  /**
+   * A mouse wheel or a trackpad pinch (which browsers report as a wheel with ctrl) zooms by its
+   * distance; zooming back to the whole picture also centres it again.
+   */
+  wheel(deltaY: number): void {
+    const zoom = Math.min(MAX_SCALE, Math.max(1, this.zoom * Math.exp(-deltaY / WHEEL_STEP)));
+    if (zoom === this.zoom) return;
+    this.zoom = zoom;
+    this.scale.setValue(zoom);
+    if (zoom === 1) {
+      this.x = 0;
+      this.y = 0;
+      this.pan.setValue({ x: 0, y: 0 });
+    }
+  }
+
+  /** The zoom now: 1 is the whole picture. */
+  get currentZoom(): number {
+    return this.zoom;
   }
 
   /** A new picture starts unzoomed. */

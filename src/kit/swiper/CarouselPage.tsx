@@ -15,6 +15,8 @@ export interface CarouselPageProps {
   height?: number;
   rtl: boolean;
   press: boolean;
+  onSlidePress?: (index: number) => void;
+  pressLabel?: string;
   imageWidth: number;
   imageHeight: number;
   resizeMode: 'cover' | 'contain' | 'stretch' | 'center';
@@ -33,6 +35,8 @@ export const CarouselPage = memo(function CarouselPage({
   height,
   rtl,
   press,
+  onSlidePress,
+  pressLabel,
   imageWidth,
   imageHeight,
   resizeMode,
@@ -49,8 +53,14 @@ export const CarouselPage = memo(function CarouselPage({
         width={imageWidth}
         height={imageHeight}
         borderRadius={borderRadius}
-        onPress={target ? () => Navigation.push(target) : undefined}
-        accessibilityLabel={slideName(slide)}
+        onPress={
+          target
+            ? () => Navigation.push(target)
+            : onSlidePress
+              ? () => onSlidePress(index)
+              : undefined
+        }
+        accessibilityLabel={slideName(slide) ?? (onSlidePress ? pressLabel : undefined)}
         testID={`swiper-slide-${index}`}
       />
     </NativeView>

@@ -39,6 +39,10 @@ export interface SwiperProps extends CarouselOptions {
   centerSelf?: boolean;
   /** Slides open the product or category they advertise. */
   press?: boolean;
+  /** Called with a pressed slide's index (slides that open nothing of their own). */
+  onSlidePress?: (index: number) => void;
+  /** The name of a pressable slide that has no caption of its own. */
+  pressLabel?: string;
   dot?: ReactElement;
   activeDot?: ReactElement;
   /** Page size of the carousel, dp; the measured width when not given. */
@@ -98,6 +102,8 @@ function Carousel({
   borderRadius = 0,
   centerSelf,
   press = false,
+  onSlidePress,
+  pressLabel,
   dot,
   activeDot,
   width,
@@ -183,6 +189,8 @@ function Carousel({
             height={height}
             rtl={rtl}
             press={press}
+            onSlidePress={onSlidePress}
+            pressLabel={pressLabel}
             imageWidth={imageWidth}
             imageHeight={imageHeight}
             resizeMode={resizeMode}

@@ -8,6 +8,7 @@ import { Image, ScrollView, Text, View, Wrapper } from '../../kit';
 import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
+import { WaysForward } from '../common/WaysForward';
 import { CartGrid } from './CartGrid';
 import { MessageDialog } from './MessageDialog';
 import { PayNowButton } from './PayNowButton';
@@ -40,6 +41,7 @@ export function CartProducts(_props: CartProductsProps) {
           <Text bold size={8} color={textShades.subtle} mt={4}>
             {t('cart is empty')}
           </Text>
+          <WaysForward shopping />
         </View>
       ) : (
         <View flex stretch backgroundColor="white">

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
 import { LIST_EDGE, List, PAGE_MARGIN, View } from '../../kit';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
+import { WaysForward } from '../common/WaysForward';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { ProductListCard } from '../common/ProductCard/ProductListCard';
 import { favouritesRequest, type FavouriteEntry } from './favouritesRequest';
@@ -25,6 +26,8 @@ export function FavouritesList() {
     [gridView],
   );
 
+  const waysForward = useMemo(() => <WaysForward shopping />, []);
+
   return (
     <>
       <View row stretch ph={PAGE_MARGIN} pv={2}>
@@ -40,6 +43,7 @@ export function FavouritesList() {
         columns={gridView ? 2 : 1}
         contentPadding={LIST_EDGE}
         noResultsLabel="No product in favorite"
+        noResultsAction={waysForward}
         // No white body here: the empty text lies on the frame's teal.
         noDataBackground="statusBar"
         testID="favourites-list"

@@ -31,6 +31,7 @@ import { listBody } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeImageTile } from './HomeImageTile';
+import { LaterStrips } from './LaterStrips';
 import { homeStatus, initialHomeStatus, retryStep } from './homeStatus';
 import { OrderByPhotoBanner } from './OrderByPhotoBanner';
 import { OrderByPhotoDialog } from './OrderByPhotoDialog';
@@ -182,6 +183,7 @@ export function Home() {
               testID="home-strip"
             />
           )}
+          <LaterStrips ready={!loading && !failed} />
           <Divider />
           {featured}
           <Divider />

@@ -1,8 +1,8 @@
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { hasOffer } from '../../core/cart';
-import { useT } from '../../core/i18n';
-import type { ProductRecord } from '../../core/store';
+import { bilingual, useT } from '../../core/i18n';
+import { selectRtl, useAppSelector, type ProductRecord } from '../../core/store';
 import { Icon, Spinner, Swiper, View, windowHeight, windowWidth, type Slide } from '../../kit';
 import { FavouriteHeart } from '../common/ProductCard';
 import { OfferBadge } from '../common/ProductCard/OfferBadge';
@@ -14,6 +14,8 @@ export interface PictureFrameProps {
   onHeart: () => void;
   sharing: boolean;
   onShare: () => void;
+  /** A tap on a picture: its index among `framePictures`. */
+  onOpenPicture: (index: number) => void;
 }
 
 /** The product's pictures, or its main picture alone when it has no others. */
@@ -33,8 +35,10 @@ export function PictureFrame({
   onHeart,
   sharing,
   onShare,
+  onOpenPicture,
 }: PictureFrameProps) {
   const t = useT();
+  const rtl = useAppSelector(selectRtl);
   return (
     <View stretch center mt={2}>
       {/* The carousel's further pages stay inside the frame. */}
@@ -47,6 +51,8 @@ export function PictureFrame({
           imageHeight={25}
           resizeMode="contain"
           borderRadius={20}
+          onSlidePress={onOpenPicture}
+          pressLabel={bilingual(product.name, rtl)}
           testID="product-pictures"
         />
       </View>

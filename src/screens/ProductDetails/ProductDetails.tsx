@@ -1,16 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { imageUrl } from '../../core/api';
 import { discountedPrice, isOutOfStock, priceText } from '../../core/cart';
 import { bilingual, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectRtl, useAppSelector, type Id } from '../../core/store';
-import { Button, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { rememberViewedProduct } from '../../core/recent';
+import { Button, ImageViewer, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
 import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { Favourite, useCartStepper } from '../common/ProductCard';
 import { brandName, unitAndBrand } from '../common/ProductCard/cardLook';
 import { CartPanel } from './CartPanel';
-import { PictureFrame } from './PictureFrame';
+import { framePictures, PictureFrame } from './PictureFrame';
 import { mergeRate, shareContent, type RateResult } from './productDetailsLogic';
 import { RateDialog } from './RateDialog';
 import { RatingPanel } from './RatingPanel';
@@ -52,6 +54,24 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
   }
   const [loginShown, setLoginShown] = useState(false);
   const [rateShown, setRateShown] = useState(false);
+  // The full-screen pictures: the index opened, or null while closed (and never drawn before).
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const [viewerUsed, setViewerUsed] = useState(false);
+  if (viewerIndex !== null && !viewerUsed) setViewerUsed(true);
+  const pictures = useMemo(
+    () =>
+      framePictures(product).map((slide) => ({
+        uri: imageUrl(typeof slide === 'string' ? slide : slide.image),
+      })),
+    [product],
+  );
+
+  // A product opened joins the shopper's recently viewed ones, as it was loaded now.
+  useEffect(() => {
+    if (loaded && product.id !== undefined) void rememberViewedProduct(product);
+    // Once per load: a heart or a rating merged in later changes nothing there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, product.id]);
 
   const content = useMemo(
     () => (loaded && id !== undefined ? shareContent(name, id) : undefined),
@@ -117,6 +137,7 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
               onHeart={pressHeart}
               sharing={sharing}
               onShare={share}
+              onOpenPicture={setViewerIndex}
             />
             {outOfStock ? (
               <View stretch center backgroundColor="grayC" pv={1} mt={2} testID="details-no-stock">
@@ -159,13 +180,28 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
                 {bilingual(product.description, rtl)}
               </Text>
             </View>
-            <RatingPanel totalRate={Number(product.totalRate) || 0} onRate={openRate} />
+            <RatingPanel
+              totalRate={Number(product.totalRate) || 0}
+              rateCount={Number(product.rateCount) || 0}
+              onRate={openRate}
+            />
             <Divider />
             <RelatedStrip productId={id as Id} />
           </ScrollView>
         )}
       </View>
       <LoginRequiredDialog visible={loginShown} changeState={setLoginShown} />
+      {loaded && viewerUsed ? (
+        <ImageViewer
+          data={pictures}
+          index={viewerIndex ?? 0}
+          isVisible={viewerIndex !== null}
+          accessibilityLabel={name}
+          changeState={(open) => {
+            if (!open) setViewerIndex(null);
+          }}
+        />
+      ) : null}
       {loaded ? (
         <RateDialog
           visible={rateShown}

@@ -1,17 +1,40 @@
-import { useT } from '../../core/i18n';
-import { Button, StarRating, View } from '../../kit';
+import { hasKey, useT } from '../../core/i18n';
+// Counted phrases come with the screens that show them, not with the first page.
+import { countPhrase } from '../../core/i18n/countPhrase';
+import { selectLang, useAppSelector } from '../../core/store';
+import { Button, StarRating, Text, View } from '../../kit';
+import { textShades } from '../common/textShades';
 
 export interface RatingPanelProps {
   totalRate: number;
+  /** How many ratings the average is made of. */
+  rateCount: number;
   onRate: () => void;
 }
 
-/** The average rating to the nearest half star, and the button that opens the rating. */
-export function RatingPanel({ totalRate, onRate }: RatingPanelProps) {
+/** The average rating to the nearest half star with its weight, and the button that opens the rating. */
+export function RatingPanel({ totalRate, rateCount, onRate }: RatingPanelProps) {
   const t = useT();
+  const lang = useAppSelector(selectLang);
+  const weight =
+    rateCount > 0
+      ? `${totalRate} · ${countPhrase((key) => (hasKey(key) ? t(key) : key), lang, 'ratings', rateCount)}`
+      : t('No ratings yet');
   return (
     <View row spaceBetween centerY stretch mh={4} mv={2} testID="rating-panel">
-      <StarRating rate={totalRate} size={8} disabled />
+      <View row centerX flex>
+        <StarRating rate={totalRate} size={8} disabled />
+        <Text
+          size={5.5}
+          color={textShades.muted}
+          mh={2}
+          numberOfLines={1}
+          flex
+          testID="rating-count"
+        >
+          {weight}
+        </Text>
+      </View>
       <Button
         title={t('Rate now')}
         onPress={onRate}

@@ -14,6 +14,11 @@ export const accessibilityEn = {
   'ui-share': 'Share',
   // names of busy indicators and of the minimum-purchase bar
   'ui-loading': 'Loading',
+  // search field and recent searches
+  'ui-clearSearch': 'Clear the search',
+  'ui-forgetSearch': 'Remove from recent searches',
+  // a cart card's remove-all button, beside the stepper's one-unit minus
+  'ui-removeLine': 'Delete from the basket',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -30,4 +35,9 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   'ui-share': 'مشاركة',
   // names of busy indicators and of the minimum-purchase bar
   'ui-loading': 'جارٍ التحميل',
+  // search field and recent searches
+  'ui-clearSearch': 'مسح البحث',
+  'ui-forgetSearch': 'إزالة من عمليات البحث الأخيرة',
+  // a cart card's remove-all button, beside the stepper's one-unit minus
+  'ui-removeLine': 'حذف من السلة',
 };

@@ -369,5 +369,25 @@ export const appAr: Record<AppKey, string> = {
   'Enter your current password to change the mobile number or e-mail':
     'أدخل كلمة المرور الحالية لتغيير رقم الجوال أو البريد الإلكتروني',
   'Code sent to the new mobile number': 'الكود المرسل إلى رقم الجوال الجديد',
+  // Finding products again: search suggestions, recent lists, the cart's figures, ratings
+  // (counted phrases: one text per plural form, "{n}" is the number)
+  'Suggested products': 'منتجات مقترحة',
+  'Recent searches': 'عمليات البحث الأخيرة',
+  'Clear all': 'مسح الكل',
+  'Recently viewed': 'شاهدتها مؤخرًا',
+  'Buy again': 'اشترِ مجددًا',
+  'Line total': 'الإجمالي',
+  'Removed from the basket': 'أزيل من السلة',
+  Undo: 'تراجع',
+  'You save': 'وفّرت',
+  'Start shopping': 'ابدأ التسوق',
+  'Popular categories': 'أقسام رائجة',
+  'No ratings yet': 'لا تقييمات بعد',
+  'ratings#zero': '{n} تقييم',
+  'ratings#one': 'تقييم واحد',
+  'ratings#two': 'تقييمان',
+  'ratings#few': '{n} تقييمات',
+  'ratings#many': '{n} تقييمًا',
+  'ratings#other': '{n} تقييم',
   '': '',
 };

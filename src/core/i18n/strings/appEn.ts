@@ -368,6 +368,25 @@ export const appKeys = [
   // Profile changes that move the account to another number or e-mail
   'Enter your current password to change the mobile number or e-mail',
   'Code sent to the new mobile number',
+  // Finding products again: search suggestions, recent lists, the cart's figures, ratings
+  'Suggested products',
+  'Recent searches',
+  'Clear all',
+  'Recently viewed',
+  'Buy again',
+  'Line total',
+  'Removed from the basket',
+  'Undo',
+  'You save',
+  'Start shopping',
+  'Popular categories',
+  'No ratings yet',
+  'ratings#zero',
+  'ratings#one',
+  'ratings#two',
+  'ratings#few',
+  'ratings#many',
+  'ratings#other',
   '',
 ] as const;
 
@@ -745,5 +764,25 @@ export const appEn: Record<AppKey, string> = {
   'Enter your current password to change the mobile number or e-mail':
     'Enter your current password to change the mobile number or e-mail',
   'Code sent to the new mobile number': 'Code sent to the new mobile number',
+  // Finding products again: search suggestions, recent lists, the cart's figures, ratings
+  // (counted phrases: one text per plural form, "{n}" is the number)
+  'Suggested products': 'Suggested products',
+  'Recent searches': 'Recent searches',
+  'Clear all': 'Clear all',
+  'Recently viewed': 'Recently viewed',
+  'Buy again': 'Buy again',
+  'Line total': 'Total',
+  'Removed from the basket': 'Removed from the basket',
+  Undo: 'Undo',
+  'You save': 'You save',
+  'Start shopping': 'Start shopping',
+  'Popular categories': 'Popular categories',
+  'No ratings yet': 'No ratings yet',
+  'ratings#zero': '{n} ratings',
+  'ratings#one': '{n} rating',
+  'ratings#two': '{n} ratings',
+  'ratings#few': '{n} ratings',
+  'ratings#many': '{n} ratings',
+  'ratings#other': '{n} ratings',
   '': '',
 };

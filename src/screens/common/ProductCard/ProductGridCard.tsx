@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { imageUrl } from '../../../core/api';
@@ -28,11 +28,13 @@ export interface ProductGridCardProps extends ProductCardProps {
   orderDetails?: boolean;
   /** A mirrored strip hands its rows a flip here. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn under the stepper, inside the card (the cart's line total and remove). */
+  footer?: ReactNode;
 }
 
 /** The square product card of grids and horizontal strips. */
 export function ProductGridCard(props: ProductGridCardProps) {
-  const { data, cart, orderDetails, related, style } = props;
+  const { data, cart, orderDetails, related, style, footer } = props;
   const rtl = useAppSelector(selectRtl);
   const card = useProductCard(props, !!related);
   // Arabic grids are mirrored as a whole; the card turns its own drawing back, unless the list
@@ -59,6 +61,7 @@ export function ProductGridCard(props: ProductGridCardProps) {
         onPlus={card.plus}
         onMinus={card.minus}
       />
+      {footer}
       <CardDialogs {...card} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import type { ApiRequest } from '../../../core/list';
 import { LIST_EDGE, List } from '../../../kit';
@@ -17,6 +17,8 @@ export interface ProductListBodyProps {
   gridView: boolean;
   /** Rows of the search results (decides which lists a favourite change refreshes). */
   search?: boolean;
+  /** Drawn under "No products": where the shopper can go instead. */
+  noResultsAction?: ReactNode;
 }
 
 /** The products as two columns of grid cards, or one column of list cards. */
@@ -25,6 +27,7 @@ export function ProductListBody({
   refreshFlag,
   gridView,
   search,
+  noResultsAction,
 }: ProductListBodyProps) {
   const flag = useAppSelector(selectListFlag(refreshFlag));
   const rowRenderer = useCallback(
@@ -47,6 +50,7 @@ export function ProductListBody({
       columns={gridView ? 2 : 1}
       contentPadding={LIST_EDGE}
       noResultsLabel="No products"
+      noResultsAction={noResultsAction}
       // The listings have no white body: the empty text lies on the frame's teal.
       noDataBackground="statusBar"
       testID="product-list"
