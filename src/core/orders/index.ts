@@ -15,3 +15,13 @@ export {
 } from './progress';
 export { orderAfterRealtime } from './realtime';
 export { useShownOrder } from './useShownOrder';
+export {
+  deliveryAddress,
+  orderLineViews,
+  orderNotes,
+  parseOrder,
+  paymentView,
+  type DeliveryAddressView,
+  type OrderLineView,
+  type PaymentView,
+} from './orderRecord';

@@ -356,6 +356,29 @@ export const appKeys = [
   'Order again',
   'Not added, not available now',
   'Added up to the available quantity',
+  // Order details: lines, address, payment and notes
+  'Quantity',
+  'Line total',
+  'Delivery address',
+  'paymentStatePaid',
+  'paymentStateOnDelivery',
+  'paymentStateAwaiting',
+  'paymentStateNone',
+  'Order notes',
+  // Checkout: changing the address, shipping fees, companies that failed to load
+  'Change',
+  'Delete this address from your address book',
+  'Delivery time',
+  'Shipping companies could not be loaded',
+  // Cart: the minimum order and the applied promo code
+  'minimumMissing',
+  'promoApplied',
+  'Remove the promo code',
+  'promoStillApplied',
+  'The code could not be checked',
+  // Orders: clearing the date filter
+  'Clear the dates',
+  'No orders between these dates',
   '',
 ] as const;
 
@@ -719,5 +742,28 @@ export const appEn: Record<AppKey, string> = {
   'Order again': 'Order again',
   'Not added, not available now': 'Not added, not available now:',
   'Added up to the available quantity': 'Added up to the available quantity:',
+  // Order details: lines, address, payment and notes
+  Quantity: 'Quantity',
+  'Line total': 'Total',
+  'Delivery address': 'Delivery address',
+  paymentStatePaid: 'Paid',
+  paymentStateOnDelivery: 'To be paid on delivery',
+  paymentStateAwaiting: 'Awaiting payment',
+  paymentStateNone: 'Not paid',
+  'Order notes': 'Order notes',
+  // Checkout: changing the address, shipping fees, companies that failed to load
+  Change: 'Change',
+  'Delete this address from your address book': 'Delete this address from your address book?',
+  'Delivery time': 'Delivery time',
+  'Shipping companies could not be loaded': 'Shipping companies could not be loaded',
+  // Cart: the minimum order and the applied promo code
+  minimumMissing: 'Add {missing} more to reach the {minimum} minimum',
+  promoApplied: '{code} applied',
+  'Remove the promo code': 'Remove the promo code',
+  promoStillApplied: '{code} is still applied',
+  'The code could not be checked': 'The code could not be checked, try again',
+  // Orders: clearing the date filter
+  'Clear the dates': 'Clear the dates',
+  'No orders between these dates': 'No orders between these dates',
   '': '',
 };
