@@ -83,7 +83,7 @@ describe('MyOrders', () => {
     });
     const first = within(await screen.findByTestId('order-card-31'));
     expect(first.getByText('Order number : 100031')).toBeOnTheScreen();
-    expect(first.getByText('02-03-2026')).toBeOnTheScreen();
+    expect(first.getByText('2 Mar 2026')).toBeOnTheScreen();
     expect(first.getByText('Total items : 1 item')).toBeOnTheScreen();
     expect(first.getByText('Total amount : 215.50 AED')).toBeOnTheScreen();
     expect(first.getByTestId('order-cancel')).toBeOnTheScreen();
@@ -99,14 +99,14 @@ describe('MyOrders', () => {
     pickDate('History to', new Date(2026, 1, 10));
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(listCalls()[1].query).toMatchObject({ formDate: '', toDate: '2026-02-10', page: '1' });
-    expect(screen.getByText('2026 / 02 / 10')).toBeOnTheScreen();
+    expect(screen.getByText('10 Feb 2026')).toBeOnTheScreen();
 
     pickDate('History from ', new Date(2026, 1, 20));
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(listCalls()[2].query).toMatchObject({ formDate: '2026-02-20', toDate: '2026-02-10' });
 
     // The to-date picker now starts at the new from-date, and neither goes past today.
-    fireEvent.press(screen.getByRole('button', { name: '2026 / 02 / 10' }));
+    fireEvent.press(screen.getByRole('button', { name: '10 Feb 2026' }));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.minimumDate).toEqual(new Date(2026, 1, 20));
     expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());

@@ -3,9 +3,6 @@ import { formatDate } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list';
 import type { Id, OrderRecord } from '../../core/store';
 
-/** How a picked date is shown in its field. */
-export const DATE_SHOWN = 'YYYY / MM / DD';
-
 /** A picked day as the backend takes it, in the phone's own calendar. */
 export function dateParam(date: Date): string {
   return formatDate(date, 'YYYY-MM-DD');
@@ -36,4 +33,9 @@ export function ordersRequest(
       return { data: body?.data ?? [], pageCount: body?.pageCount };
     },
   };
+}
+
+/** An empty list says why: no orders at all, or none in the picked days. */
+export function ordersEmptyLabel(formDate: string, toDate: string): string {
+  return formDate !== '' || toDate !== '' ? 'No orders between these dates' : 'You have no order';
 }

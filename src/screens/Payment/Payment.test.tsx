@@ -161,7 +161,7 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'visa' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'visa' }));
     fireEvent.changeText(screen.getByLabelText('write your notes here '), 'Ring twice');
     confirm();
     await waitFor(() =>

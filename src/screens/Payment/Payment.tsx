@@ -43,8 +43,9 @@ const shippingCompanies: ApiRequest<ShippingCompany> = {
   url: `${API_ENDPOINT}/shippingCompany`,
   responseResolver(response) {
     const body = response.data as { data?: ShippingCompany[] } | undefined;
-    // The whole list comes at once; no page count is read.
-    return { data: body?.data ?? [] };
+    // The whole list comes at once; no page count is read. An answer without its list is left
+    // as it is, so the list shows a failure with its retry rather than "No shipping companies".
+    return { data: body?.data };
   },
 };
 
@@ -79,10 +80,15 @@ export function Payment({ discount = '' }: PaymentProps) {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
 
-  const addAddress = () =>
+  // The same list adds the first address and changes the chosen one; it marks the current choice.
+  const pickAddress = () =>
     void Navigation.push({
       name: 'AddressesList',
-      passProps: { payment: true, selectAddress: (picked: AddressRecord) => setAddress(picked) },
+      passProps: {
+        payment: true,
+        chosenId: address?.id,
+        selectAddress: (picked: AddressRecord) => setAddress(picked),
+      },
     });
 
   const chooseCompany = useCallback((id: Id, price: number) => {
@@ -133,7 +139,7 @@ export function Payment({ discount = '' }: PaymentProps) {
         <Button
           title={t('Add address')}
           leftIcon={<Icon type="AntDesign" name="plus" />}
-          onPress={addAddress}
+          onPress={pickAddress}
           stretch
           mh={3}
           mv={2}
@@ -148,20 +154,23 @@ export function Payment({ discount = '' }: PaymentProps) {
             payment
             onUpdate={(updated: AddressRecord) => setAddress(updated)}
             onDelete={() => setAddress(null)}
+            onChange={pickAddress}
           />
         ) : null}
         <Divider />
         <Heading>{t('choosePayMethod')}</Heading>
-        {METHODS.map((m) => (
-          <PaymentMethodRow
-            key={m.method}
-            method={m.method}
-            label={t(m.label)}
-            icon={m.icon}
-            chosen={paymentMethod === m.method}
-            onChoose={setPaymentMethod}
-          />
-        ))}
+        <View stretch accessibilityRole="radiogroup" accessibilityLabel={t('choosePayMethod')}>
+          {METHODS.map((m) => (
+            <PaymentMethodRow
+              key={m.method}
+              method={m.method}
+              label={t(m.label)}
+              icon={m.icon}
+              chosen={paymentMethod === m.method}
+              onChoose={setPaymentMethod}
+            />
+          ))}
+        </View>
         <Divider />
         <Heading>{t('specialNotes')}</Heading>
         <TextArea

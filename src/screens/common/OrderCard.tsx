@@ -39,8 +39,13 @@ export function OrderCard({ data }: OrderCardProps) {
       borderRadius={10}
       elevation={2}
       testID={`order-card-${String(order.id)}`}
+      // A tap anywhere on the card opens the order; the cancel button keeps its own press. The
+      // card itself stays out of the screen reader's way so the button inside remains reachable,
+      // and the summary below is the control it announces.
+      onPress={openDetails}
+      touchableOpacity
+      accessible={false}
     >
-      {/* The order's summary opens it; the cancel button beside the totals is a control of its own. */}
       <View stretch onPress={openDetails} touchableOpacity>
         <OrderNumberRow order={order} />
         <OrderSteps status={order.status} />

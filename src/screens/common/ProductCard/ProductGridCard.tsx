@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { imageUrl } from '../../../core/api';
@@ -24,15 +24,17 @@ import { useProductCard, type ProductCardProps } from './useProductCard';
 export interface ProductGridCardProps extends ProductCardProps {
   /** Shown in the cart: no heart. */
   cart?: boolean;
-  /** Shown in an order: no heart and no stepper. */
+  /** Shown in an order: no heart and no stepper, and the name may take two lines. */
   orderDetails?: boolean;
+  /** Drawn under the prices, inside the card's own mirroring (an order line's quantity). */
+  caption?: ReactNode;
   /** A mirrored strip hands its rows a flip here. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The square product card of grids and horizontal strips. */
 export function ProductGridCard(props: ProductGridCardProps) {
-  const { data, cart, orderDetails, related, style } = props;
+  const { data, cart, orderDetails, caption, related, style } = props;
   const rtl = useAppSelector(selectRtl);
   const card = useProductCard(props, !!related);
   // Arabic grids are mirrored as a whole; the card turns its own drawing back, unless the list
@@ -51,6 +53,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
         rtl={rtl}
         heart={!(cart || orderDetails)}
         stepper={!orderDetails}
+        nameLines={orderDetails ? 2 : 1}
+        caption={caption}
         outOfStock={card.outOfStock}
         hearted={card.hearted}
         count={card.count}
@@ -67,6 +71,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
 interface GridCardFaceProps extends CardFaceProps {
   heart: boolean;
   stepper: boolean;
+  nameLines: number;
+  caption?: ReactNode;
 }
 
 // What the card draws. A list redraws its rows whenever its own state moves (a page starts or
@@ -76,6 +82,8 @@ const GridCardFace = memo(function GridCardFace({
   rtl,
   heart,
   stepper,
+  nameLines,
+  caption,
   outOfStock,
   hearted,
   count,
@@ -97,7 +105,13 @@ const GridCardFace = memo(function GridCardFace({
       {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
       <View onPress={onOpen} stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" height={12} stretch />
-        <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')} mt={1}>
+        <Text
+          bold
+          size={6}
+          numberOfLines={nameLines}
+          color={stockColour(outOfStock, 'black')}
+          mt={1}
+        >
           {name}
         </Text>
         <Text size={5} numberOfLines={1} color={SUBTLE_TEXT}>
@@ -105,6 +119,7 @@ const GridCardFace = memo(function GridCardFace({
         </Text>
         <PriceLines data={data} outOfStock={outOfStock} />
       </View>
+      {caption}
       {/* Takes the height a taller neighbour adds, so the steppers of a row line up at the bottom. */}
       <View flex />
       <CardStepperSlot
