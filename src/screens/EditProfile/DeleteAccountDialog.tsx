@@ -6,6 +6,7 @@ import { DialogCard } from '../common/DialogCard';
 
 const QUESTION = String(readableShade('darkgrey', 'white'));
 const WHAT_GOES = String(readableShade('grey', 'white'));
+const ERROR = String(readableShade('red', 'white'));
 
 const deletePicture = require('../../assets/images/delete.png');
 
@@ -19,6 +20,8 @@ export interface DeleteAccountDialogProps {
   changeState: (visible: boolean) => void;
   /** Busy: the button shows a spinner and ignores presses. */
   loading?: boolean;
+  /** Why the last try failed, shown inside the card: a message behind the backdrop goes unseen. */
+  error?: string;
 }
 
 /**
@@ -32,6 +35,7 @@ export function DeleteAccountDialog({
   onDone,
   changeState,
   loading = false,
+  error,
 }: DeleteAccountDialogProps) {
   const t = useT();
   const acted = useRef(false);
@@ -94,6 +98,19 @@ export function DeleteAccountDialog({
             height={7}
           />
         </View>
+      ) : null}
+      {error ? (
+        <Text
+          color={ERROR}
+          size={5.5}
+          center
+          mb={2}
+          ph={2}
+          accessibilityRole="alert"
+          testID="delete-account-error"
+        >
+          {error}
+        </Text>
       ) : null}
       <Button
         width={75}

@@ -112,6 +112,26 @@ describe('MyOrders', () => {
     expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
+  it('says a filter found nothing, and its clear action asks for all orders again', async () => {
+    fake.on('GET', '/order', (r) => pagedList(r.query.toDate === '' ? [waiting] : [])(r));
+    await openList();
+    expect(await screen.findByTestId('order-card-31')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear the dates' })).toBeNull();
+    pickDate('History to', new Date(2026, 1, 10));
+    expect(await screen.findByText('No orders between these dates')).toBeOnTheScreen();
+    expect(screen.queryByText("You don't have orders")).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the dates' }));
+    await waitFor(() =>
+      expect(listCalls().at(-1)!.query).toMatchObject({ formDate: '', toDate: '' }),
+    );
+    expect(await screen.findByTestId('order-card-31')).toBeOnTheScreen();
+    // Both pickers are back at their placeholders, and the clear action has gone.
+    expect(screen.getByRole('button', { name: 'History to' })).toBeOnTheScreen();
+    expect(screen.queryByText('10 Feb 2026')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear the dates' })).toBeNull();
+  });
+
   it('cancels a waiting order once, however often the dialog button is pressed', async () => {
     fake.on('GET', '/order', pagedList([waiting]));
     const answer = deferred<{ data: unknown }>();
