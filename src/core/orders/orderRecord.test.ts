@@ -71,7 +71,7 @@ describe('deliveryAddress', () => {
 
 describe('paymentView', () => {
   it.each([
-    ['CASH', false, 'WAITING', 'cash', 'paymentStateOnDelivery'],
+    ['CASH', false, 'WAITING', 'cash', 'paymentStateUnpaid'],
     ['CASH', true, 'DELIVERED', 'cash', 'paymentStatePaid'],
     ['CREDIT', false, 'WAITING', 'visa', 'paymentStateAwaiting'],
     ['CREDIT', true, 'ACCEPTED', 'visa', 'paymentStatePaid'],

@@ -96,7 +96,7 @@ export function deliveryAddress(
 /** String keys of the order's payment method and of where its payment stands. */
 export interface PaymentView {
   method: 'cash' | 'visa' | '';
-  state: 'paymentStatePaid' | 'paymentStateOnDelivery' | 'paymentStateAwaiting' | 'paymentStateNone';
+  state: 'paymentStatePaid' | 'paymentStateUnpaid' | 'paymentStateAwaiting' | 'paymentStateNone';
 }
 
 const ENDED = new Set(['CANCELED', 'REJECTED']);
@@ -112,7 +112,7 @@ export function paymentView(order: OrderRecord): PaymentView {
   if (typeof order.status === 'string' && ENDED.has(order.status))
     return { method, state: 'paymentStateNone' };
   if (method === 'visa') return { method, state: 'paymentStateAwaiting' };
-  return { method, state: 'paymentStateOnDelivery' };
+  return { method, state: 'paymentStateUnpaid' };
 }
 
 /** The order's own notes, or empty text. */

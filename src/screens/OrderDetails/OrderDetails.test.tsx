@@ -100,7 +100,7 @@ describe('OrderDetails', () => {
     expect(address.getByText('Al Khuwair, Bawshar, Muscat')).toBeOnTheScreen();
     expect(address.getByText('Second floor')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('order-payment')).getByText('cash - To be paid on delivery'),
+      within(screen.getByTestId('order-payment')).getByText('cash - Not paid yet'),
     ).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-notes')).getByText('Ring twice')).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-shipping')).getByText('20.00 AED')).toBeOnTheScreen();

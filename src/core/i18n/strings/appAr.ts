@@ -361,7 +361,7 @@ export const appAr: Record<AppKey, string> = {
   'Line total': 'الإجمالي',
   'Delivery address': 'عنوان التوصيل',
   paymentStatePaid: 'مدفوع',
-  paymentStateOnDelivery: 'يُدفع عند الاستلام',
+  paymentStateUnpaid: 'لم يُدفع بعد',
   paymentStateAwaiting: 'بانتظار الدفع',
   paymentStateNone: 'غير مدفوع',
   'Order notes': 'ملاحظات الطلب',
