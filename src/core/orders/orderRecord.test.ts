@@ -73,6 +73,8 @@ describe('paymentView', () => {
   it.each([
     ['CASH', false, 'WAITING', 'cash', 'paymentStateUnpaid'],
     ['CASH', true, 'DELIVERED', 'cash', 'paymentStatePaid'],
+    ['CASH', false, 'DELIVERED', 'cash', 'paymentStatePaid'],
+    ['CASH', false, 'SHIPPED', 'cash', 'paymentStateUnpaid'],
     ['CREDIT', false, 'WAITING', 'visa', 'paymentStateAwaiting'],
     ['CREDIT', true, 'ACCEPTED', 'visa', 'paymentStatePaid'],
     ['CREDIT', false, 'CANCELED', 'visa', 'paymentStateNone'],

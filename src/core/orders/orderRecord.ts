@@ -102,12 +102,12 @@ export interface PaymentView {
 const ENDED = new Set(['CANCELED', 'REJECTED']);
 
 /**
- * Cash is paid to the courier; a card order is paid once the gateway's payment is confirmed,
- * and an ended order that was never paid owes nothing.
+ * Cash is paid to the courier, so a delivered cash order is paid whatever the flag says; a card
+ * order is paid once the gateway's payment is confirmed; an ended order never paid owes nothing.
  */
 export function paymentView(order: OrderRecord): PaymentView {
   const method = order.paymentMethod === 'CASH' ? 'cash' : order.paymentMethod === 'CREDIT' ? 'visa' : '';
-  const paid = order.paid === true;
+  const paid = order.paid === true || (method === 'cash' && order.status === 'DELIVERED');
   if (paid) return { method, state: 'paymentStatePaid' };
   if (typeof order.status === 'string' && ENDED.has(order.status))
     return { method, state: 'paymentStateNone' };

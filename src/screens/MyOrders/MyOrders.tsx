@@ -70,13 +70,14 @@ function OrdersList() {
             circleRadius={8}
             center
             mh={1}
+            backgroundColor="#EDEDED"
             touchableOpacity
             onPress={clear}
             accessibilityRole="button"
             accessibilityLabel={t('Clear the dates')}
             testID="orders-dates-clear"
           >
-            <Icon type="AntDesign" name="closecircle" size={6} color="grey" />
+            <Icon type="AntDesign" name="close" size={5} color="grey" />
           </View>
         ) : null}
       </View>

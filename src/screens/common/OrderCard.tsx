@@ -48,7 +48,10 @@ export function OrderCard({ data }: OrderCardProps) {
     >
       <View stretch onPress={openDetails} touchableOpacity>
         <OrderNumberRow order={order} />
-        <OrderSteps status={order.status} />
+        {/* The indicator's steps would take the tap for themselves; on the card they only show. */}
+        <View stretch pointerEvents="none">
+          <OrderSteps status={order.status} />
+        </View>
       </View>
       <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
