@@ -183,3 +183,28 @@ for (const lang of ['ar', 'en'] as const) {
     await page.screenshot({ path: test.info().outputPath(`minimum-${lang}.png`) });
   });
 }
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`a failed shipping list says so and Retry brings the companies (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    let broken = true;
+    await page.route('**/Parvelo-Backend/shippingCompany*', (route) =>
+      broken ? route.fulfill({ json: {} }) : route.fallback(),
+    );
+    await openCart(page, shop, lang, [[5, 10]]);
+    await page.getByTestId('pay-now').filter({ visible: true }).click();
+    await expect(shown(page, 'Shipping companies could not be loaded', lang)).toBeVisible();
+    await expect(shown(page, 'No shipping companies', lang)).toHaveCount(0);
+    broken = false;
+    await page
+      .getByRole('button', { name: text(lang, 'ui-retry') })
+      .filter({ visible: true })
+      .click();
+    await expect(
+      page.getByText(EXPRESS[lang], { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(shown(page, 'Shipping companies could not be loaded', lang)).toHaveCount(0);
+  });
+}

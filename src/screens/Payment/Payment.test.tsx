@@ -149,24 +149,35 @@ describe('Payment', () => {
     expect(screen.queryByText('12 Abbas El Akkad')).toBeNull();
   });
 
-  it('a shipping list answer without its list is a failure with Retry, not "no companies"', async () => {
-    let broken = true;
-    fake.on('GET', '/shippingCompany', () => ({ data: broken ? {} : { data: companies } }));
-    renderWithProviders(<Payment componentId="pay" />, {
-      preloadedState: {
-        ...signedInEnglish,
-        cart: { products: items, price: 100, productsCount: 2, inCart: false },
-      },
-    });
-    fireEvent(screen.getByTestId('shipping-companies'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
-    });
-    const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.queryByText('No shipping companies found')).toBeNull();
-    broken = false;
-    fireEvent.press(retry);
-    expect(await screen.findByText('Express Shipping')).toBeOnTheScreen();
-  });
+  it.each<[string, unknown]>([
+    ['an answer without its list', { data: {} }],
+    ['a server error', { status: 500, data: {} }],
+    ['no answer', 'network-error'],
+  ])(
+    '%s for the shipping list says it failed and offers Retry, not "no companies"',
+    async (_case, reply) => {
+      let broken = true;
+      fake.on('GET', '/shippingCompany', () =>
+        broken ? (reply as never) : { data: { data: companies } },
+      );
+      renderWithProviders(<Payment componentId="pay" />, {
+        preloadedState: {
+          ...signedInEnglish,
+          cart: { products: items, price: 100, productsCount: 2, inCart: false },
+        },
+      });
+      fireEvent(screen.getByTestId('shipping-companies'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+      });
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getByText('Shipping companies could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No shipping companies found')).toBeNull();
+      broken = false;
+      fireEvent.press(retry);
+      expect(await screen.findByText('Express Shipping')).toBeOnTheScreen();
+      expect(screen.queryByText('Shipping companies could not be loaded')).toBeNull();
+    },
+  );
 
   it('sends a cash order once, then rebuilds the home, empties the cart and tells the shopper', async () => {
     const answer = deferred<{ data: unknown }>();

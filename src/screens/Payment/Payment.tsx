@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { API_ENDPOINT } from '../../config';
 import { api, errorMessage } from '../../core/api';
@@ -39,15 +39,22 @@ export interface PaymentProps extends Partial<ScreenProps> {
   discount?: PromoChoice;
 }
 
-const shippingCompanies: ApiRequest<ShippingCompany> = {
-  url: `${API_ENDPOINT}/shippingCompany`,
-  responseResolver(response) {
-    const body = response.data as { data?: ShippingCompany[] } | undefined;
-    // The whole list comes at once; no page count is read. An answer without its list is left
-    // as it is, so the list shows a failure with its retry rather than "No shipping companies".
-    return { data: body?.data };
-  },
-};
+/**
+ * The whole list of shipping companies, at once (no page count is read). An answer without its
+ * list is left as it is, so the list shows a failure with its retry rather than "No shipping
+ * companies"; `told` hears whether the last load failed.
+ */
+function shippingCompanies(told: (failed: boolean) => void): ApiRequest<ShippingCompany> {
+  return {
+    url: `${API_ENDPOINT}/shippingCompany`,
+    responseResolver(response) {
+      const body = response.data as { data?: ShippingCompany[] } | undefined;
+      told(!Array.isArray(body?.data));
+      return { data: body?.data };
+    },
+    onError: () => told(true),
+  };
+}
 
 const METHODS = [
   { method: 'CREDIT', label: 'visa', icon: { type: 'FontAwesome', name: 'cc-visa' } },
@@ -78,6 +85,8 @@ export function Payment({ discount = '' }: PaymentProps) {
   const [shippingCompany, setShippingCompany] = useState<Id | null>(null);
   const [fee, setFee] = useState(0);
   const [sending, setSending] = useState(false);
+  const [companiesFailed, setCompaniesFailed] = useState(false);
+  const companiesRequest = useMemo(() => shippingCompanies(setCompaniesFailed), []);
   const sendingNow = useRef(false);
 
   // The same list adds the first address and changes the chosen one; it marks the current choice.
@@ -181,8 +190,13 @@ export function Payment({ discount = '' }: PaymentProps) {
         />
         <Divider />
         <Heading>{t('chooseShippingCompany')}</Heading>
+        {companiesFailed ? (
+          <Text color="red" size={5.5} mh={3} accessibilityRole="alert">
+            {t('Shipping companies could not be loaded')}
+          </Text>
+        ) : null}
         <List<ShippingCompany>
-          apiRequest={shippingCompanies}
+          apiRequest={companiesRequest}
           rowRenderer={companyRow}
           idPathInData="id"
           columns={2}
