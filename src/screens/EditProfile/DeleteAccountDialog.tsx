@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/i18n';
 import { Button, Image, Input, readableShade, Text, View } from '../../kit';
 import { DialogCard } from '../common/DialogCard';
+import { DialogError } from '../common/DialogError';
 
 const QUESTION = String(readableShade('darkgrey', 'white'));
 const WHAT_GOES = String(readableShade('grey', 'white'));
-const ERROR = String(readableShade('red', 'white'));
 
 const deletePicture = require('../../assets/images/delete.png');
 
@@ -99,19 +99,7 @@ export function DeleteAccountDialog({
           />
         </View>
       ) : null}
-      {error ? (
-        <Text
-          color={ERROR}
-          size={5.5}
-          center
-          mb={2}
-          ph={2}
-          accessibilityRole="alert"
-          testID="delete-account-error"
-        >
-          {error}
-        </Text>
-      ) : null}
+      <DialogError message={error} />
       <Button
         width={75}
         borderRadius={15}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '../../core/navigation';
 import { List } from '../../kit';
-import { getSnackbar } from '../../kit/forms/snackbar';
+import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { AddressCard, type AddressCardProps } from './AddressCard';
@@ -14,6 +14,7 @@ const updated = { ...withPoint, street: 'New St' };
 let fake: FakeApi;
 let push: jest.SpyInstance;
 beforeEach(() => {
+  dismissSnackbar();
   fake = installFakeApi();
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 });
@@ -84,11 +85,12 @@ describe('AddressCard', () => {
     }
   });
 
-  it('a failed delete shows the backend text and keeps the dialog open', async () => {
+  it('a failed delete shows the backend text inside the dialog and keeps it open', async () => {
     fake.on('DELETE', '/address/4', () => ({ status: 404, data: { errors: 'Address not found' } }));
     const handlers = renderCard({});
     await confirmDelete();
-    await waitFor(() => expect(getSnackbar()?.message).toBe('Address not found'));
+    expect(await screen.findByText('Address not found')).toBeOnTheScreen();
+    expect(getSnackbar()).toBeNull();
     expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
     expect(handlers.removeItemFromList).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { api, apiPath, errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { Button, Icon, Text, View, showError, showSuccess } from '../../kit';
+import { Button, Icon, Text, View, showSuccess } from '../../kit';
 import { addressCardHandlers, type AddressCardReports } from './addressCardMode';
 import { addressPoint, type AddressRecord } from './addressRecord';
 import { ChoiceBox } from './ChoiceBox';
@@ -63,6 +63,7 @@ export function AddressCard(props: AddressCardProps) {
   const t = useT();
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [deleteError, setDeleteError] = useState('');
   const busy = useRef(false);
   const handlers = addressCardHandlers(data.id, props);
   const point = addressPoint(data);
@@ -71,12 +72,13 @@ export function AddressCard(props: AddressCardProps) {
     if (busy.current) return;
     busy.current = true;
     setDeleting(true);
+    setDeleteError('');
     try {
       await api.delete(apiPath`/address/${data.id}`);
     } catch (error) {
-      // The dialog stays open, so the delete can be tried again.
+      // The dialog stays open, so the delete can be tried again; it says why inside.
       setDeleting(false);
-      showError(errorMessage(error));
+      setDeleteError(errorMessage(error));
       return;
     } finally {
       busy.current = false;
@@ -148,7 +150,14 @@ export function AddressCard(props: AddressCardProps) {
         </View>
       )}
       <View ph={3} pv={2}>
-        <RoundButton icon="delete" label={t('Delete')} onPress={() => setConfirming(true)} />
+        <RoundButton
+          icon="delete"
+          label={t('Delete')}
+          onPress={() => {
+            setDeleteError('');
+            setConfirming(true);
+          }}
+        />
         {point ? (
           <RoundButton icon="location-on" label={t('Address on the map')} onPress={showPoint} />
         ) : null}
@@ -164,6 +173,7 @@ export function AddressCard(props: AddressCardProps) {
             : 'Are you want to remove this address',
         )}
         loading={deleting}
+        error={deleteError || undefined}
         onDone={() => void remove()}
         changeState={setConfirming}
       />
