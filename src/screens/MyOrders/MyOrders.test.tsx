@@ -93,6 +93,20 @@ describe('MyOrders', () => {
     expect(second.getAllByTestId('order-step-finished')).toHaveLength(3);
   });
 
+  it.each([
+    ['its number', 'Order number : 100031'],
+    ['its totals', 'Total amount : 215.50 AED'],
+  ])('a card opens the order from %s', async (_part, shown) => {
+    fake.on('GET', '/order', pagedList([waiting]));
+    await openList();
+    const card = within(await screen.findByTestId('order-card-31'));
+    fireEvent.press(card.getByText(shown));
+    expect(push).toHaveBeenCalledWith({
+      name: 'OrderDetails',
+      passProps: expect.objectContaining({ data: expect.objectContaining({ id: 31 }) }),
+    });
+  });
+
   it('reloads from page 1 on each date; a from-date after the to-date keeps the to-date', async () => {
     fake.on('GET', '/order', pagedList([waiting]));
     await openList();
