@@ -143,11 +143,11 @@ for (const lang of LANGS) {
       await expect(visible(page.getByTestId('address-card-1'))).toBeVisible();
       await check(page, `AddressesList, selecting (${lang})`);
       await visible(page.getByTestId('address-card-1')).click();
-      await expect(visible(page.getByRole('radio')).first()).toBeVisible();
-      await visible(page.getByRole('radio')).first().click();
+      await expect(visible(page.getByTestId('shipping-company-1'))).toBeVisible();
+      await visible(page.getByTestId('shipping-company-1')).click();
       await check(page, `Payment with an address and a shipping company (${lang})`);
 
-      await visible(page.getByRole('checkbox', { name: t('visa') })).click();
+      await visible(page.getByRole('radio', { name: t('visa') })).click();
       await button(page, t('Confirm and Execution Order')).click();
       const gateway = page.frameLocator('iframe[title="payment"]');
       await expect(gateway.getByText('Card payment')).toBeVisible();

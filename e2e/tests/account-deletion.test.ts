@@ -68,7 +68,14 @@ for (const [lang, phone] of [
       await field(page, lang, 'Enter your password to confirm').fill('not-mine1');
       await shot(page, `delete-account-${lang}`);
       await onScreen(page, lang, 'Delete').click();
-      await expect(page.getByText(WRONG_PASSWORD[lang], { exact: true })).toBeVisible();
+      // Told inside the dialog, above its backdrop, not in a snackbar behind it.
+      await expect(
+        page
+          .getByRole('dialog')
+          .filter({ visible: true })
+          .getByText(WRONG_PASSWORD[lang], { exact: true }),
+      ).toBeVisible();
+      await shot(page, `delete-account-refused-${lang}`);
       expect(await backendSignIn(shop, phone, password)).toBe(200);
     });
 

@@ -61,7 +61,7 @@ async function checkout(page: Page, lang: Lang, method: 'visa' | 'cash') {
   await page.getByRole('radio').filter({ visible: true }).first().click();
   if (method === 'visa')
     await page
-      .getByRole('checkbox', { name: t('visa') })
+      .getByRole('radio', { name: t('visa') })
       .filter({ visible: true })
       .click();
   await page

@@ -11,6 +11,8 @@ test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
 // Ten units of one seeded product: above the shop's minimum order of 200.
 const CART: [number, number][] = [[5, 10]];
 const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
+// The first seeded shipping company, chosen by a tap on its name.
+const EXPRESS = { ar: 'الشحن السريع', en: 'Express Shipping' };
 
 async function openCheckout(page: Page, shop: Shop, lang: Lang, promo?: string) {
   const t = (key: string) => text(lang, key);
@@ -41,7 +43,7 @@ async function chooseAddressAndCompany(page: Page, lang: Lang) {
   await expect(
     page.getByRole('button', { name: t('Add address') }).filter({ visible: true }),
   ).toHaveCount(0);
-  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await page.getByText(EXPRESS[lang], { exact: true }).filter({ visible: true }).click();
 }
 
 const confirmOrder = (page: Page, lang: Lang) =>
@@ -132,7 +134,7 @@ for (const lang of ['ar', 'en'] as const) {
     await openCheckout(page, shop, lang);
     await chooseAddressAndCompany(page, lang);
     await page
-      .getByRole('checkbox', { name: t('visa') })
+      .getByRole('radio', { name: t('visa') })
       .filter({ visible: true })
       .click();
     await confirmOrder(page, lang);
@@ -154,7 +156,7 @@ for (const lang of ['ar', 'en'] as const) {
     await openCheckout(page, shop, lang);
     await chooseAddressAndCompany(page, lang);
     await page
-      .getByRole('checkbox', { name: t('visa') })
+      .getByRole('radio', { name: t('visa') })
       .filter({ visible: true })
       .click();
     await confirmOrder(page, lang);

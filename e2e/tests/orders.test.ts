@@ -73,10 +73,30 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(visible('order-card-3')).toHaveCount(0);
       await expect(visible('order-card-2')).toBeVisible();
       await pickDay(page, lang, t('The history of'), '2025-03-20');
-      await expect(page.getByText(t('You have no order')).filter({ visible: true })).toBeVisible();
-      await expect(page.getByText('2025 / 03 / 15').filter({ visible: true })).toBeVisible();
-      await expect(page.getByText('2025 / 03 / 20').filter({ visible: true })).toBeVisible();
+      // An empty filter says so, rather than that the shopper has no orders at all.
+      await expect(
+        page.getByText(t('No orders between these dates')).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByText(t('You have no order')).filter({ visible: true })).toHaveCount(0);
+      const days = { ar: ['15/03/2025', '20/03/2025'], en: ['15 Mar 2025', '20 Mar 2025'] }[lang];
+      for (const day of days)
+        await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`orders-dates-${lang}.png`) });
+    });
+
+    await test.step('the clear action drops both dates and lists every order again', async () => {
+      await page
+        .getByRole('button', { name: t('Clear the dates') })
+        .filter({ visible: true })
+        .click();
+      await expect(visible('order-card-1')).toBeVisible();
+      await expect(visible('order-card-2')).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: t('History to') }).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: t('Clear the dates') }).filter({ visible: true }),
+      ).toHaveCount(0);
     });
   });
 }

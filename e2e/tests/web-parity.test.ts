@@ -292,7 +292,7 @@ test.describe('in the shop', () => {
     await expect(page).toHaveTitle(`${names.en.bakery} - ${text('en', 'Shopper')}`);
   });
 
-  test('a tap beside the sort mark, on its text, still counts', async ({ page, shop }) => {
+  test('a tap anywhere on a sort row, even past its text, counts', async ({ page, shop }) => {
     const t = (key: string) => text('en', key);
     await openShop(page, shop, 'en');
     await openBakery(page, 'en');
@@ -301,10 +301,10 @@ test.describe('in the shop', () => {
       .click();
     const requests: Request[] = [];
     page.on('request', (r) => requests.push(r));
-    const mark = visible(page.getByRole('radio', { name: t('From the highest price') }));
-    const markBox = await settledBox(mark);
-    // Into the gap and the text, 10 px past the glyph's edge on the reading side.
-    await page.mouse.click(markBox.x + markBox.width + 10, markBox.y + markBox.height / 2);
+    const row = visible(page.getByRole('radio', { name: t('From the highest price') }));
+    const rowBox = await settledBox(row);
+    // The whole row is the option: 10 px inside its far end, well past the mark and the text.
+    await page.mouse.click(rowBox.x + rowBox.width - 10, rowBox.y + rowBox.height / 2);
     await visible(page.getByText(t('apply'), { exact: true }))
       .first()
       .click();

@@ -37,3 +37,5 @@ export {
   type OrderBody,
   type PaymentMethod,
 } from './checkout';
+export { minimumProgress, type MinimumProgress } from './minimum';
+export { parsePromo, promoName } from './promo';

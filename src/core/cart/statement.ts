@@ -1,6 +1,7 @@
 import type { Id } from '../store/types';
 import { roundMoney } from '../store/operations';
 import type { Translate } from '../i18n/lookup';
+import { minimumProgress } from './minimum';
 
 /** An accepted promo code as the backend describes it. */
 export interface PromoRecord {
@@ -57,6 +58,5 @@ export function statementLines(
 
 /** The shop refuses checkout while the cart total is below its minimum order; equal is enough. */
 export function belowMinimumOrder(cartTotal: number, minimumOrder: unknown): boolean {
-  const minimum = Number(minimumOrder);
-  return Number.isFinite(minimum) && minimum > cartTotal;
+  return minimumProgress(cartTotal, minimumOrder).below;
 }

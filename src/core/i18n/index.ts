@@ -11,3 +11,6 @@ export {
 } from './lookup';
 export { existLang, initLang, setLang, type LangChoice } from './operations';
 export { useT } from './useT';
+export { DAY_FORMATS, shownDate } from './dates';
+export { fillIn } from './template';
+export { useShownDate } from './useShownDate';

@@ -32,3 +32,13 @@ export {
   placeOrder,
   startPaymentConfirmations,
 } from './checkoutRequests';
+export {
+  deliveryAddress,
+  orderLineViews,
+  orderNotes,
+  parseOrder,
+  paymentView,
+  type DeliveryAddressView,
+  type OrderLineView,
+  type PaymentView,
+} from './orderRecord';

@@ -4,7 +4,7 @@ import { processColor, Text as RNText, StyleSheet } from 'react-native';
 import { soundDouble } from '../../platform/testing';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { ScrollView } from './ScrollView';
-import { View } from './View';
+import { spaceKeyHandler, View } from './View';
 
 describe('View', () => {
   it.each([
@@ -94,5 +94,26 @@ describe('ScrollView', () => {
     expect(content).toMatchObject({ alignItems: 'flex-start' });
     expect(content.paddingLeft).toBeGreaterThan(0);
     expect(content.paddingRight).toBe(0);
+  });
+});
+
+describe('spaceKeyHandler', () => {
+  it.each([
+    ['radio', ' ', true],
+    ['checkbox', ' ', true],
+    ['radio', 'Spacebar', true],
+    ['radio', 'a', false],
+    ['button', ' ', false],
+  ])('on the web a %s box pressed with %p chooses: %p', (role, key, chooses) => {
+    const press = jest.fn();
+    const preventDefault = jest.fn();
+    spaceKeyHandler(role, press, 'web').onKeyDown?.({ key, preventDefault });
+    expect(press).toHaveBeenCalledTimes(chooses ? 1 : 0);
+    // The page must not scroll under a chosen radio.
+    expect(preventDefault).toHaveBeenCalledTimes(chooses ? 1 : 0);
+  });
+
+  it('adds nothing on phones, whose screen readers choose by themselves', () => {
+    expect(spaceKeyHandler('radio', jest.fn(), 'ios')).toEqual({});
   });
 });

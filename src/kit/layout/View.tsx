@@ -67,6 +67,31 @@ const pressedStyles = StyleSheet.create({
 });
 const ANDROID_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
 
+// Roles that the space bar toggles on the web, as it does a native radio or check box; the
+// pressable already answers Enter.
+const SPACE_TOGGLES = new Set(['radio', 'checkbox', 'switch']);
+
+interface KeyPress {
+  key?: string;
+  preventDefault?: () => void;
+}
+
+/** The web key handler that makes space choose a radio-like box; none elsewhere. */
+export function spaceKeyHandler(
+  role: string | undefined,
+  press: () => void,
+  os: string = Platform.OS,
+): { onKeyDown?: (event: KeyPress) => void } {
+  if (os !== 'web' || role === undefined || !SPACE_TOGGLES.has(role)) return {};
+  return {
+    onKeyDown(event: KeyPress) {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault?.();
+      press();
+    },
+  };
+}
+
 /** Styles of the outer box and, when pressable, of the inner touchable. */
 export function boxStyles(
   o: StyleOptions & Pick<ViewProps, 'flexInnerTouchable' | 'stretchInnerTouchable'>,
@@ -194,6 +219,7 @@ export function View(props: ViewProps) {
         accessibilityRole={role}
         accessibilityState={state}
         {...ariaStateProps(role, state)}
+        {...spaceKeyHandler(role, handlePress)}
       >
         <SlopArea slop={hitSlop} />
         {children}

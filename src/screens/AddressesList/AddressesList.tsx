@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import { selectListFlag, selectUser, useAppSelector } from '../../core/store';
+import { selectListFlag, selectUser, useAppSelector, type Id } from '../../core/store';
 import { Button, Icon, List, Wrapper } from '../../kit';
 import { AddressCard } from '../common/AddressCard';
 import type { AddressRecord } from '../common/addressRecord';
@@ -14,10 +14,12 @@ export interface AddressesListProps extends Partial<ScreenProps> {
   selectAddress?: (address: AddressRecord) => void;
   /** Sent by checkout; the list does not use it. */
   payment?: boolean;
+  /** Given by checkout: the address it holds now, marked as the current choice. */
+  chosenId?: Id;
 }
 
 /** The signed-in user's address book. */
-export function AddressesList({ selectAddress }: AddressesListProps) {
+export function AddressesList({ selectAddress, chosenId }: AddressesListProps) {
   const t = useT();
   const user = useAppSelector(selectUser);
   const flag = useAppSelector(selectListFlag('addrList'));
@@ -27,6 +29,7 @@ export function AddressesList({ selectAddress }: AddressesListProps) {
       <AddressCard
         data={address}
         index={index}
+        chosen={chosenId !== undefined && String(chosenId) === String(address.id)}
         selectAddress={
           selectAddress
             ? (picked) => {
@@ -37,7 +40,7 @@ export function AddressesList({ selectAddress }: AddressesListProps) {
         }
       />
     ),
-    [selectAddress],
+    [selectAddress, chosenId],
   );
 
   return (

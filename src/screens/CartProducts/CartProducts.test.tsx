@@ -114,11 +114,47 @@ describe('promo code', () => {
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({
         kind: 'error',
-        message: 'This discount code is not valid',
+        message: 'This discount code is not valid - FLAT20 is still applied',
       }),
     );
     expect(lines()).toContain('Discount : 20 AED');
+    expect(screen.getByText('FLAT20 applied')).toBeOnTheScreen();
   });
+
+  it('names the applied code and takes it off again', async () => {
+    fake.on('POST', '/promocode/confirmPromoCode', () => ({
+      data: { id: 2, code: 'FLAT20', discount: 20, promoCodeType: 'FIXED' },
+    }));
+    renderCart(state(signedInEnglish, [{ product: oil, quantity: 2 }], 200));
+    typeCode('flat20');
+    check();
+    expect(await screen.findByText('FLAT20 applied')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the promo code' }));
+    expect(screen.queryByText('FLAT20 applied')).toBeNull();
+    expect(lines()).toEqual([
+      'Total products: 1 item',
+      'Total amount : 200.00 AED',
+      'Total : 200.00 AED',
+    ]);
+  });
+
+  it.each([{}, [], { id: 2, discount: 'twenty', promoCodeType: 'FIXED' }])(
+    'treats an answer of %p as a failed check, not a discount',
+    async (body) => {
+      fake.on('POST', '/promocode/confirmPromoCode', () => ({ data: body }));
+      renderCart(state(signedInEnglish, [{ product: oil, quantity: 2 }], 200));
+      typeCode('FLAT20');
+      check();
+      await waitFor(() =>
+        expect(getSnackbar()).toMatchObject({
+          kind: 'error',
+          message: 'The code could not be checked, try again',
+        }),
+      );
+      expect(lines().join('|')).not.toMatch(/Discount/);
+      expect(screen.queryByTestId('promo-applied')).toBeNull();
+    },
+  );
 });
 
 describe('pay now', () => {
@@ -137,10 +173,22 @@ describe('pay now', () => {
     fireEvent.press(screen.getByTestId('pay-now'));
     if (blocked) {
       expect(screen.getByText("You cann't pay")).toBeOnTheScreen();
-      expect(screen.getByText('please pay with minimum charge')).toBeOnTheScreen();
+      // Once in the progress line above, once in the dialog.
+      expect(screen.getAllByText('Add 1.00 more to reach the 200.00 minimum')).toHaveLength(2);
       expect(push).not.toHaveBeenCalled();
     } else {
+      expect(screen.queryByTestId('minimum-progress')).toBeNull();
       expect(push).toHaveBeenCalledWith({ name: 'Payment', passProps: { discount: '' } });
     }
+  });
+
+  it('shows how much is missing while below the minimum and follows the cart', () => {
+    renderCart(state(signedInEnglish, [{ product: oil, quantity: 1 }], 100, 176.6));
+    expect(screen.getByText('Add 76.60 more to reach the 176.60 minimum')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('progressbar', { name: 'Add 76.60 more to reach the 176.60 minimum' }),
+    ).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 57 });
+    fireEvent.press(screen.getByRole('button', { name: 'add to cart' }));
+    expect(screen.queryByTestId('minimum-progress')).toBeNull();
   });
 });

@@ -7,13 +7,16 @@ import { useAppSelector, type RootState } from '../../core/store';
 import { Image, ScrollView, Text, View, Wrapper } from '../../kit';
 import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
+import { AppliedPromo } from './AppliedPromo';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { WaysForward } from '../common/WaysForward';
 import { CartGrid } from './CartGrid';
 import { MessageDialog } from './MessageDialog';
+import { MinimumProgressLine } from './MinimumProgressLine';
 import { PayNowButton } from './PayNowButton';
 import { PromoCodeRow } from './PromoCodeRow';
 import { PurchaseStatement } from './PurchaseStatement';
+import { minimumMissingText, useMinimumProgress } from './useMinimumProgress';
 
 const emptyCart = require('../../assets/images/empty-cart.png') as number;
 
@@ -31,6 +34,7 @@ export function CartProducts(_props: CartProductsProps) {
   const [loginShown, setLoginShown] = useState(false);
   const [minimumShown, setMinimumShown] = useState(false);
   const askLogin = () => setLoginShown(true);
+  const minimum = useMinimumProgress();
 
   return (
     <Wrapper>
@@ -50,8 +54,10 @@ export function CartProducts(_props: CartProductsProps) {
               <CartGrid />
             </View>
             <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={2} />
-            <PromoCodeRow onAccepted={setPromo} onLoginRequired={askLogin} />
+            <PromoCodeRow applied={promo} onAccepted={setPromo} onLoginRequired={askLogin} />
+            {promo !== '' ? <AppliedPromo promo={promo} onRemove={() => setPromo('')} /> : null}
             <PurchaseStatement promo={promo} />
+            <MinimumProgressLine />
             <PayNowButton
               promo={promo}
               onLoginRequired={askLogin}
@@ -65,7 +71,8 @@ export function CartProducts(_props: CartProductsProps) {
         visible={minimumShown}
         changeState={setMinimumShown}
         title={t('You cannot pay')}
-        message={t('minimumCharge')}
+        // The dialog says the shortfall; the plain request stays for a cart already at the minimum.
+        message={minimum.below ? minimumMissingText(minimum, t) : t('minimumCharge')}
       />
     </Wrapper>
   );

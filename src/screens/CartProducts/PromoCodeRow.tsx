@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { api, errorMessage } from '../../core/api';
-import type { PromoRecord } from '../../core/cart';
-import { useT } from '../../core/i18n';
+import { parsePromo, promoName, type PromoChoice, type PromoRecord } from '../../core/cart';
+import { fillIn, useT } from '../../core/i18n';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
 import {
   Button,
@@ -26,6 +26,8 @@ const START: CodeValues = { code: '' };
 const validationSchema = () => yup.object({});
 
 export interface PromoCodeRowProps {
+  /** The code applied now, which a refused one leaves in place. */
+  applied: PromoChoice;
   /** An accepted code's record. */
   onAccepted: (promo: PromoRecord) => void;
   /** Opens the login-required dialog. */
@@ -33,12 +35,19 @@ export interface PromoCodeRowProps {
 }
 
 /** The promo-code field and its check button. */
-export function PromoCodeRow({ onAccepted, onLoginRequired }: PromoCodeRowProps) {
+export function PromoCodeRow({ applied, onAccepted, onLoginRequired }: PromoCodeRowProps) {
   const t = useT();
   const signedIn = useAppSelector(selectIsSignedIn);
   const [applying, setApplying] = useState(false);
   // Read by taps between redraws: a second tap while the check runs sends nothing.
   const inFlight = useRef(false);
+  // A refusal says the earlier code still counts, so the shopper does not think it was lost.
+  const refused = (message: string) =>
+    showError(
+      applied === ''
+        ? message
+        : `${message} - ${fillIn(t('promoStillApplied'), { code: promoName(applied) })}`,
+    );
 
   const submit: SubmitHandler<CodeValues> = (values, actions) => {
     actions.setSubmitting(false);
@@ -58,14 +67,20 @@ export function PromoCodeRow({ onAccepted, onLoginRequired }: PromoCodeRowProps)
       (response) => {
         inFlight.current = false;
         setApplying(false);
-        onAccepted(response.data as PromoRecord);
+        // An answer that is no promo record is a failed check, never a discount of nothing.
+        const promo = parsePromo(response.data, code);
+        if (!promo) {
+          refused(t('The code could not be checked'));
+          return;
+        }
+        onAccepted(promo);
         showSuccess(t('Done add discount code successfully'));
       },
       (error: unknown) => {
         inFlight.current = false;
         setApplying(false);
         // A code accepted earlier stays.
-        showError(errorMessage(error));
+        refused(errorMessage(error));
       },
     );
   };

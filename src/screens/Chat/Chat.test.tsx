@@ -52,7 +52,7 @@ it('shows the history on its sides, with English dates, and marks it seen', asyn
   expect(await screen.findByText('Hello from the shop')).toBeTruthy();
   expect(screen.getAllByTestId('chat-message-left')).toHaveLength(1);
   expect(screen.getAllByTestId('chat-message-right')).toHaveLength(1);
-  expect(screen.getAllByText('11/03/2025')).toHaveLength(2);
+  expect(screen.getAllByText('11 Mar 2025')).toHaveLength(2);
   expect(chatSocket().emitted).toContainEqual({ event: 'UpdateSeen', payload: undefined });
 });
 

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View as NativeView, type ViewStyle } from 'react-native';
 
+import { useShownDate } from '../../core/i18n';
 import type { ChatRecord } from '../../core/realtime';
 import { Image, readableShade, Text } from '../../kit';
 import { getThemeColor } from '../../kit/theme';
-import { chatDate, type Side } from './chatLogic';
+import type { Side } from './chatLogic';
 
 const DATE = String(readableShade('grey', 'white'));
 
@@ -45,6 +46,7 @@ function lookOf(side: Side): Look {
 /** One message: the store's with its logo on the left, the user's on the right, the date under it. */
 export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowProps) {
   const look = lookOf(side);
+  const shownDate = useShownDate();
   const image = message.image;
   const align = side === 'left' ? { left: true } : { right: true };
   return (
@@ -74,7 +76,7 @@ export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowP
         </NativeView>
       </NativeView>
       <Text size={4.5} color={DATE} stretch {...align} mt={0.5}>
-        {chatDate(message.createdAt)}
+        {shownDate(message.createdAt)}
       </Text>
     </NativeView>
   );

@@ -1,4 +1,3 @@
-import { formatDate } from '../../core/i18n';
 import type { ChatRecord } from '../../core/realtime';
 import type { UserRecord } from '../../core/store';
 import type { PhotoFile } from '../common/photoFile';
@@ -9,17 +8,6 @@ export type Side = 'left' | 'right';
 /** The user's own side is the right; a sender of another `type` (the store) sits on the left. */
 export function messageSide(sender: UserRecord | undefined, user: UserRecord): Side {
   return sender?.type !== user.type ? 'left' : 'right';
-}
-
-/** Dates under the bubbles, English digits in both languages. */
-export function chatDate(createdAt: unknown): string {
-  if (!(
-    typeof createdAt === 'string' ||
-    typeof createdAt === 'number' ||
-    createdAt instanceof Date
-  ))
-    return '';
-  return formatDate(createdAt, 'DD/MM/YYYY');
 }
 
 /** Whether reaching the oldest end asks for the next page. */

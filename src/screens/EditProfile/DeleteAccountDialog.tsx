@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/i18n';
 import { Button, Image, Input, readableShade, Text, View } from '../../kit';
 import { DialogCard } from '../common/DialogCard';
+import { DialogError } from '../common/DialogError';
 
 const QUESTION = String(readableShade('darkgrey', 'white'));
 const WHAT_GOES = String(readableShade('grey', 'white'));
@@ -19,6 +20,8 @@ export interface DeleteAccountDialogProps {
   changeState: (visible: boolean) => void;
   /** Busy: the button shows a spinner and ignores presses. */
   loading?: boolean;
+  /** Why the last try failed, shown inside the card: a message behind the backdrop goes unseen. */
+  error?: string;
 }
 
 /**
@@ -32,6 +35,7 @@ export function DeleteAccountDialog({
   onDone,
   changeState,
   loading = false,
+  error,
 }: DeleteAccountDialogProps) {
   const t = useT();
   const acted = useRef(false);
@@ -95,6 +99,7 @@ export function DeleteAccountDialog({
           />
         </View>
       ) : null}
+      <DialogError message={error} />
       <Button
         width={75}
         borderRadius={15}

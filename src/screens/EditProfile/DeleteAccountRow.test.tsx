@@ -88,13 +88,15 @@ describe('deleting the account from the profile', () => {
     ],
     ['no answer', 'network-error' as const, 'Netword Connection Error'],
   ])(
-    '%s: the error is shown, the session stays and the dialog stays open',
+    '%s: the error is shown inside the dialog, the session stays and the dialog stays open',
     async (_c, reply, text) => {
       fake.on('DELETE', '/user', () => reply);
       const { store } = openDialog('NORMAL');
       fireEvent.changeText(screen.getByLabelText(FIELD), 'wrong1');
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-      await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'error', message: text }));
+      // Inside the card, not in a snackbar behind the dialog's backdrop.
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(getSnackbar()).toBeNull();
       expect(store.getState().auth.token).toBe('tok');
       expect(home).not.toHaveBeenCalled();
       expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();

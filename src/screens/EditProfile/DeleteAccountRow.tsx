@@ -5,7 +5,7 @@ import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { deleteAccount, deletionNeedsPassword } from '../../core/session';
 import { selectRtl, selectUser, useAppDispatch, useAppSelector } from '../../core/store';
-import { Icon, readableShade, showError, showSuccess, Text, View } from '../../kit';
+import { Icon, readableShade, showSuccess, Text, View } from '../../kit';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 
 const QUIET = String(readableShade('grey', 'white'));
@@ -21,14 +21,17 @@ export function DeleteAccountRow() {
   const rtl = useAppSelector(selectRtl);
   const [shown, setShown] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [failure, setFailure] = useState('');
 
   const confirm = async (password?: string) => {
     setDeleting(true);
+    setFailure('');
     try {
       await dispatch(deleteAccount(password));
     } catch (error) {
       setDeleting(false);
-      showError(errorMessage(error));
+      // Told inside the dialog, which stays open for another try.
+      setFailure(errorMessage(error));
       return;
     }
     setDeleting(false);
@@ -46,7 +49,10 @@ export function DeleteAccountRow() {
         mt={8}
         pv={3}
         touchableOpacity
-        onPress={() => setShown(true)}
+        onPress={() => {
+          setFailure('');
+          setShown(true);
+        }}
         accessibilityRole="button"
         accessibilityLabel={t('Delete my account')}
       >
@@ -59,6 +65,7 @@ export function DeleteAccountRow() {
         visible={shown}
         askPassword={deletionNeedsPassword(user)}
         loading={deleting}
+        error={failure || undefined}
         onDone={(password) => void confirm(password)}
         changeState={(flag) => {
           if (!deleting) setShown(flag);

@@ -83,7 +83,7 @@ describe('MyOrders', () => {
     });
     const first = within(await screen.findByTestId('order-card-31'));
     expect(first.getByText('Order number : 100031')).toBeOnTheScreen();
-    expect(first.getByText('02-03-2026')).toBeOnTheScreen();
+    expect(first.getByText('2 Mar 2026')).toBeOnTheScreen();
     expect(first.getByText('Total items : 1 item')).toBeOnTheScreen();
     expect(first.getByText('Total amount : 215.50 AED')).toBeOnTheScreen();
     expect(first.getByTestId('order-cancel')).toBeOnTheScreen();
@@ -93,23 +93,57 @@ describe('MyOrders', () => {
     expect(second.getAllByTestId('order-step-finished')).toHaveLength(3);
   });
 
+  it.each([
+    ['its number', 'Order number : 100031'],
+    ['its totals', 'Total amount : 215.50 AED'],
+  ])('a card opens the order from %s', async (_part, shown) => {
+    fake.on('GET', '/order', pagedList([waiting]));
+    await openList();
+    const card = within(await screen.findByTestId('order-card-31'));
+    fireEvent.press(card.getByText(shown));
+    expect(push).toHaveBeenCalledWith({
+      name: 'OrderDetails',
+      passProps: expect.objectContaining({ data: expect.objectContaining({ id: 31 }) }),
+    });
+  });
+
   it('reloads from page 1 on each date; a from-date after the to-date keeps the to-date', async () => {
     fake.on('GET', '/order', pagedList([waiting]));
     await openList();
     pickDate('History to', new Date(2026, 1, 10));
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(listCalls()[1].query).toMatchObject({ formDate: '', toDate: '2026-02-10', page: '1' });
-    expect(screen.getByText('2026 / 02 / 10')).toBeOnTheScreen();
+    expect(screen.getByText('10 Feb 2026')).toBeOnTheScreen();
 
     pickDate('History from ', new Date(2026, 1, 20));
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(listCalls()[2].query).toMatchObject({ formDate: '2026-02-20', toDate: '2026-02-10' });
 
     // The to-date picker now starts at the new from-date, and neither goes past today.
-    fireEvent.press(screen.getByRole('button', { name: '2026 / 02 / 10' }));
+    fireEvent.press(screen.getByRole('button', { name: '10 Feb 2026' }));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.minimumDate).toEqual(new Date(2026, 1, 20));
     expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('says a filter found nothing, and its clear action asks for all orders again', async () => {
+    fake.on('GET', '/order', (r) => pagedList(r.query.toDate === '' ? [waiting] : [])(r));
+    await openList();
+    expect(await screen.findByTestId('order-card-31')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear the dates' })).toBeNull();
+    pickDate('History to', new Date(2026, 1, 10));
+    expect(await screen.findByText('No orders between these dates')).toBeOnTheScreen();
+    expect(screen.queryByText("You don't have orders")).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the dates' }));
+    await waitFor(() =>
+      expect(listCalls().at(-1)!.query).toMatchObject({ formDate: '', toDate: '' }),
+    );
+    expect(await screen.findByTestId('order-card-31')).toBeOnTheScreen();
+    // Both pickers are back at their placeholders, and the clear action has gone.
+    expect(screen.getByRole('button', { name: 'History to' })).toBeOnTheScreen();
+    expect(screen.queryByText('10 Feb 2026')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear the dates' })).toBeNull();
   });
 
   it('cancels a waiting order once, however often the dialog button is pressed', async () => {

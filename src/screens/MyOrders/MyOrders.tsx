@@ -1,24 +1,40 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useT } from '../../core/i18n';
+import { DAY_FORMATS, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { paymentConfirmations } from '../../core/orders';
-import { selectIsSignedIn, selectUser, useAppSelector, type OrderRecord } from '../../core/store';
+import {
+  selectIsSignedIn,
+  selectLang,
+  selectUser,
+  useAppSelector,
+  type OrderRecord,
+} from '../../core/store';
 import { DatePicker, Icon, List, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { LoginFirst } from '../common/LoginFirst';
 import { OrderCard } from '../common/OrderCard';
-import { dateBounds, dateParam, DATE_SHOWN, ordersRequest } from './ordersQuery';
+import { dateBounds, dateParam, ordersEmptyLabel, ordersRequest } from './ordersQuery';
 
 export type MyOrdersProps = Partial<ScreenProps>;
 
 function OrdersList() {
   const t = useT();
   const user = useAppSelector(selectUser);
+  const lang = useAppSelector(selectLang);
   const [formDate, setFormDate] = useState('');
   const [toDate, setToDate] = useState('');
   const [pickedFrom, setPickedFrom] = useState<Date | undefined>();
+  // Each clearing draws the two pickers afresh, back at their placeholders.
+  const [clearings, setClearings] = useState(0);
   const bounds = dateBounds(pickedFrom, new Date());
+  const filtered = formDate !== '' || toDate !== '';
+  const clear = () => {
+    setFormDate('');
+    setToDate('');
+    setPickedFrom(undefined);
+    setClearings((n) => n + 1);
+  };
 
   const rowRenderer = useCallback((order: OrderRecord) => <OrderCard data={order} />, []);
   // Card payments still being confirmed are asked again whenever the orders are opened.
@@ -29,10 +45,11 @@ function OrdersList() {
       <View row stretch ph={3} pv={2} backgroundColor="white" testID="orders-date-bar">
         <Icon type="AntDesign" name="calendar" size={6} color="primary" mh={1} />
         <DatePicker
+          key={`from-${clearings}`}
           flex
           mh={1}
           placeholder={t('The history of')}
-          displayFormat={DATE_SHOWN}
+          displayFormat={DAY_FORMATS[lang]}
           maxDate={bounds.from.maxDate}
           onSelect={(date) => {
             const picked = date as Date;
@@ -42,20 +59,36 @@ function OrdersList() {
         />
         <Icon type="AntDesign" name="calendar" size={6} color="primary" mh={1} />
         <DatePicker
+          key={`to-${clearings}`}
           flex
           mh={1}
           placeholder={t('History to')}
-          displayFormat={DATE_SHOWN}
+          displayFormat={DAY_FORMATS[lang]}
           minDate={bounds.to.minDate}
           maxDate={bounds.to.maxDate}
           onSelect={(date) => setToDate(dateParam(date as Date))}
         />
+        {filtered ? (
+          <View
+            circleRadius={8}
+            center
+            mh={1}
+            backgroundColor="#EDEDED"
+            touchableOpacity
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={t('Clear the dates')}
+            testID="orders-dates-clear"
+          >
+            <Icon type="AntDesign" name="close" size={5} color="grey" />
+          </View>
+        ) : null}
       </View>
       <List<OrderRecord>
         apiRequest={ordersRequest(user.id, formDate, toDate)}
         rowRenderer={rowRenderer}
         idPathInData="id"
-        noResultsLabel="You have no order"
+        noResultsLabel={ordersEmptyLabel(formDate, toDate)}
         testID="orders-list"
       />
     </>

@@ -2,9 +2,7 @@ import { API_ENDPOINT } from '../../config';
 import { formatDate } from '../../core/i18n';
 import type { ApiRequest } from '../../core/list';
 import type { Id, OrderRecord } from '../../core/store';
-
-/** How a picked date is shown in its field. */
-export const DATE_SHOWN = 'YYYY / MM / DD';
+import type { StringKey } from '../../core/i18n';
 
 /** A picked day as the backend takes it, in the phone's own calendar. */
 export function dateParam(date: Date): string {
@@ -36,4 +34,9 @@ export function ordersRequest(
       return { data: body?.data ?? [], pageCount: body?.pageCount };
     },
   };
+}
+
+/** An empty list says why: no orders at all, or none in the picked days. */
+export function ordersEmptyLabel(formDate: string, toDate: string): StringKey {
+  return formDate !== '' || toDate !== '' ? 'No orders between these dates' : 'You have no order';
 }

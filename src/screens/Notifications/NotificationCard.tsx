@@ -1,4 +1,4 @@
-import { formatDate, useT } from '../../core/i18n';
+import { useShownDate, useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { copyText } from '../../platform/clipboard';
 import { Icon, LARGE_CONTRAST, readableShade, showInfo, Text, View } from '../../kit';
@@ -12,6 +12,7 @@ const GLYPH = String(readableShade('primary', 'white', LARGE_CONTRAST));
 /** One notification: its date on the reading side, the bell card, and what its kind offers. */
 export function NotificationCard({ data }: { data: NotificationRecord }) {
   const t = useT();
+  const shownDate = useShownDate();
   const action = notificationAction(data);
   const openOrder =
     action.kind === 'open order'
@@ -35,7 +36,7 @@ export function NotificationCard({ data }: { data: NotificationRecord }) {
         <View row stretch mb={1}>
           <View flex />
           <Text size={5.5} color={DATE} testID="notification-date">
-            {formatDate(data.createdAt, 'DD/MM/YYYY')}
+            {shownDate(data.createdAt)}
           </Text>
         </View>
       ) : null}

@@ -94,7 +94,7 @@ describe('Notifications', () => {
   it('lists the rows with their dates; an order row opens the carried order without a request', async () => {
     renderScreen(rows);
     expect(await screen.findByText('Your order shipped')).toBeOnTheScreen();
-    expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
+    expect(screen.getByText('5 Mar 2026')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('We are closed on Friday'));
     expect(driver.calls.filter((c) => c.op === 'push')).toHaveLength(0);
     fireEvent.press(screen.getByText('Your order shipped'));

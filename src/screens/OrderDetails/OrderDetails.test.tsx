@@ -63,6 +63,64 @@ describe('OrderDetails', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it('shows each line with its quantity and total, the address, the payment and the notes', async () => {
+    fake.on('GET', '/order/31', () => ({
+      data: {
+        ...order,
+        products: [
+          { product: { id: 1, name: 'Rice', price: 10, quantity: 5 }, quantity: 3, price: 10 },
+          { product: { id: 2, name: 'Olive oil', price: 50, offer: 10, quantity: 5 }, quantity: 2 },
+        ],
+        paymentMethod: 'CASH',
+        paid: false,
+        notes: 'Ring twice',
+        address: {
+          id: 4,
+          address: 'Building 12',
+          street: 'Palm street',
+          details: 'Second floor',
+          region: { name: 'Al Khuwair', city: { name: 'Bawshar', country: { name: 'Muscat' } } },
+        },
+      },
+    }));
+    open();
+    await screen.findByText('Order number: 100031');
+    const captions = screen.getAllByTestId('order-line-caption').map((c) =>
+      within(c)
+        .getAllByText(/./)
+        .map((n) => n.props.children as string),
+    );
+    expect(captions).toEqual([
+      ['Quantity : 3', 'Total : 30.00 AED'],
+      ['Quantity : 2', 'Total : 90.00 AED'],
+    ]);
+    const address = within(screen.getByTestId('order-address'));
+    expect(address.getByText('Delivery address')).toBeOnTheScreen();
+    expect(address.getByText('Building 12, Palm street')).toBeOnTheScreen();
+    expect(address.getByText('Al Khuwair, Bawshar, Muscat')).toBeOnTheScreen();
+    expect(address.getByText('Second floor')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('order-payment')).getByText('cash - Not paid yet'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-notes')).getByText('Ring twice')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-shipping')).getByText('20.00 AED')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    [
+      'a record without its amounts',
+      { id: 31, orderNumber: 100031, status: 'WAITING', products: [] },
+    ],
+  ])('treats %s as a failure with Retry, not an empty order', async (_case, body) => {
+    fake.on('GET', '/order/31', () => ({ data: body }));
+    open();
+    expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('statement')).toBeNull();
+  });
+
   it('shows the error and loads again on Retry', async () => {
     let fail = true;
     fake.on('GET', '/order/31', () =>

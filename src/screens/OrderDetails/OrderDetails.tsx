@@ -3,14 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, apiPath } from '../../core/api';
 import { bilingual, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { lineCount, orderProgress, shopperMayCancel, useShownOrder } from '../../core/orders';
+import { amountText } from '../../core/cart';
 import {
-  selectRtl,
-  useAppSelector,
-  type Bilingual,
-  type OrderRecord,
-  type ProductRecord,
-} from '../../core/store';
+  deliveryAddress,
+  lineCount,
+  orderLineViews,
+  orderNotes,
+  orderProgress,
+  parseOrder,
+  paymentView,
+  shopperMayCancel,
+  useShownOrder,
+} from '../../core/orders';
+import { selectRtl, useAppSelector, type Bilingual, type OrderRecord } from '../../core/store';
 import {
   Button,
   readableShade,
@@ -29,7 +34,9 @@ import { OrderSteps } from '../common/OrderSteps';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { StatementBox } from '../common/StatementBox';
 import { useOrderCancel } from '../common/useOrderCancel';
+import { DetailsBox } from './DetailsBox';
 import { OrderAgainButton } from './OrderAgainButton';
+import { OrderLineCaption } from './OrderLineCaption';
 import { orderStatementLines } from './orderStatement';
 
 const SHIPPING = String(readableShade('darkgrey', 'white'));
@@ -43,10 +50,6 @@ export interface OrderDetailsProps extends Partial<ScreenProps> {
 
 const EMPTY: OrderRecord = {};
 const LINE_CARD = { width: responsiveWidth(42) };
-
-interface OrderLine {
-  product?: ProductRecord | null;
-}
 
 /** One order in full: progress, products, shipping company, statement, and cancel while it waits. */
 export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
@@ -62,9 +65,12 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
   const fetchOrder = useCallback(
     async (mine: number) => {
       try {
-        const answer = await api.get<OrderRecord>(apiPath`/order/${data.id ?? ''}`);
+        const answer = await api.get<unknown>(apiPath`/order/${data.id ?? ''}`);
         if (mine !== loadNo.current) return;
-        setLoaded(answer.data);
+        // An answer without the record's fields is a failure, not an empty order.
+        const loaded = parseOrder(answer.data);
+        if (!loaded) throw new Error('malformed order');
+        setLoaded(loaded);
         setLoading(false);
       } catch {
         if (mine !== loadNo.current) return;
@@ -98,8 +104,11 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
     [onCancel, setOrder],
   );
   const cancel = useOrderCancel(order, cancelled);
-  const shipping = (order.shippingCompany ?? {}) as { name?: Bilingual };
-  const lines = (Array.isArray(order.products) ? order.products : []) as OrderLine[];
+  const shipping = (order.shippingCompany ?? {}) as { name?: Bilingual; price?: unknown };
+  const lines = orderLineViews(order);
+  const place = deliveryAddress(order, (name) => bilingual(name, rtl), rtl ? '، ' : ', ');
+  const payment = paymentView(order);
+  const notes = orderNotes(order);
 
   let body;
   if (loading) {
@@ -130,27 +139,44 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
         </Text>
         <View stretch>
           <ScrollView horizontal contentStyle={{ paddingHorizontal: 8 }}>
-            {lines
-              .filter((line) => line.product)
-              .map((line) => (
-                <ProductGridCard
-                  key={String(line.product!.id)}
-                  data={line.product!}
-                  orderDetails
-                  style={LINE_CARD}
-                />
-              ))}
+            {lines.map((line) => (
+              <ProductGridCard
+                key={String(line.product.id)}
+                data={line.product}
+                orderDetails
+                caption={<OrderLineCaption line={line} />}
+                style={LINE_CARD}
+              />
+            ))}
           </ScrollView>
         </View>
+        {place ? (
+          <DetailsBox title={t('Delivery address')} testID="order-address">
+            <Text size={5.5} color="black">
+              {[place.title, place.street].filter((part) => part !== '').join(rtl ? '، ' : ', ')}
+            </Text>
+            {place.area !== '' ? (
+              <Text size={5.5} color={SHIPPING}>
+                {place.area}
+              </Text>
+            ) : null}
+            {place.notes !== '' ? (
+              <Text size={5.5} color={SHIPPING}>
+                {place.notes}
+              </Text>
+            ) : null}
+          </DetailsBox>
+        ) : null}
         <View
           row
           stretch
           spaceBetween
           mh={3}
-          mv={2}
+          mv={1.5}
           p={3}
           backgroundColor="white"
           borderRadius={10}
+          testID="order-shipping"
         >
           <Text bold size={5.5} color="black">
             {t('shipping company')}
@@ -158,7 +184,24 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
           <Text size={5.5} color={SHIPPING} numberOfLines={2} flex mh={2}>
             {bilingual(shipping.name, rtl)}
           </Text>
+          <Text size={5.5} color="black">
+            {`${amountText(shipping.price)} ${t('EG')}`}
+          </Text>
         </View>
+        {payment.method !== '' ? (
+          <DetailsBox title={t('Payment method')} testID="order-payment">
+            <Text size={5.5} color="black">
+              {`${t(payment.method)} - ${t(payment.state)}`}
+            </Text>
+          </DetailsBox>
+        ) : null}
+        {notes !== '' ? (
+          <DetailsBox title={t('Order notes')} testID="order-notes">
+            <Text size={5.5} color="black">
+              {notes}
+            </Text>
+          </DetailsBox>
+        ) : null}
         <StatementBox lines={orderStatementLines(order, t)} />
         {shopperMayCancel(order, orderProgress(order.status).cancellable) ? (
           <Button

@@ -121,6 +121,64 @@ describe('Payment', () => {
     ]);
   });
 
+  it('shows each fee before a choice, and chooses a company or a method by a tap on its text', async () => {
+    await open();
+    expect(screen.getByText('20.00 AED')).toBeOnTheScreen();
+    expect(screen.getByText('15.00 AED')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('15.00 AED'));
+    expect(screen.getByRole('radio', { name: 'City Couriers, 15.00 AED' })).toBeChecked();
+    expect(statement()).toContain('Shipping fees : 15 AED');
+    expect(screen.getByRole('radio', { name: 'cash' })).toBeChecked();
+    fireEvent.press(screen.getByText('visa'));
+    expect(screen.getByRole('radio', { name: 'visa' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'cash' })).not.toBeChecked();
+  });
+
+  it('changes the chosen address through the address list, which marks the current one', async () => {
+    await open();
+    chooseAddress();
+    expect(screen.getByText('12 Abbas El Akkad')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    const target = push.mock.calls.at(-1)![0];
+    expect(target).toMatchObject({
+      name: 'AddressesList',
+      passProps: { payment: true, chosenId: 7 },
+    });
+    act(() => target.passProps.selectAddress({ id: 8, address: '3', street: 'Corniche' }));
+    expect(screen.getByText('3 Corniche')).toBeOnTheScreen();
+    expect(screen.queryByText('12 Abbas El Akkad')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer without its list', { data: {} }],
+    ['a server error', { status: 500, data: {} }],
+    ['no answer', 'network-error'],
+  ])(
+    '%s for the shipping list says it failed and offers Retry, not "no companies"',
+    async (_case, reply) => {
+      let broken = true;
+      fake.on('GET', '/shippingCompany', () =>
+        broken ? (reply as never) : { data: { data: companies } },
+      );
+      renderWithProviders(<Payment componentId="pay" />, {
+        preloadedState: {
+          ...signedInEnglish,
+          cart: { products: items, price: 100, productsCount: 2, inCart: false },
+        },
+      });
+      fireEvent(screen.getByTestId('shipping-companies'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+      });
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getByText('Shipping companies could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No shipping companies found')).toBeNull();
+      broken = false;
+      fireEvent.press(retry);
+      expect(await screen.findByText('Express Shipping')).toBeOnTheScreen();
+      expect(screen.queryByText('Shipping companies could not be loaded')).toBeNull();
+    },
+  );
+
   it('sends a cash order once, then rebuilds the home, empties the cart and tells the shopper', async () => {
     const answer = deferred<{ data: unknown }>();
     fake.on('POST', '/order', () => answer.promise);
@@ -161,7 +219,7 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'visa' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'visa' }));
     fireEvent.changeText(screen.getByLabelText('write your notes here '), 'Ring twice');
     confirm();
     await waitFor(() =>
@@ -245,7 +303,7 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'visa' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'visa' }));
     confirm();
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'An error happened' }),

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { API_ENDPOINT } from '../../config';
 import { errorMessage } from '../../core/api';
@@ -34,14 +34,22 @@ export interface PaymentProps extends Partial<ScreenProps> {
   discount?: PromoChoice;
 }
 
-const shippingCompanies: ApiRequest<ShippingCompany> = {
-  url: `${API_ENDPOINT}/shippingCompany`,
-  responseResolver(response) {
-    const body = response.data as { data?: ShippingCompany[] } | undefined;
-    // The whole list comes at once; no page count is read.
-    return { data: body?.data ?? [] };
-  },
-};
+/**
+ * The whole list of shipping companies, at once (no page count is read). An answer without its
+ * list is left as it is, so the list shows a failure with its retry rather than "No shipping
+ * companies"; `told` hears whether the last load failed.
+ */
+function shippingCompanies(told: (failed: boolean) => void): ApiRequest<ShippingCompany> {
+  return {
+    url: `${API_ENDPOINT}/shippingCompany`,
+    responseResolver(response) {
+      const body = response.data as { data?: ShippingCompany[] } | undefined;
+      told(!Array.isArray(body?.data));
+      return { data: body?.data };
+    },
+    onError: () => told(true),
+  };
+}
 
 const METHODS = [
   { method: 'CREDIT', label: 'visa', icon: { type: 'FontAwesome', name: 'cc-visa' } },
@@ -72,15 +80,22 @@ export function Payment({ discount = '' }: PaymentProps) {
   const [shippingCompany, setShippingCompany] = useState<Id | null>(null);
   const [fee, setFee] = useState(0);
   const [sending, setSending] = useState(false);
+  const [companiesFailed, setCompaniesFailed] = useState(false);
+  const companiesRequest = useMemo(() => shippingCompanies(setCompaniesFailed), []);
   const sendingNow = useRef(false);
   // One checkout attempt keeps its key until the backend has answered it, so asking again after
   // a lost answer can never place a second order.
   const attemptKey = useRef<string | null>(null);
 
-  const addAddress = () =>
+  // The same list adds the first address and changes the chosen one; it marks the current choice.
+  const pickAddress = () =>
     void Navigation.push({
       name: 'AddressesList',
-      passProps: { payment: true, selectAddress: (picked: AddressRecord) => setAddress(picked) },
+      passProps: {
+        payment: true,
+        chosenId: address?.id,
+        selectAddress: (picked: AddressRecord) => setAddress(picked),
+      },
     });
 
   const chooseCompany = useCallback((id: Id, price: number) => {
@@ -138,7 +153,7 @@ export function Payment({ discount = '' }: PaymentProps) {
         <Button
           title={t('Add address')}
           leftIcon={<Icon type="AntDesign" name="plus" />}
-          onPress={addAddress}
+          onPress={pickAddress}
           stretch
           mh={3}
           mv={2}
@@ -153,20 +168,23 @@ export function Payment({ discount = '' }: PaymentProps) {
             payment
             onUpdate={(updated: AddressRecord) => setAddress(updated)}
             onDelete={() => setAddress(null)}
+            onChange={pickAddress}
           />
         ) : null}
         <Divider />
         <Heading>{t('choosePayMethod')}</Heading>
-        {METHODS.map((m) => (
-          <PaymentMethodRow
-            key={m.method}
-            method={m.method}
-            label={t(m.label)}
-            icon={m.icon}
-            chosen={paymentMethod === m.method}
-            onChoose={setPaymentMethod}
-          />
-        ))}
+        <View stretch accessibilityRole="radiogroup" accessibilityLabel={t('choosePayMethod')}>
+          {METHODS.map((m) => (
+            <PaymentMethodRow
+              key={m.method}
+              method={m.method}
+              label={t(m.label)}
+              icon={m.icon}
+              chosen={paymentMethod === m.method}
+              onChoose={setPaymentMethod}
+            />
+          ))}
+        </View>
         <Divider />
         <Heading>{t('specialNotes')}</Heading>
         <TextArea
@@ -177,8 +195,13 @@ export function Payment({ discount = '' }: PaymentProps) {
         />
         <Divider />
         <Heading>{t('chooseShippingCompany')}</Heading>
+        {companiesFailed ? (
+          <Text color="red" size={5.5} mh={3} accessibilityRole="alert">
+            {t('Shipping companies could not be loaded')}
+          </Text>
+        ) : null}
         <List<ShippingCompany>
-          apiRequest={shippingCompanies}
+          apiRequest={companiesRequest}
           rowRenderer={companyRow}
           idPathInData="id"
           columns={2}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '../../core/navigation';
 import { List } from '../../kit';
-import { getSnackbar } from '../../kit/forms/snackbar';
+import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { AddressCard, type AddressCardProps } from './AddressCard';
@@ -14,6 +14,7 @@ const updated = { ...withPoint, street: 'New St' };
 let fake: FakeApi;
 let push: jest.SpyInstance;
 beforeEach(() => {
+  dismissSnackbar();
   fake = installFakeApi();
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 });
@@ -35,9 +36,12 @@ function renderCard(props: Partial<AddressCardProps>) {
   return handlers;
 }
 
-async function confirmDelete() {
+const LIST_QUESTION = 'Are you want to remove this address?';
+const CHECKOUT_QUESTION = 'Delete this address from your address book?';
+
+async function confirmDelete(question = LIST_QUESTION) {
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
+  expect(screen.getByText(question)).toBeOnTheScreen();
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
   await waitFor(() => expect(fake.inFlight()).toBe(0));
 }
@@ -71,7 +75,8 @@ describe('AddressCard', () => {
     };
     expect(target.name).toBe('EditAddress');
     target.passProps.onDone(updated);
-    await confirmDelete();
+    // From checkout the question says the address leaves the address book, not only checkout.
+    await confirmDelete(payment ? CHECKOUT_QUESTION : LIST_QUESTION);
     await waitFor(() => expect(getSnackbar()?.message).toBe(' Address is deleted successfully'));
     const expected = { onUpdate: [], onDelete: [], updateItemInList: [], removeItemFromList: [] };
     Object.assign(expected, afterEdit, afterDelete);
@@ -80,13 +85,35 @@ describe('AddressCard', () => {
     }
   });
 
-  it('a failed delete shows the backend text and keeps the dialog open', async () => {
+  it('a failed delete shows the backend text inside the dialog and keeps it open', async () => {
     fake.on('DELETE', '/address/4', () => ({ status: 404, data: { errors: 'Address not found' } }));
     const handlers = renderCard({});
     await confirmDelete();
-    await waitFor(() => expect(getSnackbar()?.message).toBe('Address not found'));
+    expect(await screen.findByText('Address not found')).toBeOnTheScreen();
+    expect(getSnackbar()).toBeNull();
     expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
     expect(handlers.removeItemFromList).not.toHaveBeenCalled();
+  });
+
+  it('picking: a tap anywhere on the card, its text included, picks it; its buttons do not', () => {
+    const selectAddress = jest.fn();
+    renderCard({ selectAddress, chosen: true });
+    const option = screen.getByRole('radio', { name: '12 Nile St' });
+    expect(option).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
+    expect(selectAddress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('12 Nile St'));
+    fireEvent.press(option);
+    expect(selectAddress).toHaveBeenCalledTimes(2);
+    expect(selectAddress).toHaveBeenCalledWith(withPoint);
+  });
+
+  it('in checkout offers Change, which asks checkout for another address', () => {
+    const onChange = jest.fn();
+    renderCard({ payment: true, onChange });
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,16 +4,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { api, apiPath, errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { Icon, Text, View, showError, showSuccess } from '../../kit';
+import { Button, Icon, Text, View, showSuccess } from '../../kit';
 import { addressCardHandlers, type AddressCardReports } from './addressCardMode';
 import { addressPoint, type AddressRecord } from './addressRecord';
+import { ChoiceBox } from './ChoiceBox';
 import { ConfirmDialog } from './ConfirmDialog';
+import { SelectionMark } from './SelectionMark';
 
 /**
  * One address of the address book.
  *
  * - `data`: the address record shown; `index`: its row number (not shown).
- * - `selectAddress`: when given, the whole card is tappable and calls it with `data`.
+ * - `selectAddress`: when given, the whole card is tappable and calls it with `data`; the card is
+ *   then one option of a group, `chosen` when it is the address checkout holds.
  * - `payment`: true when checkout shows the card outside any list. Then an edit passes the
  *   updated record to `onUpdate`, and a successful delete calls `onDelete`; no list is touched.
  * - `updateItemInList` / `removeItemFromList`: list mode, the row operations the paginated list
@@ -23,6 +26,10 @@ export interface AddressCardProps extends AddressCardReports {
   data: AddressRecord;
   index?: number;
   selectAddress?: (address: AddressRecord) => void;
+  /** Picking mode: this is the address checkout holds now. */
+  chosen?: boolean;
+  /** Payment mode: opens the address list to pick another address. */
+  onChange?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -52,10 +59,11 @@ function RoundButton({
 }
 
 export function AddressCard(props: AddressCardProps) {
-  const { data, selectAddress, style } = props;
+  const { data, selectAddress, chosen = false, onChange, payment, style } = props;
   const t = useT();
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [deleteError, setDeleteError] = useState('');
   const busy = useRef(false);
   const handlers = addressCardHandlers(data.id, props);
   const point = addressPoint(data);
@@ -64,12 +72,13 @@ export function AddressCard(props: AddressCardProps) {
     if (busy.current) return;
     busy.current = true;
     setDeleting(true);
+    setDeleteError('');
     try {
       await api.delete(apiPath`/address/${data.id}`);
     } catch (error) {
-      // The dialog stays open, so the delete can be tried again.
+      // The dialog stays open, so the delete can be tried again; it says why inside.
       setDeleting(false);
-      showError(errorMessage(error));
+      setDeleteError(errorMessage(error));
       return;
     } finally {
       busy.current = false;
@@ -89,6 +98,9 @@ export function AddressCard(props: AddressCardProps) {
     void Navigation.push({ name: 'MapLocation', passProps: { point, dataView: true } });
   };
 
+  const text = `${data.address ?? ''} ${data.street ?? ''}`.trim();
+  const shown = <Text size={7}>{text}</Text>;
+
   return (
     <View
       row
@@ -99,23 +111,53 @@ export function AddressCard(props: AddressCardProps) {
       elevation={2}
       mh={4}
       mv={2}
-      ph={4}
-      pv={3}
       style={style}
       testID={`address-card-${String(data.id)}`}
     >
-      {/* Only the address text chooses it: the round buttons beside it are controls of their own. */}
-      <View
-        flex
-        stretch
-        flexInnerTouchable
-        touchableOpacity={selectAddress !== undefined}
-        onPress={selectAddress ? () => selectAddress(data) : undefined}
-      >
-        <Text size={7}>{`${data.address ?? ''} ${data.street ?? ''}`}</Text>
-      </View>
-      <View>
-        <RoundButton icon="delete" label={t('Delete')} onPress={() => setConfirming(true)} />
+      {/* Picking, the card is one option: a tap anywhere on it but its round buttons picks it. */}
+      {selectAddress ? (
+        <ChoiceBox
+          flex
+          row
+          stretch
+          flexInnerTouchable
+          touchableOpacity
+          ph={4}
+          pv={3}
+          chosen={chosen}
+          onChoose={() => selectAddress(data)}
+          label={text}
+        >
+          <SelectionMark status={chosen} size={7} />
+          <View flex mh={2}>
+            {shown}
+          </View>
+        </ChoiceBox>
+      ) : (
+        <View flex stretch ph={4} pv={3}>
+          {shown}
+          {payment && onChange ? (
+            <Button
+              title={t('Change')}
+              onPress={onChange}
+              transparent
+              borderRadius={10}
+              ph={4}
+              mt={2}
+              testID="address-change"
+            />
+          ) : null}
+        </View>
+      )}
+      <View ph={3} pv={2}>
+        <RoundButton
+          icon="delete"
+          label={t('Delete')}
+          onPress={() => {
+            setDeleteError('');
+            setConfirming(true);
+          }}
+        />
         {point ? (
           <RoundButton icon="location-on" label={t('Address on the map')} onPress={showPoint} />
         ) : null}
@@ -123,8 +165,15 @@ export function AddressCard(props: AddressCardProps) {
       </View>
       <ConfirmDialog
         visible={confirming}
-        title={t('Are you want to remove this address')}
+        // From checkout the card holds the chosen address; its delete still removes the address
+        // from the book, and the question says so.
+        title={t(
+          payment
+            ? 'Delete this address from your address book'
+            : 'Are you want to remove this address',
+        )}
         loading={deleting}
+        error={deleteError || undefined}
         onDone={() => void remove()}
         changeState={setConfirming}
       />

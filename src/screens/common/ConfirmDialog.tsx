@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useT } from '../../core/i18n';
 import { DialogCard } from './DialogCard';
+import { DialogError } from './DialogError';
 import { Button, Image, Text, View, readableShade } from '../../kit';
 
 const MESSAGE = String(readableShade('darkgrey', 'white'));
@@ -18,6 +19,8 @@ export interface ConfirmDialogProps {
   loading?: boolean;
   /** No delete picture, and the button reads "Cancel" instead of "Delete". */
   noImage?: boolean;
+  /** Why the last try failed, shown inside the card while it stays open. */
+  error?: string;
 }
 
 /**
@@ -32,6 +35,7 @@ export function ConfirmDialog({
   changeState,
   loading = false,
   noImage = false,
+  error,
 }: ConfirmDialogProps) {
   const t = useT();
   const acted = useRef(false);
@@ -53,6 +57,7 @@ export function ConfirmDialog({
       <Text color={MESSAGE} bold size={7} center mv={4}>
         {title}
       </Text>
+      <DialogError message={error} />
       <Button
         width={75}
         borderRadius={15}

@@ -41,20 +41,35 @@ export function OrderCard({ data }: OrderCardProps) {
       stretch
       mh={3}
       mv={1.5}
-      p={3}
       backgroundColor="white"
       borderRadius={10}
       elevation={2}
       testID={`order-card-${String(order.id)}`}
     >
-      {/* The order's summary opens it; the cancel button beside the totals is a control of its own. */}
-      <View stretch onPress={openDetails} touchableOpacity>
+      {/* The summary is the control that opens the order. */}
+      <View stretch onPress={openDetails} touchableOpacity ph={3} pt={3} pb={1}>
         <OrderNumberRow order={order} />
-        <OrderSteps status={order.status} />
+        {/* The indicator's steps would take the tap for themselves; on the card they only show. */}
+        <View stretch pointerEvents="none">
+          <OrderSteps status={order.status} />
+        </View>
       </View>
-      <OrderPaymentState order={order} />
-      <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
-        <View>
+      <View stretch ph={3}>
+        <OrderPaymentState order={order} />
+      </View>
+      <View stretch mh={3} btw={1} btc="#E5E5E5" row spaceBetween>
+        {/* The totals open the order too, for a pointer or a finger; the summary above already
+            speaks for it, so screen readers and the keyboard pass over this second way in. */}
+        <View
+          flex
+          stretch
+          pv={2}
+          onPress={openDetails}
+          touchableOpacity
+          accessible={false}
+          accessibilityRole="none"
+          testID="order-card-totals"
+        >
           <Text size={5} color={ITEMS}>
             {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}
           </Text>

@@ -1,4 +1,4 @@
-import { formatDate, useT } from '../../core/i18n';
+import { useShownDate, useT } from '../../core/i18n';
 import type { OrderRecord } from '../../core/store';
 import { Icon, readableShade, Text, View } from '../../kit';
 
@@ -7,8 +7,7 @@ const DATE = String(readableShade('grey', 'white'));
 /** The order number on one side, the calendar and the order's date on the other. */
 export function OrderNumberRow({ order }: { order: OrderRecord }) {
   const t = useT();
-  const created =
-    typeof order.createdAt === 'string' ? formatDate(order.createdAt, 'DD-MM-YYYY') : '';
+  const created = useShownDate()(order.createdAt);
   return (
     <View row spaceBetween stretch>
       <Text bold size={5.5} color="black">

@@ -389,5 +389,26 @@ export const appAr: Record<AppKey, string> = {
   'ratings#few': '{n} تقييمات',
   'ratings#many': '{n} تقييمًا',
   'ratings#other': '{n} تقييم',
+  // Order details: lines, address, payment and notes
+  Quantity: 'الكمية',
+  paymentStatePaid: 'مدفوع',
+  paymentStateUnpaid: 'لم يُدفع بعد',
+  paymentStateAwaiting: 'بانتظار الدفع',
+  paymentStateNone: 'غير مدفوع',
+  'Order notes': 'ملاحظات الطلب',
+  // Checkout: changing the address, shipping fees, companies that failed to load
+  Change: 'تغيير',
+  'Delete this address from your address book': 'هل تريد حذف هذا العنوان من دفتر عناوينك؟',
+  'Delivery time': 'مدة التوصيل',
+  'Shipping companies could not be loaded': 'تعذر تحميل شركات الشحن',
+  // Cart: the minimum order and the applied promo code
+  minimumMissing: 'أضف {missing} للوصول إلى الحد الأدنى {minimum}',
+  promoApplied: 'تم تطبيق {code}',
+  'Remove the promo code': 'إزالة كود الخصم',
+  promoStillApplied: 'لا يزال {code} مطبقًا',
+  'The code could not be checked': 'تعذر التحقق من الكود، حاول مرة أخرى',
+  // Orders: clearing the date filter
+  'Clear the dates': 'مسح التاريخين',
+  'No orders between these dates': 'لا توجد طلبات بين هذين التاريخين',
   '': '',
 };

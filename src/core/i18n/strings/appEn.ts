@@ -387,6 +387,27 @@ export const appKeys = [
   'ratings#few',
   'ratings#many',
   'ratings#other',
+  // Order details: lines, address, payment and notes
+  'Quantity',
+  'paymentStatePaid',
+  'paymentStateUnpaid',
+  'paymentStateAwaiting',
+  'paymentStateNone',
+  'Order notes',
+  // Checkout: changing the address, shipping fees, companies that failed to load
+  'Change',
+  'Delete this address from your address book',
+  'Delivery time',
+  'Shipping companies could not be loaded',
+  // Cart: the minimum order and the applied promo code
+  'minimumMissing',
+  'promoApplied',
+  'Remove the promo code',
+  'promoStillApplied',
+  'The code could not be checked',
+  // Orders: clearing the date filter
+  'Clear the dates',
+  'No orders between these dates',
   '',
 ] as const;
 
@@ -784,5 +805,26 @@ export const appEn: Record<AppKey, string> = {
   'ratings#few': '{n} ratings',
   'ratings#many': '{n} ratings',
   'ratings#other': '{n} ratings',
+  // Order details: lines, address, payment and notes
+  Quantity: 'Quantity',
+  paymentStatePaid: 'Paid',
+  paymentStateUnpaid: 'Not paid yet',
+  paymentStateAwaiting: 'Awaiting payment',
+  paymentStateNone: 'Not paid',
+  'Order notes': 'Order notes',
+  // Checkout: changing the address, shipping fees, companies that failed to load
+  Change: 'Change',
+  'Delete this address from your address book': 'Delete this address from your address book?',
+  'Delivery time': 'Delivery time',
+  'Shipping companies could not be loaded': 'Shipping companies could not be loaded',
+  // Cart: the minimum order and the applied promo code
+  minimumMissing: 'Add {missing} more to reach the {minimum} minimum',
+  promoApplied: '{code} applied',
+  'Remove the promo code': 'Remove the promo code',
+  promoStillApplied: '{code} is still applied',
+  'The code could not be checked': 'The code could not be checked, try again',
+  // Orders: clearing the date filter
+  'Clear the dates': 'Clear the dates',
+  'No orders between these dates': 'No orders between these dates',
   '': '',
 };

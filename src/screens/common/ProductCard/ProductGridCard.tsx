@@ -24,8 +24,10 @@ import { useProductCard, type ProductCardProps } from './useProductCard';
 export interface ProductGridCardProps extends ProductCardProps {
   /** Shown in the cart: no heart. */
   cart?: boolean;
-  /** Shown in an order: no heart and no stepper. */
+  /** Shown in an order: no heart and no stepper, and the name may take two lines. */
   orderDetails?: boolean;
+  /** Drawn under the prices, inside the card's own mirroring (an order line's quantity). */
+  caption?: ReactNode;
   /** A mirrored strip hands its rows a flip here. */
   style?: StyleProp<ViewStyle>;
   /** Drawn under the stepper, inside the card (the cart's line total and remove). */
@@ -34,7 +36,7 @@ export interface ProductGridCardProps extends ProductCardProps {
 
 /** The square product card of grids and horizontal strips. */
 export function ProductGridCard(props: ProductGridCardProps) {
-  const { data, cart, orderDetails, related, style, footer } = props;
+  const { data, cart, orderDetails, caption, related, style, footer } = props;
   const rtl = useAppSelector(selectRtl);
   const card = useProductCard(props, !!related);
   // Arabic grids are mirrored as a whole; the card turns its own drawing back, unless the list
@@ -53,6 +55,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
         rtl={rtl}
         heart={!(cart || orderDetails)}
         stepper={!orderDetails}
+        nameLines={orderDetails ? 2 : 1}
+        caption={caption}
         outOfStock={card.outOfStock}
         hearted={card.hearted}
         count={card.count}
@@ -70,6 +74,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
 interface GridCardFaceProps extends CardFaceProps {
   heart: boolean;
   stepper: boolean;
+  nameLines: number;
+  caption?: ReactNode;
 }
 
 // What the card draws. A list redraws its rows whenever its own state moves (a page starts or
@@ -79,6 +85,8 @@ const GridCardFace = memo(function GridCardFace({
   rtl,
   heart,
   stepper,
+  nameLines,
+  caption,
   outOfStock,
   hearted,
   count,
@@ -100,7 +108,13 @@ const GridCardFace = memo(function GridCardFace({
       {/* Named by what it shows, the product's name first; the picture inside is decoration. */}
       <View onPress={onOpen} stretch>
         <Image source={{ uri: imageUrl(data.image) }} resizeMode="contain" height={12} stretch />
-        <Text bold size={6} numberOfLines={1} color={stockColour(outOfStock, 'black')} mt={1}>
+        <Text
+          bold
+          size={6}
+          numberOfLines={nameLines}
+          color={stockColour(outOfStock, 'black')}
+          mt={1}
+        >
           {name}
         </Text>
         <Text size={5} numberOfLines={1} color={SUBTLE_TEXT}>
@@ -108,6 +122,7 @@ const GridCardFace = memo(function GridCardFace({
         </Text>
         <PriceLines data={data} outOfStock={outOfStock} />
       </View>
+      {caption}
       {/* Takes the height a taller neighbour adds, so the steppers of a row line up at the bottom. */}
       <View flex />
       <CardStepperSlot

@@ -1,5 +1,6 @@
 import type { Id } from '../../../core/store';
-import { LARGE_CONTRAST, readableShade, Text, View } from '../../../kit';
+import { LARGE_CONTRAST, readableShade, Text } from '../../../kit';
+import { ChoiceBox } from '../ChoiceBox';
 import { SelectionMark } from '../SelectionMark';
 
 /** One choice of a filter dialog: a brand, or a sort order. */
@@ -16,48 +17,31 @@ export interface FilterRowProps {
   onCheck: (currentlyTicked: boolean) => void;
   /** A tick box (brands) instead of a radio mark (sort orders). */
   square?: boolean;
-  /** Only the mark takes taps, not the whole row. */
-  markOnly?: boolean;
 }
 
-/** A mark and a name, both in the primary colour when chosen and grey otherwise. */
-export function FilterRow({
-  item,
-  status,
-  onCheck,
-  square = false,
-  markOnly = false,
-}: FilterRowProps) {
+/** A mark and a name, both in the primary colour when chosen and grey otherwise; the whole row takes the tap. */
+export function FilterRow({ item, status, onCheck, square = false }: FilterRowProps) {
   // Chosen in the brand's teal, else grey: each at the shade that reads on the white card.
   const base = status ? 'primary' : 'grey';
   const color = String(readableShade(base, 'white'));
   const markColor = String(readableShade(base, 'white', LARGE_CONTRAST));
-  const check = () => onCheck(status);
   return (
     // A kit row already centres its children vertically; `centerY` would centre them along the
     // row, away from the reading edge.
-    <View
+    <ChoiceBox
       row
       stretch
       pv={2}
       ph={4}
-      onPress={markOnly ? undefined : check}
-      accessibilityRole={markOnly ? undefined : square ? 'checkbox' : 'radio'}
-      accessibilityState={markOnly ? undefined : { checked: status }}
-      accessibilityLabel={markOnly ? undefined : item.name}
+      chosen={status}
+      onChoose={() => onCheck(status)}
+      label={item.name}
+      multiple={square}
     >
-      <SelectionMark
-        status={status}
-        value={item.id}
-        color={markColor}
-        square={square}
-        // A tap on the mark of a tappable row reaches the row, so it toggles once.
-        onPress={markOnly ? check : undefined}
-        accessibilityLabel={item.name}
-      />
-      <Text color={color} size={7} mh={3} numberOfLines={1}>
+      <SelectionMark status={status} value={item.id} color={markColor} square={square} />
+      <Text color={color} size={7} mh={3} flex numberOfLines={2}>
         {item.name}
       </Text>
-    </View>
+    </ChoiceBox>
   );
 }

@@ -47,7 +47,6 @@ export function SortDialog({
           item={option}
           status={choice === option.id}
           onCheck={() => setChoice((current) => nextSortChoice(current, option.id))}
-          markOnly
         />
       ))}
     </FilterDialogCard>

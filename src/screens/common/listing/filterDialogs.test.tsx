@@ -137,6 +137,24 @@ describe('SortDialog', () => {
     expect(onDone.mock.calls[0][0]).toBe(choice);
   });
 
+  it('chooses an order by a tap on its text, and applies it', () => {
+    const onDone = jest.fn();
+    renderWithProviders(
+      <SortDialog
+        title="order"
+        visible
+        changeState={jest.fn()}
+        onDone={onDone}
+        filterObjects={options}
+      />,
+      { preloadedState: english },
+    );
+    fireEvent.press(screen.getByText('From the highest price'));
+    expect(screen.getByRole('radio', { name: 'From the highest price' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    expect(onDone).toHaveBeenCalledWith(-1);
+  });
+
   it('asks to close from the close mark and changes nothing', () => {
     const onDone = jest.fn();
     const changeState = jest.fn();

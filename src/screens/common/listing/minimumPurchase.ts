@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { minimumProgress } from '../../../core/cart';
+
 /** How long the bar stays after the last change of the cart total. */
 export const BAR_WINDOW_MS = 1000;
 
@@ -8,10 +10,7 @@ export const BAR_WINDOW_MS = 1000;
  * the whole track. A shop without a minimum is always reached; a negative total fills nothing.
  */
 export function purchaseShare(total: number, minimumOrder: number | undefined): number {
-  if (!minimumOrder || !(minimumOrder > 0)) return 1;
-  const share = total / minimumOrder;
-  if (!Number.isFinite(share) || share <= 0) return 0;
-  return Math.min(share, 1);
+  return minimumProgress(total, minimumOrder).share;
 }
 
 /**
