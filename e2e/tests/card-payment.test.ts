@@ -58,7 +58,11 @@ async function checkout(page: Page, lang: Lang, method: 'visa' | 'cash') {
     .click();
   await page.getByTestId('address-card-1').filter({ visible: true }).click();
   await expect(page.getByTestId('address-card-1').filter({ visible: true })).toBeVisible();
-  await page.getByRole('radio').filter({ visible: true }).first().click();
+  // The first seeded shipping company, chosen by a tap on its name.
+  await page
+    .getByText(lang === 'ar' ? 'الشحن السريع' : 'Express Shipping', { exact: true })
+    .filter({ visible: true })
+    .click();
   if (method === 'visa')
     await page
       .getByRole('radio', { name: t('visa') })

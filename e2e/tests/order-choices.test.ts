@@ -138,6 +138,11 @@ for (const lang of ['ar', 'en'] as const) {
         .filter({ visible: true })
         .click();
       await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();
+      // The order's own confirmation screen comes first; the tabs lie under it.
+      await page
+        .getByRole('button', { name: t('Continue shopping') })
+        .filter({ visible: true })
+        .click();
     });
 
     await test.step('a tap on the order card totals opens details with quantities, address, method and notes', async () => {
