@@ -317,6 +317,11 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(
         onScreen(page.getByTestId('popular-categories').getByRole('button')).first(),
       ).toBeVisible();
+      // The removal's snackbar fades in; its colours are judged once it stands whole.
+      await expect(page.getByTestId('snackbar').filter({ visible: true })).toHaveCSS(
+        'opacity',
+        '1',
+      );
       await page.screenshot({ path: test.info().outputPath(`cart-empty-${lang}.png`) });
       await expectNoSeriousAxeFindings(page, `empty basket (${lang})`);
       await onScreen(page.getByTestId('start-shopping')).click();
