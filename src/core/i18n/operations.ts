@@ -48,10 +48,8 @@ export const setLang =
           { language: lang },
           { headers: { Authorization: `Bearer ${token}`, 'Accept-Language': lang } },
         )
-        .then((res) => {
-          // An answer without a user record must not replace the signed-in user.
-          if (res.data && typeof res.data === 'object') dispatch(UserData(res.data, false, true));
-        })
+        // An answer without a user record does not replace the signed-in user.
+        .then((res) => dispatch(UserData(res.data, false, true)))
         .catch(() => undefined);
     }
     if (!keepRoot) {

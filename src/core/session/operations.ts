@@ -1,5 +1,6 @@
 import { api } from '../api/client';
-import { errorStatus } from '../api/errors';
+import { errorStatus, MalformedAnswerError } from '../api/errors';
+import { isUserRecord, parseSessionAnswer } from '../records';
 import { closeSocket, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -90,12 +91,13 @@ async function restoreCompany(
 export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch) => {
   const userText = await storage.getItem(StorageKeys.User).catch(() => null);
   const token = await readToken().catch(() => undefined);
-  const user = parseOrUndefined<UserRecord>(userText);
+  const stored = parseOrUndefined<unknown>(userText);
+  const user = isUserRecord(stored) ? stored : undefined;
 
   void dispatch(GetCountry());
   await restoreCompany(dispatch);
 
-  if (user && typeof user === 'object' && token) {
+  if (user && token) {
     void registerDeviceToken(token);
     dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
     dispatch(utils(user.id));
@@ -103,7 +105,7 @@ export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch
       .get<{ data: UserRecord }>('/store/vendor/get-info')
       .then(async (res) => {
         const fresh = res.data?.data;
-        if (!fresh || typeof fresh !== 'object') return;
+        if (!isUserRecord(fresh)) return;
         dispatch({ type: T.UPDATE_INFO, payload: fresh });
         await writeJson(StorageKeys.User, fresh);
       })
@@ -119,22 +121,25 @@ export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch
 
 /**
  * Takes a response into the session: a sign-in answer, or with `updateOnly` a user record.
- * `remember` keeps the session on the device.
+ * `remember` keeps the session on the device. An answer that is not one of these rejects with
+ * `MalformedAnswerError` and changes nothing, in the store or on the device.
  */
 export const UserData =
   (
-    body: SignInBody | UserRecord,
+    body: unknown,
     remember: boolean,
     updateOnly = false,
   ): StoreOperation<Promise<void>> =>
   async (dispatch) => {
     if (updateOnly) {
-      const user = body as UserRecord;
-      dispatch({ type: T.UPDATE_INFO, payload: user });
-      await writeJson(StorageKeys.User, user).catch(() => undefined);
+      if (!isUserRecord(body)) throw new MalformedAnswerError('user');
+      dispatch({ type: T.UPDATE_INFO, payload: body });
+      await writeJson(StorageKeys.User, body).catch(() => undefined);
       return;
     }
-    const { user, token } = body as SignInBody;
+    const answer = parseSessionAnswer(body);
+    if (!answer) throw new MalformedAnswerError('session');
+    const { user, token } = answer;
     dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
     dispatch(utils(user.id));
     if (remember) {
@@ -186,4 +191,7 @@ export const sessionEnded =
     if (!token || token === endedToken || getState().auth.token !== token) return;
     endedToken = token;
     await dispatch(logout());
+    // The logout empties the city and neighbourhood in memory; the stored choice is still the
+    // shopper's, so the start screen and the catalogue get it back.
+    await dispatch(GetCountry());
   };
