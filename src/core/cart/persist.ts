@@ -1,5 +1,5 @@
 import { isPlainRecord, isProductRecord } from '../records';
-import { readJson, writeJson } from '../session/persist';
+import { parseOrUndefined, readJson, writeJson } from '../session/persist';
 import { StorageKeys } from '../session/storageKeys';
 import * as T from '../store/actionTypes';
 import { roundMoney } from '../store/operations';
@@ -64,6 +64,27 @@ export const restoreCart = (): StoreOperation<Promise<void>> => async (dispatch)
   dispatch({ type: T.MODIFY_CART, payload: stored?.products ?? [], price: stored?.price ?? 0 });
 };
 
+// Set while a cart written by another copy of the app (another tab) is taken in: writing it back
+// would only repeat that copy's write.
+let adopting = false;
+
+/**
+ * Takes in the cart another copy of the app (another tab) has just stored, so that this copy's
+ * next change builds on it rather than overwriting it. A text that holds no cart changes nothing.
+ */
+export const adoptStoredCart =
+  (text: string | null): StoreOperation =>
+  (dispatch) => {
+    const stored = parseStoredCart(parseOrUndefined<unknown>(text));
+    if (!stored) return;
+    adopting = true;
+    try {
+      dispatch({ type: T.MODIFY_CART, payload: stored.products, price: stored.price });
+    } finally {
+      adopting = false;
+    }
+  };
+
 /**
  * Writes the cart to the device after each change of its items or total, for the life of the
  * process. Writes run one after the other, so the last change is the one that stays.
@@ -75,6 +96,7 @@ export function keepCartStored(store: AppStore): () => void {
     const cart = store.getState().cart;
     if (cart.products === last.products && cart.price === last.price) return;
     last = cart;
+    if (adopting) return;
     const value: StoredCart = { products: cart.products, price: cart.price };
     queue = queue.then(() => writeJson(StorageKeys.cart, value)).catch(() => undefined);
   });

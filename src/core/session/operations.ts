@@ -195,3 +195,30 @@ export const sessionEnded =
     // shopper's, so the start screen and the catalogue get it back.
     await dispatch(GetCountry());
   };
+
+/**
+ * Follows the session another copy of the app (another tab) has just stored or removed: a new
+ * stored session becomes this copy's too, an edited user record replaces the shown one, and a
+ * session removed there ends here (that copy has already told the backend). A user record
+ * without its token, as between the two writes of a sign-in or a logout, changes nothing yet.
+ */
+export const adoptStoredSession = (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+  const stored = parseOrUndefined<unknown>(await storage.getItem(StorageKeys.User).catch(() => null));
+  const user = isUserRecord(stored) ? stored : undefined;
+  const token = await readToken().catch(() => undefined);
+  const { auth } = getState();
+  if (user && token) {
+    if (token !== auth.token) {
+      dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
+      dispatch(utils(user.id));
+    } else if (JSON.stringify(user) !== JSON.stringify(auth.user)) {
+      dispatch({ type: T.UPDATE_INFO, payload: user });
+    }
+    return;
+  }
+  if (!user && !token && auth.token !== '') {
+    dispatch(closeSocket());
+    dispatch({ type: T.CLEAR_SOCKET });
+    dispatch({ type: T.LOGOUT });
+  }
+};
