@@ -32,7 +32,10 @@ describe('a user record', () => {
 
 describe('a session answer', () => {
   it('takes the user and the token of a sign-in answer', () => {
-    expect(parseSessionAnswer({ user, token: 'tok-1', extra: 1 })).toEqual({ user, token: 'tok-1' });
+    expect(parseSessionAnswer({ user, token: 'tok-1', extra: 1 })).toEqual({
+      user,
+      token: 'tok-1',
+    });
   });
 
   it.each([

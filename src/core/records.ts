@@ -18,7 +18,9 @@ export function isBilingual(value: unknown): value is Bilingual {
   if (!isPlainRecord(value)) return false;
   const { ar, en } = value;
   if (!optional(ar, 'string') || !optional(en, 'string')) return false;
-  return (typeof ar === 'string' && ar.trim() !== '') || (typeof en === 'string' && en.trim() !== '');
+  return (
+    (typeof ar === 'string' && ar.trim() !== '') || (typeof en === 'string' && en.trim() !== '')
+  );
 }
 
 /** A user record: a plain id, and the fields the app shows in their own types when present. */
@@ -57,5 +59,7 @@ export function isProductRecord(value: unknown): value is ProductRecord {
   if (!isPlainRecord(value) || !isPlainId(value.id) || !isBilingual(value.name)) return false;
   const { price, offer } = value;
   if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return false;
-  return offer === undefined || offer === null || (typeof offer === 'number' && Number.isFinite(offer));
+  return (
+    offer === undefined || offer === null || (typeof offer === 'number' && Number.isFinite(offer))
+  );
 }

@@ -82,7 +82,10 @@ describe('the cart kept on the device', () => {
   });
 
   it('keeps a well-formed cart and its total as stored; a total that is text is worked out', async () => {
-    const bread = { product: { id: 'b-2', name: { ar: 'خبز', en: 'Bread' }, price: 5 }, quantity: 3 };
+    const bread = {
+      product: { id: 'b-2', name: { ar: 'خبز', en: 'Bread' }, price: 5 },
+      quantity: 3,
+    };
     await storage.setItem('cart', JSON.stringify({ products: [good, bread], price: 71.96 }));
     const store = makeStore();
     await store.dispatch(restoreCart());

@@ -35,7 +35,13 @@ describe('what another tab stores', () => {
     // The other tab had read the same cart and adds bread to it.
     storageDouble.changeElsewhere(
       'cart',
-      JSON.stringify({ products: [{ product: oil, quantity: 1 }, { product: bread, quantity: 1 }], price: 15 }),
+      JSON.stringify({
+        products: [
+          { product: oil, quantity: 1 },
+          { product: bread, quantity: 1 },
+        ],
+        price: 15,
+      }),
     );
     store.dispatch(addOneToCart(oil));
     await flush();
