@@ -6,6 +6,7 @@ import { StorageKeys } from '../session/storageKeys';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
 import type { CompanyRecord, Id, UserRecord } from '../store/types';
+import { refreshNewestChat } from './chat';
 import { isBackendMessage, toChatRecord } from './chatRecord';
 
 type Channel = 'utils' | 'chat';
@@ -74,6 +75,12 @@ function installUtilsHandlers(connection: RealtimeConnection, dispatch: Dispatch
 }
 
 function installChatHandlers(connection: RealtimeConnection, dispatch: Dispatch): void {
+  // "connect" comes again after every reconnection: what came meanwhile is fetched then.
+  let connectedBefore = false;
+  connection.on('connect', () => {
+    if (connectedBefore) void dispatch(refreshNewestChat());
+    connectedBefore = true;
+  });
   connection.on('NewMessageCount', (payload) => {
     const count = field<unknown>(payload, 'chatCount');
     if (typeof count === 'number') dispatch({ type: T.MEESAGE_COUNT, payload: count });

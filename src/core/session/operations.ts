@@ -125,11 +125,7 @@ export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch
  * `MalformedAnswerError` and changes nothing, in the store or on the device.
  */
 export const UserData =
-  (
-    body: unknown,
-    remember: boolean,
-    updateOnly = false,
-  ): StoreOperation<Promise<void>> =>
+  (body: unknown, remember: boolean, updateOnly = false): StoreOperation<Promise<void>> =>
   async (dispatch) => {
     if (updateOnly) {
       if (!isUserRecord(body)) throw new MalformedAnswerError('user');
@@ -202,23 +198,26 @@ export const sessionEnded =
  * session removed there ends here (that copy has already told the backend). A user record
  * without its token, as between the two writes of a sign-in or a logout, changes nothing yet.
  */
-export const adoptStoredSession = (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
-  const stored = parseOrUndefined<unknown>(await storage.getItem(StorageKeys.User).catch(() => null));
-  const user = isUserRecord(stored) ? stored : undefined;
-  const token = await readToken().catch(() => undefined);
-  const { auth } = getState();
-  if (user && token) {
-    if (token !== auth.token) {
-      dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
-      dispatch(utils(user.id));
-    } else if (JSON.stringify(user) !== JSON.stringify(auth.user)) {
-      dispatch({ type: T.UPDATE_INFO, payload: user });
+export const adoptStoredSession =
+  (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+    const stored = parseOrUndefined<unknown>(
+      await storage.getItem(StorageKeys.User).catch(() => null),
+    );
+    const user = isUserRecord(stored) ? stored : undefined;
+    const token = await readToken().catch(() => undefined);
+    const { auth } = getState();
+    if (user && token) {
+      if (token !== auth.token) {
+        dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
+        dispatch(utils(user.id));
+      } else if (JSON.stringify(user) !== JSON.stringify(auth.user)) {
+        dispatch({ type: T.UPDATE_INFO, payload: user });
+      }
+      return;
     }
-    return;
-  }
-  if (!user && !token && auth.token !== '') {
-    dispatch(closeSocket());
-    dispatch({ type: T.CLEAR_SOCKET });
-    dispatch({ type: T.LOGOUT });
-  }
-};
+    if (!user && !token && auth.token !== '') {
+      dispatch(closeSocket());
+      dispatch({ type: T.CLEAR_SOCKET });
+      dispatch({ type: T.LOGOUT });
+    }
+  };

@@ -10,6 +10,8 @@ export interface ChatState {
   chatId?: Id;
   /** Flips on every incoming or sent message; readers watch the change, not the value. */
   newMessage: boolean;
+  /** The page last asked for, when it failed (1: the conversation could not be loaded at all). */
+  failedPage?: number;
 }
 
 export const chatInitial: ChatState = {
@@ -19,6 +21,7 @@ export const chatInitial: ChatState = {
   chatPageCount: undefined,
   chatId: undefined,
   newMessage: false,
+  failedPage: undefined,
 };
 
 export type ChatAction =
@@ -26,6 +29,8 @@ export type ChatAction =
   | { type: typeof T.GETTING_CHAT }
   | { type: typeof T.CHAT_RESPONSE; payload: ChatMessage[]; chatPageCount?: number }
   | { type: typeof T.MESSAGE; payload: ChatMessage[] }
+  | { type: typeof T.CHAT_FAILED; page: number }
+  | { type: typeof T.CHAT_MERGED; payload: ChatMessage[] }
   | { type: typeof T.SET_TYPING; payload: boolean };
 
 export function chat(state: ChatState = chatInitial, action: { type: string }): ChatState {
@@ -39,9 +44,16 @@ export function chat(state: ChatState = chatInitial, action: { type: string }): 
         loadingChat: false,
         chatPageCount: undefined,
         chatId: undefined,
+        failedPage: undefined,
       };
     case T.GETTING_CHAT:
-      return { ...state, typing: false, loadingChat: true, chatPageCount: undefined };
+      return {
+        ...state,
+        typing: false,
+        loadingChat: true,
+        chatPageCount: undefined,
+        failedPage: undefined,
+      };
     case T.CHAT_RESPONSE:
       return {
         ...state,
@@ -57,6 +69,16 @@ export function chat(state: ChatState = chatInitial, action: { type: string }): 
         typing: false,
         newMessage: !state.newMessage,
       };
+    case T.CHAT_FAILED:
+      return {
+        ...state,
+        loadingChat: false,
+        typing: false,
+        chatPageCount: undefined,
+        failedPage: a.page,
+      };
+    case T.CHAT_MERGED:
+      return { ...state, messages: a.payload, newMessage: !state.newMessage };
     case T.SET_TYPING:
       return { ...state, typing: a.payload };
     default:
