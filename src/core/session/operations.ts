@@ -1,6 +1,6 @@
 import { api } from '../api/client';
 import { errorStatus, MalformedAnswerError } from '../api/errors';
-import { isUserRecord, parseSessionAnswer } from '../records';
+import { isPlainRecord, isUserRecord, parseSessionAnswer } from '../records';
 import { closeSocket, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -63,21 +63,32 @@ export const SetCountry =
 function firstCompany(body: unknown): CompanyRecord | undefined {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   const first = Array.isArray(data) ? data[0] : undefined;
-  return first && typeof first === 'object' ? (first as CompanyRecord) : undefined;
+  return isPlainRecord(first) ? (first as CompanyRecord) : undefined;
 }
 
 /** How long the launch waits for the shop's record before going on with the stored one. */
 export const COMPANY_WAIT_MS = 6000;
 
+/**
+ * Asks for the shop's record, takes it into the store and keeps it on the device. Rejects when
+ * the call fails or the answer holds no record (`MalformedAnswerError`).
+ */
+export const fetchCompany =
+  (timeout?: number): StoreOperation<Promise<CompanyRecord>> =>
+  async (dispatch) => {
+    const res = await api.get('/companies', timeout === undefined ? {} : { timeout });
+    const record = firstCompany(res.data);
+    if (!record) throw new MalformedAnswerError('/companies');
+    dispatch({ type: T.Company, payload: record });
+    await writeJson(StorageKeys.company, record).catch(() => undefined);
+    return record;
+  };
+
 async function restoreCompany(
-  dispatch: (action: { type: string; payload: CompanyRecord }) => void,
+  dispatch: Parameters<StoreOperation>[0],
 ) {
   try {
-    const res = await api.get('/companies', { timeout: COMPANY_WAIT_MS });
-    const record = firstCompany(res.data);
-    if (!record) throw new Error('no company in the answer');
-    dispatch({ type: T.Company, payload: record });
-    await writeJson(StorageKeys.company, record);
+    await dispatch(fetchCompany(COMPANY_WAIT_MS));
   } catch {
     const stored = await readJson<CompanyRecord>(StorageKeys.company).catch(() => undefined);
     if (stored && typeof stored === 'object') dispatch({ type: T.Company, payload: stored });
