@@ -28,9 +28,8 @@ export function useCompanyContacts(): CompanyContacts {
   const [failure, setFailure] = useState<string | undefined>();
   const alive = useRef(true);
 
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailure(undefined);
+  // Every setState of the call runs in its answer's callback.
+  const request = useCallback(() => {
     dispatch(fetchCompany()).then(
       () => alive.current && setLoading(false),
       (error: unknown) => {
@@ -41,9 +40,15 @@ export function useCompanyContacts(): CompanyContacts {
     );
   }, [dispatch]);
 
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailure(undefined);
+    request();
+  }, [request]);
+
   useEffect(() => {
     alive.current = true;
-    if (missing) load();
+    if (missing) request();
     return () => {
       alive.current = false;
     };
