@@ -356,5 +356,7 @@ export const appAr: Record<AppKey, string> = {
   'Order again': 'اطلب مرة أخرى',
   'Not added, not available now': 'لم يُضف لعدم التوفر حاليًا:',
   'Added up to the available quantity': 'أضيف بقدر الكمية المتاحة:',
+  'The place search failed': 'تعذر البحث عن الأماكن',
+  'The place could not be found on the map': 'تعذر العثور على المكان على الخريطة',
   '': '',
 };

@@ -356,6 +356,8 @@ export const appKeys = [
   'Order again',
   'Not added, not available now',
   'Added up to the available quantity',
+  'The place search failed',
+  'The place could not be found on the map',
   '',
 ] as const;
 
@@ -719,5 +721,7 @@ export const appEn: Record<AppKey, string> = {
   'Order again': 'Order again',
   'Not added, not available now': 'Not added, not available now:',
   'Added up to the available quantity': 'Added up to the available quantity:',
+  'The place search failed': 'The place search failed',
+  'The place could not be found on the map': 'The place could not be found on the map',
   '': '',
 };
