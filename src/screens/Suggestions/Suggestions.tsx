@@ -7,6 +7,7 @@ import { Icon, Image, Input, ScrollView, Spinner, Text, View, Wrapper } from '..
 import { FailureNotice } from '../common/FailureNotice';
 import { autocomplete } from '../common/mapServices';
 import { usePlaceSearch } from './usePlaceSearch';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const background = require('../../assets/images/splash.png') as number;
 
@@ -88,6 +89,7 @@ export function Suggestions({ setLocation }: SuggestionsProps) {
           <View flex mh={2}>
             <Input
               placeholder={t("I'm looking for the place")}
+              maxLength={TEXT_LIMITS.placeSearch}
               onChange={type}
               borderRadius={25}
               backgroundColor="white"
