@@ -1,6 +1,7 @@
 // Calls that fail or answer without their record are said on screen, with a way to ask again.
 import type { Page, Route } from '@playwright/test';
 
+import { openAddressesList } from '../support/addresses';
 import { DEMO_USER_ID, menuRow, openMenu, staff } from '../support/live';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
@@ -129,6 +130,34 @@ test.describe('with the start screen hidden', () => {
       await page.getByTestId('chat-send').click();
       await expect(visible(page, t('ui-networkConnectionError'))).toBeVisible();
       await expect(input).toHaveValue('Are you open today?');
+    });
+
+    test(`the map's place search that fails says so and Retry lists the places; a pick that finds nothing says so (${lang})`, async ({
+      page,
+      shop,
+    }) => {
+      const search = { ar: 'القاهرة', en: 'Cairo' }[lang];
+      const place = { ar: 'ميدان التحرير، القاهرة، مصر', en: 'Tahrir Square, Cairo, Egypt' }[lang];
+      let failing = true;
+      await page.route('**/maps/api/**', async (route) => {
+        const path = new URL(route.request().url()).pathname;
+        if (failing && path.includes('/place/autocomplete'))
+          return route.abort('internetdisconnected');
+        if (path.includes('/geocode')) return route.fulfill({ status: 200, json: { results: [] } });
+        return route.fallback();
+      });
+      await openSignedIn(page, shop, lang);
+      await openAddressesList(page, lang);
+      await page.getByText(t('Add a new address')).first().click();
+      await page.getByText(t('Address on the map')).first().click();
+      await page.getByRole('search').click();
+      await page.getByPlaceholder(t("I'm looking for the place")).fill(search);
+      await expect(visible(page, t('The place search failed'))).toBeVisible();
+      failing = false;
+      await visible(page, t('ui-retry')).click();
+      await page.getByText(place).click();
+      await expect(visible(page, t('The place could not be found on the map'))).toBeVisible();
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
     });
 
     for (const [screen, path, open] of [
