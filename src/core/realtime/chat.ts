@@ -56,9 +56,9 @@ export const getChatforContact =
           .map(toChatRecord),
         chatPageCount: pageCount,
       });
-    } catch {
+    } catch (error) {
       if (mine !== conversationStart) return;
-      dispatch({ type: T.CHAT_FAILED, page });
+      dispatch({ type: T.CHAT_FAILED, page, offline: isAxiosError(error) && !error.response });
     }
   };
 

@@ -184,18 +184,18 @@ it('closing empties the conversation; opening again starts from page 1', async (
 
 describe('a history that cannot be had', () => {
   it.each([
-    ['a server error', () => ({ status: 500, data: { errors: 'x' } })],
-    ['an empty record', () => ({ data: {} })],
-    ['no connection', () => 'network-error' as const],
-  ])('%s shows the failure and a Retry, not "No converstions"', async (_case, reply) => {
+    ['a server error', () => ({ status: 500, data: { errors: 'x' } }), 'An error happened'],
+    ['an empty record', () => ({ data: {} }), 'An error happened'],
+    ['no connection', () => 'network-error' as const, 'Netword Connection Error'],
+  ])('%s shows the failure and a Retry, not "No converstions"', async (_case, reply, said) => {
     fake.on('GET', '/chat', reply);
     renderWithProviders(<Chat />, { store });
-    expect(await screen.findByText('An error happened')).toBeTruthy();
+    expect(await screen.findByText(said)).toBeTruthy();
     expect(screen.queryByText('No converstions')).toBeNull();
     history({ 1: [msg(1, 'ADMIN', 'Back again')] }, 1);
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Back again')).toBeTruthy();
-    expect(screen.queryByText('An error happened')).toBeNull();
+    expect(screen.queryByText(said)).toBeNull();
   });
 
   it('an older page that fails offers to ask for it again below the shown messages', async () => {

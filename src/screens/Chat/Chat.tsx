@@ -96,6 +96,7 @@ export function Chat() {
 
   const empty = chat.messages.length === 0 && !chat.loadingChat;
   const failedPage = chat.failedPage;
+  const failure = chat.failedOffline ? t('ui-networkConnectionError') : undefined;
   // The page that failed is asked for again; page 1 starts the conversation over.
   const retry = () => {
     if (failedPage === undefined) return;
@@ -105,7 +106,7 @@ export function Chat() {
   let footer: ReactElement | null = null;
   if (chat.loadingChat) footer = <Spinner size={6} marginVertical={3} />;
   else if (failedPage !== undefined && !empty)
-    footer = <FailureNotice compact onRetry={retry} testID="chat-older-failed" />;
+    footer = <FailureNotice compact message={failure} onRetry={retry} testID="chat-older-failed" />;
 
   const bar = (
     <ChatInputBar
@@ -143,7 +144,7 @@ export function Chat() {
       />
       {empty && failedPage !== undefined ? (
         <View style={StyleSheet.absoluteFill} center backgroundColor="white">
-          <FailureNotice onRetry={retry} testID="chat-failed" />
+          <FailureNotice message={failure} onRetry={retry} testID="chat-failed" />
         </View>
       ) : empty ? (
         <View style={StyleSheet.absoluteFill} center pointerEvents="none">

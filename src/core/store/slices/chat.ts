@@ -12,6 +12,8 @@ export interface ChatState {
   newMessage: boolean;
   /** The page last asked for, when it failed (1: the conversation could not be loaded at all). */
   failedPage?: number;
+  /** That page got no answer at all (no connection), rather than a bad one. */
+  failedOffline?: boolean;
 }
 
 export const chatInitial: ChatState = {
@@ -22,6 +24,7 @@ export const chatInitial: ChatState = {
   chatId: undefined,
   newMessage: false,
   failedPage: undefined,
+  failedOffline: undefined,
 };
 
 export type ChatAction =
@@ -29,7 +32,7 @@ export type ChatAction =
   | { type: typeof T.GETTING_CHAT }
   | { type: typeof T.CHAT_RESPONSE; payload: ChatMessage[]; chatPageCount?: number }
   | { type: typeof T.MESSAGE; payload: ChatMessage[] }
-  | { type: typeof T.CHAT_FAILED; page: number }
+  | { type: typeof T.CHAT_FAILED; page: number; offline?: boolean }
   | { type: typeof T.CHAT_MERGED; payload: ChatMessage[] }
   | { type: typeof T.SET_TYPING; payload: boolean };
 
@@ -76,6 +79,7 @@ export function chat(state: ChatState = chatInitial, action: { type: string }): 
         typing: false,
         chatPageCount: undefined,
         failedPage: a.page,
+        failedOffline: a.offline === true,
       };
     case T.CHAT_MERGED:
       return { ...state, messages: a.payload, newMessage: !state.newMessage };
