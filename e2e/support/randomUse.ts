@@ -26,11 +26,22 @@ export interface Finding {
   afterAction: string;
 }
 
+/** What a session noticed besides its findings: counted and printed by the bench. */
+export interface Observation {
+  kind: 'console error' | 'stuck spinner';
+  detail: string;
+  afterAction: string;
+}
+
 export interface SessionResult {
   seed: number;
   start: string;
   actions: number;
   findings: Finding[];
+  observations: Observation[];
+  /** Texts of the hostile set that were typed, and how many of those were sent with Enter. */
+  hostileTyped: number;
+  hostileSent: number;
 }
 
 type Action = 'tap' | 'type' | 'scroll' | 'back' | 'reload' | 'drop connection';
@@ -56,6 +67,27 @@ function pickWeighted<T>(rand: () => number, table: [T, number][]): T {
 
 const TAPPABLE = '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]';
 const WORDS = ['milk', 'موز', 'bread', 'x', '', '١٢٣', 'apple juice', '<b>', 'a'.repeat(120)];
+/** Texts a field must survive: very long, emoji, direction marks, markup. */
+export const HOSTILE = [
+  'ب'.repeat(2500) + 'z'.repeat(2500),
+  '🛒👩‍👩‍👧‍👦🔥🇪🇬 milk ✨',
+  '\u202Eabc\u202C \u200Fحليب\u200E \u2066x\u2069',
+  '<img src=x onerror=alert(1)><script>alert(1)</script>',
+  '"; DROP TABLE users; --',
+];
+/** A spinner shown longer than this (the same one, without a break) is stuck. */
+export const STUCK_SPINNER_MS = 10_000;
+const SPINNERS = '[role="progressbar"], [data-testid="loading-animation"]';
+
+async function spinnerShown(page: Page): Promise<boolean> {
+  return (
+    (await page
+      .locator(SPINNERS)
+      .filter({ visible: true })
+      .count()
+      .catch(() => 0)) > 0
+  );
+}
 
 async function isBlank(page: Page): Promise<boolean> {
   return page.evaluate(() => {
@@ -85,12 +117,16 @@ async function act(page: Page, context: BrowserContext, action: Action, rand: ()
       const fields = page.locator('input:visible, textarea:visible');
       const count = await fields.count();
       if (count === 0) return 'type (no field)';
-      const word = WORDS[Math.floor(rand() * WORDS.length)];
-      await fields
-        .nth(Math.floor(rand() * count))
-        .fill(word, { timeout: 1500 })
-        .catch(() => undefined);
-      return `type "${word.slice(0, 12)}"`;
+      const hostile = rand() < 0.4;
+      const word = hostile
+        ? HOSTILE[Math.floor(rand() * HOSTILE.length)]
+        : WORDS[Math.floor(rand() * WORDS.length)];
+      const field = fields.nth(Math.floor(rand() * count));
+      await field.fill(word, { timeout: 1500 }).catch(() => undefined);
+      // Some texts are sent as they stand, with the keyboard's Enter.
+      const send = rand() < 0.3;
+      if (send) await field.press('Enter', { timeout: 1500 }).catch(() => undefined);
+      return `type${hostile ? ' hostile' : ''}${send ? ' and send' : ''} "${word.slice(0, 12)}"`;
     }
     case 'scroll': {
       const dy = Math.round((rand() - 0.3) * 1600);
@@ -125,7 +161,24 @@ export async function randomSession(
   const signedIn = rand() < 0.5;
   const start = `${signedIn ? 'demo shopper' : 'guest'}, ${lang}`;
   const findings: Finding[] = [];
+  const observations: Observation[] = [];
+  let hostileTyped = 0;
+  let hostileSent = 0;
   let last = 'open';
+  let spinnerSince: number | undefined;
+  let spinnerReported = false;
+  const watchSpinner = async () => {
+    if (!(await spinnerShown(page))) {
+      spinnerSince = undefined;
+      spinnerReported = false;
+      return;
+    }
+    spinnerSince ??= Date.now();
+    if (!spinnerReported && Date.now() - spinnerSince > STUCK_SPINNER_MS) {
+      spinnerReported = true;
+      observations.push({ kind: 'stuck spinner', detail: page.url(), afterAction: last });
+    }
+  };
 
   const inShop = () => page.url().startsWith(shop.server.origin);
   page.on('pageerror', (error) => {
@@ -135,6 +188,14 @@ export async function randomSession(
       seed,
       kind: 'page error',
       detail: error.message.slice(0, 300),
+      afterAction: last,
+    });
+  });
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || !inShop()) return;
+    observations.push({
+      kind: 'console error',
+      detail: message.text().slice(0, 200),
       afterAction: last,
     });
   });
@@ -160,7 +221,10 @@ export async function randomSession(
   let actions = 0;
   for (; actions < actionCount; actions += 1) {
     last = await act(page, context, pickWeighted(rand, ACTIONS), rand);
+    if (last.startsWith('type hostile')) hostileTyped += 1;
+    if (last.startsWith('type hostile and send')) hostileSent += 1;
     await page.waitForTimeout(120 + Math.floor(rand() * 250));
+    await watchSpinner();
     if (!inShop()) {
       // The shopper left the app; they open it again.
       last = `${last}, left the app and came back`;
@@ -168,14 +232,20 @@ export async function randomSession(
       await page.waitForTimeout(500);
     }
   }
-  // A screen that settled on nothing at all is a blank screen, whatever led to it.
+  // A spinner still up at the end is given the rest of its ten seconds before it counts as stuck.
   await page.waitForTimeout(1500);
+  await watchSpinner();
+  while (spinnerSince !== undefined && !spinnerReported) {
+    await page.waitForTimeout(1000);
+    await watchSpinner();
+  }
+  // A screen that settled on nothing at all is a blank screen, whatever led to it.
   if (await isBlank(page)) {
     await page.waitForTimeout(3000);
     if (await isBlank(page))
       findings.push({ seed, kind: 'blank screen', detail: page.url(), afterAction: last });
   }
-  return { seed, start, actions, findings };
+  return { seed, start, actions, findings, observations, hostileTyped, hostileSent };
 }
 
 export function summary(results: SessionResult[]): string {

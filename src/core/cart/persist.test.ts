@@ -47,23 +47,52 @@ describe('the cart kept on the device', () => {
   it.each([
     ['text that does not parse', '{"products": ['],
     ['no item list', '{"price": 4}'],
-    ['an item without a product', JSON.stringify({ products: [{ quantity: 1 }], price: 2 })],
-    ['a quantity of 0', JSON.stringify({ products: [{ ...item, quantity: 0 }], price: 0 })],
-    [
-      'a product id that is a path',
-      JSON.stringify({
-        products: [{ ...item, product: { ...item.product, id: '../x' } }],
-        price: 4,
-      }),
-    ],
-    ['the same product twice', JSON.stringify({ products: [item, item], price: 8 })],
-    ['a total that is text', JSON.stringify({ products: [item], price: '4' })],
     ['a list instead of a record', JSON.stringify([item])],
   ])('drops %s and starts with an empty cart', async (_case, stored) => {
     await storage.setItem('cart', stored);
     const store = makeStore();
     await store.dispatch(restoreCart());
     expect(store.getState().cart).toMatchObject({ products: [], price: 0, productsCount: 0 });
+  });
+
+  const good = { product: oil, quantity: 2 };
+  const withProduct = (product: unknown) => ({ product, quantity: 1 });
+  it.each([
+    ['an item without a product', { quantity: 1 }],
+    ['a product without an id (a phantom product)', withProduct({ name: 'x', price: 3 })],
+    ['an empty product', withProduct({})],
+    ['a product without a name', withProduct({ id: 7, price: 3 })],
+    ['a product without a price', withProduct({ id: 7, name: 'x' })],
+    ['a price that is text', withProduct({ id: 7, name: 'x', price: '3' })],
+    ['a product id that is a path', withProduct({ id: '../x', name: 'x', price: 3 })],
+    ['a quantity of 0', { ...item, quantity: 0 }],
+    ['a quantity that is not whole', { ...item, quantity: 1.5 }],
+    ['the same product again', { ...good, quantity: 5 }],
+    ['a text', 'bread'],
+  ])('drops only %s and keeps the rest, its total worked out again', async (_case, bad) => {
+    await storage.setItem('cart', JSON.stringify({ products: [good, bad], price: 999 }));
+    const store = makeStore();
+    await store.dispatch(restoreCart());
+    // 2 x 28.48 (33.5 less 15 %)
+    expect(store.getState().cart).toMatchObject({
+      products: [good],
+      price: 56.96,
+      productsCount: 1,
+    });
+  });
+
+  it('keeps a well-formed cart and its total as stored; a total that is text is worked out', async () => {
+    const bread = {
+      product: { id: 'b-2', name: { ar: 'خبز', en: 'Bread' }, price: 5 },
+      quantity: 3,
+    };
+    await storage.setItem('cart', JSON.stringify({ products: [good, bread], price: 71.96 }));
+    const store = makeStore();
+    await store.dispatch(restoreCart());
+    expect(store.getState().cart).toMatchObject({ products: [good, bread], price: 71.96 });
+    await storage.setItem('cart', JSON.stringify({ products: [good, bread], price: '4' }));
+    await store.dispatch(restoreCart());
+    expect(store.getState().cart).toMatchObject({ products: [good, bread], price: 71.96 });
   });
 
   it('starts empty when nothing was stored', async () => {

@@ -48,10 +48,8 @@ export const setLang =
           { language: lang },
           { headers: { Authorization: `Bearer ${token}`, 'Accept-Language': lang } },
         )
-        .then((res) => {
-          // An answer without a user record must not replace the signed-in user.
-          if (res.data && typeof res.data === 'object') dispatch(UserData(res.data, false, true));
-        })
+        // An answer without a user record does not replace the signed-in user.
+        .then((res) => dispatch(UserData(res.data, false, true)))
         .catch(() => undefined);
     }
     if (!keepRoot) {
@@ -70,4 +68,24 @@ export const initLang =
     const stored = parseChoice(text);
     if (stored) await dispatch(setLang(stored.lang, stored.rtl, true));
     else await dispatch(setLang(defaultLang, defaultRtl, true));
+  };
+
+/**
+ * Follows the language another copy of the app (another tab) has just stored. That copy has told
+ * the backend already; here the lookup, the store and, on the tabbed home, its tab order follow.
+ */
+export const adoptStoredLang =
+  (text: string | null): StoreOperation =>
+  (dispatch, getState) => {
+    const stored = parseChoice(text);
+    const { lang } = getState();
+    if (!stored || (stored.lang === lang.lang && stored.rtl === lang.rtl)) return;
+    useEnglishDates();
+    setLookupLanguage(stored.lang);
+    const layout = Navigation.mainLayoutRaw;
+    if (typeof layout === 'object' && layout.bottomTabs !== undefined) {
+      if (stored.rtl) Navigation.navigateToHomeAr(true);
+      else Navigation.navigateToHome(false);
+    }
+    dispatch({ type: T.SET_LANG, lang: stored.lang, rtl: stored.rtl });
   };

@@ -12,6 +12,14 @@ type Dispatch = Parameters<StoreOperation>[0];
 
 // The session's end lives in core/session, which opens these channels; it is handed in at start
 // so the two modules do not import each other.
+// The chat's own module asks for the newest page after a reconnect; it imports this one to send,
+// so it hands the request in rather than being imported here.
+let refreshChatAfterReconnect: () => StoreOperation<unknown> = () => () => undefined;
+
+export function installChatReconnect(operation: () => StoreOperation<unknown>): void {
+  refreshChatAfterReconnect = operation;
+}
+
 let endSessionOnServerLogOut: () => StoreOperation<unknown> = () => () => undefined;
 
 export function installServerLogOut(operation: () => StoreOperation<unknown>): void {
@@ -81,6 +89,12 @@ function installUtilsHandlers(connection: RealtimeConnection, dispatch: Dispatch
 }
 
 function installChatHandlers(connection: RealtimeConnection, dispatch: Dispatch): void {
+  // "connect" comes again after every reconnection: what came meanwhile is fetched then.
+  let connectedBefore = false;
+  connection.on('connect', () => {
+    if (connectedBefore) void dispatch(refreshChatAfterReconnect());
+    connectedBefore = true;
+  });
   connection.on('NewMessageCount', (payload) => {
     const count = field<unknown>(payload, 'chatCount');
     if (typeof count === 'number') dispatch({ type: T.MEESAGE_COUNT, payload: count });

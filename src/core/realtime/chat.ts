@@ -4,7 +4,8 @@ import { api } from '../api/client';
 import { t } from '../i18n/lookup';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
-import { emitOnChat } from './channels';
+import { emitOnChat, installChatReconnect } from './channels';
+import { mergeNewestPage } from './chatMerge';
 import { isBackendMessage, toChatRecord, type ChatRecord } from './chatRecord';
 
 interface HistoryPage {
@@ -19,6 +20,9 @@ function ownHeaders(token: string, lang: string): Record<string, string> {
 // Counts the conversation's fresh starts (page 1, a closed chat). A page asked for before the
 // latest start belongs to a list that is gone: added now it would put old messages among the new.
 let conversationStart = 0;
+// Whether a conversation is shown (from its page 1 until it is closed): only then does a
+// reconnect ask for what was missed.
+let showing = false;
 
 /** Loads one page of the conversation; page 1 starts again from an empty list. */
 export const getChatforContact =
@@ -26,6 +30,7 @@ export const getChatforContact =
   async (dispatch, getState) => {
     if (page === 1) {
       conversationStart += 1;
+      showing = true;
       dispatch({ type: T.CLEAR_CHAT });
     }
     const mine = conversationStart;
@@ -36,7 +41,9 @@ export const getChatforContact =
         headers: ownHeaders(auth.token, lang.lang),
       });
       if (mine !== conversationStart) return;
-      const data = Array.isArray(res.data?.data) ? res.data.data : [];
+      // A page without its message list (`{}`, `[]`, a text) is a failure, not an empty chat.
+      if (!Array.isArray(res.data?.data)) throw new Error('no message list in the answer');
+      const data = res.data.data as unknown[];
       const pageCount = typeof res.data?.pageCount === 'number' ? res.data.pageCount : undefined;
       // Pages count from the newest message, so messages that came in since page 1 push older
       // ones onto the next page: those already shown are not added twice.
@@ -49,11 +56,38 @@ export const getChatforContact =
           .map(toChatRecord),
         chatPageCount: pageCount,
       });
-    } catch {
+    } catch (error) {
       if (mine !== conversationStart) return;
-      dispatch({ type: T.CHAT_RESPONSE, payload: [], chatPageCount: undefined });
+      dispatch({ type: T.CHAT_FAILED, page, offline: isAxiosError(error) && !error.response });
     }
   };
+
+/**
+ * After the realtime connection came back: replies sent while it was down never arrived as
+ * events, so the newest page is asked for again and merged into the shown conversation (see
+ * `mergeNewestPage`). A failure changes nothing: the shown messages stay.
+ */
+export const refreshNewestChat =
+  (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+    if (!showing) return;
+    const mine = conversationStart;
+    const { auth, lang } = getState();
+    let data: unknown;
+    try {
+      const res = await api.get<HistoryPage>('/chat?page=1', {
+        headers: ownHeaders(auth.token, lang.lang),
+      });
+      data = res.data?.data;
+    } catch {
+      return;
+    }
+    if (mine !== conversationStart || !Array.isArray(data)) return;
+    const shown = getState().chat.messages as ChatRecord[];
+    const merged = mergeNewestPage(shown, data.filter(isBackendMessage).map(toChatRecord));
+    if (merged !== shown) dispatch({ type: T.CHAT_MERGED, payload: merged });
+  };
+
+installChatReconnect(refreshNewestChat);
 
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
@@ -64,7 +98,10 @@ function asText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : JSON.stringify(value);
 }
 
-/** What a failed send tells the user: the answer's `error`, else its `errors`, else "error". */
+/**
+ * What a failed send tells the user: the answer's `error`, else its `errors`, else "error"; a
+ * send that got no answer at all says so, as every other screen does.
+ */
 export function sendFailureText(error: unknown): string {
   if (isAxiosError(error) && error.response) {
     const body = error.response.data as { error?: unknown; errors?: unknown } | string | undefined;
@@ -74,8 +111,9 @@ export function sendFailureText(error: unknown): string {
     } else if (typeof body === 'string' && body !== '') {
       return body;
     }
+    return t('error');
   }
-  return t('error');
+  return isAxiosError(error) ? t('ui-networkConnectionError') : t('error');
 }
 
 /**
@@ -116,5 +154,6 @@ export const updateSeen =
 
 export const clearChat = (): StoreOperation => (dispatch) => {
   conversationStart += 1;
+  showing = false;
   dispatch({ type: T.CLEAR_CHAT });
 };

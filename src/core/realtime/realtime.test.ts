@@ -199,14 +199,72 @@ describe('history and sending', () => {
     });
   });
 
-  it('a failed page keeps the list and stops paging', async () => {
+  it('a failed page keeps the list, stops paging and says which page failed', async () => {
     await signIn();
     fake.on('GET', '/chat', () => ({ data: { data: [message(1)], pageCount: 3 } }));
     await store.dispatch(getChatforContact({}, 1));
     fake.on('GET', '/chat', () => 'network-error');
     await store.dispatch(getChatforContact({}, 2));
-    expect(store.getState().chat).toMatchObject({ loadingChat: false, chatPageCount: undefined });
+    expect(store.getState().chat).toMatchObject({
+      loadingChat: false,
+      chatPageCount: undefined,
+      failedPage: 2,
+    });
     expect(store.getState().chat.messages.map((m) => m.id)).toEqual([1]);
+    // Asking again clears the failure.
+    fake.on('GET', '/chat', () => ({ data: { data: [message(0)], pageCount: 3 } }));
+    await store.dispatch(getChatforContact({}, 2));
+    expect(store.getState().chat).toMatchObject({ failedPage: undefined, chatPageCount: 3 });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a text', 'x'],
+    ['a message list that is a record', { data: {}, pageCount: 1 }],
+    ['a server error', 'status-500'],
+  ])('page 1 answered with %s is a failure, not an empty conversation', async (_case, body) => {
+    await signIn();
+    fake.on('GET', '/chat', () =>
+      body === 'status-500' ? { status: 500, data: { errors: 'x' } } : { data: body },
+    );
+    await store.dispatch(getChatforContact({}, 1));
+    expect(store.getState().chat).toMatchObject({
+      messages: [],
+      failedPage: 1,
+      loadingChat: false,
+    });
+  });
+
+  it('after a reconnect the newest page is merged in: missed replies appear once', async () => {
+    await signIn();
+    fake.on('GET', '/chat', () => ({ data: { data: [message(2), message(1)], pageCount: 1 } }));
+    await store.dispatch(getChatforContact({}, 1));
+    const chat = only('/chat');
+    chat.serverEmit('connect');
+    chat.serverEmit('NewMessage', { message: message(3) });
+    // The socket drops; two replies are sent meanwhile; then it comes back.
+    fake.on('GET', '/chat', () => ({
+      data: { data: [message(5), message(4), message(3), message(2)], pageCount: 2 },
+    }));
+    const asked = fake.requests.filter((r) => r.path === '/chat').length;
+    chat.serverEmit('connect');
+    await flush();
+    expect(fake.requests.filter((r) => r.path === '/chat')).toHaveLength(asked + 1);
+    expect(store.getState().chat.messages.map((m) => m.id)).toEqual([5, 4, 3, 2, 1]);
+  });
+
+  it('a reconnect with the chat closed asks for nothing', async () => {
+    await signIn();
+    fake.on('GET', '/chat', () => ({ data: { data: [message(1)], pageCount: 1 } }));
+    await store.dispatch(getChatforContact({}, 1));
+    store.dispatch(clearChat());
+    const chat = only('/chat');
+    chat.serverEmit('connect');
+    chat.serverEmit('connect');
+    await flush();
+    expect(fake.requests.filter((r) => r.path === '/chat')).toHaveLength(1);
+    expect(store.getState().chat.messages).toEqual([]);
   });
 
   it('a page that overlaps what is shown (newer messages moved the pages on) adds only the rest', async () => {
@@ -247,7 +305,12 @@ describe('history and sending', () => {
   it.each([
     ["the answer's error", { status: 400, data: { error: 'Closed' } }, 'Closed'],
     ["the answer's errors", { status: 403, data: { errors: 'Not yours' } }, 'Not yours'],
-    ['no answer', 'network-error' as const, 'لقد حدث خطأ'],
+    ['an answer without a body', { status: 502, data: '' }, 'لقد حدث خطأ'],
+    [
+      'no answer (no connection) as the other screens do',
+      'network-error' as const,
+      'خطأ في الإتصال',
+    ],
   ])('a failed send keeps the list and reports %s', async (_label, reply, text) => {
     await signIn();
     fake.on('POST', '/chat', () => reply);

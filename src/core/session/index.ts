@@ -1,5 +1,7 @@
 export {
+  adoptStoredSession,
   autoLogin,
+  fetchCompany,
   GetCountry,
   logout,
   registerDeviceToken,

@@ -1,5 +1,6 @@
 import { api } from '../api/client';
-import { errorStatus } from '../api/errors';
+import { errorStatus, MalformedAnswerError } from '../api/errors';
+import { isPlainRecord, isUserRecord, parseSessionAnswer } from '../records';
 import { closeSocket, installServerLogOut, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -62,21 +63,30 @@ export const SetCountry =
 function firstCompany(body: unknown): CompanyRecord | undefined {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   const first = Array.isArray(data) ? data[0] : undefined;
-  return first && typeof first === 'object' ? (first as CompanyRecord) : undefined;
+  return isPlainRecord(first) ? (first as CompanyRecord) : undefined;
 }
 
 /** How long the launch waits for the shop's record before going on with the stored one. */
 export const COMPANY_WAIT_MS = 6000;
 
-async function restoreCompany(
-  dispatch: (action: { type: string; payload: CompanyRecord }) => void,
-) {
-  try {
-    const res = await api.get('/companies', { timeout: COMPANY_WAIT_MS });
+/**
+ * Asks for the shop's record, takes it into the store and keeps it on the device. Rejects when
+ * the call fails or the answer holds no record (`MalformedAnswerError`).
+ */
+export const fetchCompany =
+  (timeout?: number): StoreOperation<Promise<CompanyRecord>> =>
+  async (dispatch) => {
+    const res = await api.get('/companies', timeout === undefined ? {} : { timeout });
     const record = firstCompany(res.data);
-    if (!record) throw new Error('no company in the answer');
+    if (!record) throw new MalformedAnswerError('/companies');
     dispatch({ type: T.Company, payload: record });
-    await writeJson(StorageKeys.company, record);
+    await writeJson(StorageKeys.company, record).catch(() => undefined);
+    return record;
+  };
+
+async function restoreCompany(dispatch: Parameters<StoreOperation>[0]) {
+  try {
+    await dispatch(fetchCompany(COMPANY_WAIT_MS));
   } catch {
     const stored = await readJson<CompanyRecord>(StorageKeys.company).catch(() => undefined);
     if (stored && typeof stored === 'object') dispatch({ type: T.Company, payload: stored });
@@ -90,12 +100,13 @@ async function restoreCompany(
 export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch) => {
   const userText = await storage.getItem(StorageKeys.User).catch(() => null);
   const token = await readToken().catch(() => undefined);
-  const user = parseOrUndefined<UserRecord>(userText);
+  const stored = parseOrUndefined<unknown>(userText);
+  const user = isUserRecord(stored) ? stored : undefined;
 
   void dispatch(GetCountry());
   await restoreCompany(dispatch);
 
-  if (user && typeof user === 'object' && token) {
+  if (user && token) {
     void registerDeviceToken(token);
     dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
     dispatch(utils(user.id));
@@ -103,7 +114,7 @@ export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch
       .get<{ data: UserRecord }>('/store/vendor/get-info')
       .then(async (res) => {
         const fresh = res.data?.data;
-        if (!fresh || typeof fresh !== 'object') return;
+        if (!isUserRecord(fresh)) return;
         dispatch({ type: T.UPDATE_INFO, payload: fresh });
         await writeJson(StorageKeys.User, fresh);
       })
@@ -119,22 +130,21 @@ export const autoLogin = (): StoreOperation<Promise<boolean>> => async (dispatch
 
 /**
  * Takes a response into the session: a sign-in answer, or with `updateOnly` a user record.
- * `remember` keeps the session on the device.
+ * `remember` keeps the session on the device. An answer that is not one of these rejects with
+ * `MalformedAnswerError` and changes nothing, in the store or on the device.
  */
 export const UserData =
-  (
-    body: SignInBody | UserRecord,
-    remember: boolean,
-    updateOnly = false,
-  ): StoreOperation<Promise<void>> =>
+  (body: unknown, remember: boolean, updateOnly = false): StoreOperation<Promise<void>> =>
   async (dispatch) => {
     if (updateOnly) {
-      const user = body as UserRecord;
-      dispatch({ type: T.UPDATE_INFO, payload: user });
-      await writeJson(StorageKeys.User, user).catch(() => undefined);
+      if (!isUserRecord(body)) throw new MalformedAnswerError('user');
+      dispatch({ type: T.UPDATE_INFO, payload: body });
+      await writeJson(StorageKeys.User, body).catch(() => undefined);
       return;
     }
-    const { user, token } = body as SignInBody;
+    const answer = parseSessionAnswer(body);
+    if (!answer) throw new MalformedAnswerError('session');
+    const { user, token } = answer;
     dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
     dispatch(utils(user.id));
     if (remember) {
@@ -189,4 +199,37 @@ export const sessionEnded =
     if (!token || token === endedToken || getState().auth.token !== token) return;
     endedToken = token;
     await dispatch(logout());
+    // The logout empties the city and neighbourhood in memory; the stored choice is still the
+    // shopper's, so the start screen and the catalogue get it back.
+    await dispatch(GetCountry());
+  };
+
+/**
+ * Follows the session another copy of the app (another tab) has just stored or removed: a new
+ * stored session becomes this copy's too, an edited user record replaces the shown one, and a
+ * session removed there ends here (that copy has already told the backend). A user record
+ * without its token, as between the two writes of a sign-in or a logout, changes nothing yet.
+ */
+export const adoptStoredSession =
+  (): StoreOperation<Promise<void>> => async (dispatch, getState) => {
+    const stored = parseOrUndefined<unknown>(
+      await storage.getItem(StorageKeys.User).catch(() => null),
+    );
+    const user = isUserRecord(stored) ? stored : undefined;
+    const token = await readToken().catch(() => undefined);
+    const { auth } = getState();
+    if (user && token) {
+      if (token !== auth.token) {
+        dispatch({ type: T.LOGIN_SUCCESS, payload: user, token });
+        dispatch(utils(user.id));
+      } else if (JSON.stringify(user) !== JSON.stringify(auth.user)) {
+        dispatch({ type: T.UPDATE_INFO, payload: user });
+      }
+      return;
+    }
+    if (!user && !token && auth.token !== '') {
+      dispatch(closeSocket());
+      dispatch({ type: T.CLEAR_SOCKET });
+      dispatch({ type: T.LOGOUT });
+    }
   };

@@ -113,6 +113,30 @@ describe('UserData', () => {
     expect(await secureStorage.getItem('Token')).toBeNull();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a user that is a number and a token that is a record', { user: 5, token: {} }],
+    ['a user without an id', { user: { name: 'N' }, token: 'tok-9' }],
+  ])('refuses a sign-in answer of %s and keeps the guest session', async (_case, answer) => {
+    await expect(store.dispatch(UserData(answer, true))).rejects.toThrow();
+    expect(store.getState().auth).toMatchObject({ token: '', user: {} });
+    expect(await storage.getItem('User')).toBeNull();
+    expect(await secureStorage.getItem('Token')).toBeNull();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a name that is a number', { id: 9, name: 5 }],
+    ['a text', 'ok'],
+  ])('update-only refuses %s and keeps the stored user', async (_case, answer) => {
+    await store.dispatch(UserData(body, true));
+    await expect(store.dispatch(UserData(answer, false, true))).rejects.toThrow();
+    expect(store.getState().auth.user).toEqual(body.user);
+    expect(JSON.parse((await storage.getItem('User'))!)).toEqual(body.user);
+  });
+
   it('update-only replaces the user and leaves the token alone', async () => {
     await store.dispatch(UserData(body, false));
     await store.dispatch(UserData({ id: 9, name: 'Renamed' }, false, true));
@@ -177,6 +201,30 @@ describe('a session the backend has ended', () => {
     expect(await storage.getItem('User')).toBeNull();
     expect(await secureStorage.getItem('Token')).toBeNull();
     expect(logouts()).toHaveLength(1);
+  });
+
+  it('keeps the stored region in the store when the launch ends an unknown session', async () => {
+    await storeSession({ id: 5, name: 'Old' }, 'tok-gone');
+    await store.dispatch(SetCountry({ id: 'c' }, { id: 'ci' }, { id: 'r' }));
+    const launch = makeStore();
+    fake.on('GET', '/store/vendor/get-info', ended);
+    await launch.dispatch(autoLogin());
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(launch.getState().auth).toMatchObject({
+      token: '',
+      country: { id: 'c' },
+      city: { id: 'ci' },
+      region: { id: 'r' },
+    });
+  });
+
+  it('a refreshed user record that is not one leaves the stored user alone', async () => {
+    await storeSession({ id: 5, name: 'Old' }, 'tok-5');
+    fake.on('GET', '/store/vendor/get-info', () => ({ data: { data: {} } }));
+    await store.dispatch(autoLogin());
+    await flush();
+    expect(store.getState().auth.user).toEqual({ id: 5, name: 'Old' });
+    expect(JSON.parse((await storage.getItem('User'))!)).toEqual({ id: 5, name: 'Old' });
   });
 
   it('any request refused with 401 ends it once; the caller still sees the failure', async () => {

@@ -7,6 +7,7 @@ import { getSlider, initInternetConnection } from '../store/operations';
 import { store as appStore, type AppStore } from '../store/store';
 import { applyServedSocketOrigin } from '../../config';
 import { loadServedConfig } from '../../platform/servedConfig';
+import { followOtherTabs } from './followOtherTabs';
 import { installExternalRoutes } from './installExternalRoutes';
 
 /** The launch steps, in their fixed order; each finishes before the next unless it only starts work. */
@@ -19,6 +20,8 @@ export async function runLaunchSequence(store: AppStore = appStore): Promise<voi
   // The cart kept on the device comes back before any screen shows it (badge, reminder).
   await store.dispatch(restoreCart());
   keepCartStored(store);
+  // From here on, what other tabs store is taken in before this one writes again.
+  followOtherTabs(store);
   // Before the channels open in the session restore.
   applyServedSocketOrigin((await served).socketOrigin);
   await store.dispatch(autoLogin());

@@ -23,6 +23,10 @@ export const CLEAR_CHAT = 'CLEAR_CHAT';
 export const GETTING_CHAT = 'GETTING_CHAT';
 export const CHAT_RESPONSE = 'CHAT_RESPONSE';
 export const MESSAGE = 'MESSAGE';
+/** A history page could not be had: the screen offers to ask again. */
+export const CHAT_FAILED = 'CHAT_FAILED';
+/** The newest page merged in after the realtime connection came back. */
+export const CHAT_MERGED = 'CHAT_MERGED';
 export const SET_TYPING = 'SET_TYPING';
 export const Company = 'Company';
 export const Trip = 'Trip';

@@ -53,6 +53,7 @@ import {
   spokenLabel,
 } from './inputOptions';
 import { InputError } from './InputError';
+import { LengthCounter } from './LengthCounter';
 import { showError } from './snackbar';
 
 export interface FieldHandle {
@@ -574,6 +575,7 @@ export function Input(props: InputProps) {
           </Pressable>
         ) : null}
       </RNView>
+      <LengthCounter length={(value ? value : text).length} maxLength={maxLength} />
       {noValidation ? null : (
         <InputError
           error={error}

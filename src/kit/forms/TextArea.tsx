@@ -31,6 +31,7 @@ import { getTheme, withDefaults } from '../theme';
 import type { FieldHandle } from './Input';
 import { report } from './inputOptions';
 import { InputError } from './InputError';
+import { LengthCounter } from './LengthCounter';
 
 type FieldCallback = (...args: never[]) => void;
 
@@ -182,6 +183,7 @@ export function TextArea(props: TextAreaProps) {
         underlineColorAndroid={underlineColor}
         style={fieldStyle}
       />
+      <LengthCounter length={shown.length} maxLength={textInputProps.maxLength} />
       {noValidation ? null : <InputError error={error} size={layout.size} />}
     </RNView>
   );

@@ -50,3 +50,20 @@ export function report<A extends unknown[]>(
   if (name) call(name, ...args);
   else call(...args);
 }
+
+/** From this share of a field's length limit on, the count shows beside the field. */
+export const COUNTER_FROM = 0.8;
+
+/**
+ * What the length counter shows: the characters typed and the limit, once the text is near the
+ * limit; nothing for a field without one or far from it.
+ */
+export function lengthCount(
+  length: number,
+  maxLength: number | undefined,
+): { used: number; max: number; left: number } | undefined {
+  if (maxLength === undefined || !(maxLength > 0)) return undefined;
+  if (length < Math.ceil(maxLength * COUNTER_FROM)) return undefined;
+  const used = Math.min(length, maxLength);
+  return { used, max: maxLength, left: maxLength - used };
+}

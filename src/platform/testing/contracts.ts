@@ -32,6 +32,7 @@ import type * as socialSignInWeb from '../socialSignIn.web';
 import type * as sound from '../sound';
 import type * as splash from '../splash';
 import type * as storage from '../storage';
+import type * as storageWeb from '../storage.web';
 import type * as webView from '../webView';
 import type * as webViewWeb from '../webView.web';
 import type * as alertDouble from './doubles/alert';
@@ -80,6 +81,7 @@ export type Contracts = [
   SameAs<typeof servedConfig, typeof servedConfigWeb>,
   Implements<typeof socialSignIn, typeof socialSignInDouble>,
   SameAs<typeof secureStorage, typeof secureStorageWeb>,
+  SameAs<typeof storage, typeof storageWeb>,
   SameAs<typeof notifications, typeof notificationsWeb>,
   SameAs<typeof alert, typeof alertWeb>,
   SameAs<typeof exitApp, typeof exitAppWeb>,

@@ -10,7 +10,8 @@ export function addressListRequest(userId: Id | undefined): ApiRequest<AddressRe
     params: userId === undefined ? {} : { user: userId },
     responseResolver(response) {
       const body = response.data as { data?: AddressRecord[]; pageCount?: number } | undefined;
-      return { data: body?.data ?? [], pageCount: body?.pageCount };
+      // An answer without its list (`{}`, `[]`) is a failure the list shows, not an empty list.
+      return { data: body?.data, pageCount: body?.pageCount };
     },
   };
 }

@@ -15,6 +15,7 @@ import {
   View,
   type SubmitHandler,
 } from '../../kit';
+import { TEXT_LIMITS } from '../../core/validation';
 
 interface CodeValues {
   code: string;
@@ -95,6 +96,7 @@ export function PromoCodeRow({ applied, onAccepted, onLoginRequired }: PromoCode
           <View flex>
             <Input
               {...injectFormProps('code')}
+              maxLength={TEXT_LIMITS.promoCode}
               placeholder={t('discountCode')}
               noValidation
               notMultiline

@@ -12,6 +12,7 @@ import { passwordChangeMessage } from './passwordChangeMessage';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
+import { TEXT_LIMITS } from '../../core/validation';
 
 interface Values {
   currentPassword: string;
@@ -59,6 +60,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
               <View stretch>
                 <Input
                   {...injectFormProps('currentPassword')}
+                  maxLength={TEXT_LIMITS.password}
                   placeholder={t('Current password')}
                   secure
                   showSecureEye
@@ -67,6 +69,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
                 />
                 <Input
                   {...injectFormProps('newPassword')}
+                  maxLength={TEXT_LIMITS.password}
                   ref={next}
                   placeholder={t('newPassword')}
                   secure
@@ -76,6 +79,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
                 />
                 <Input
                   {...injectFormProps('confirmedNewPassword')}
+                  maxLength={TEXT_LIMITS.password}
                   ref={confirm}
                   placeholder={t('confirmPassword')}
                   secure

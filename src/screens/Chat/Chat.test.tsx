@@ -181,3 +181,35 @@ it('closing empties the conversation; opening again starts from page 1', async (
   expect(screen.queryByText('two')).toBeNull();
   expect(chatRequests().map((r) => r.query.page)).toEqual(['1', '2', '1']);
 });
+
+describe('a history that cannot be had', () => {
+  it.each([
+    ['a server error', () => ({ status: 500, data: { errors: 'x' } }), 'An error happened'],
+    ['an empty record', () => ({ data: {} }), 'An error happened'],
+    ['no connection', () => 'network-error' as const, 'Netword Connection Error'],
+  ])('%s shows the failure and a Retry, not "No converstions"', async (_case, reply, said) => {
+    fake.on('GET', '/chat', reply);
+    renderWithProviders(<Chat />, { store });
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText('No converstions')).toBeNull();
+    history({ 1: [msg(1, 'ADMIN', 'Back again')] }, 1);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Back again')).toBeTruthy();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('an older page that fails offers to ask for it again below the shown messages', async () => {
+    history({ 1: [msg(2, 'ADMIN', 'Newest')] }, 2);
+    renderWithProviders(<Chat />, { store });
+    expect(await screen.findByText('Newest')).toBeTruthy();
+    fake.on('GET', '/chat', () => 'network-error');
+    await act(async () => {
+      fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(await screen.findByTestId('chat-older-failed')).toBeTruthy();
+    history({ 2: [msg(1, 'ADMIN', 'Older')] }, 2);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Older')).toBeTruthy();
+    expect(chatRequests().at(-1)!.query.page).toBe('2');
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useT } from '../../core/i18n';
@@ -13,6 +13,7 @@ import {
 import { selectUser, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { ImageViewer, Spinner, Text, View, Wrapper, showError, type FieldHandle } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
+import { FailureNotice } from '../common/FailureNotice';
 import type { PhotoFile } from '../common/photoFile';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageRow } from './ChatMessageRow';
@@ -94,6 +95,18 @@ export function Chat() {
   };
 
   const empty = chat.messages.length === 0 && !chat.loadingChat;
+  const failedPage = chat.failedPage;
+  const failure = chat.failedOffline ? t('ui-networkConnectionError') : undefined;
+  // The page that failed is asked for again; page 1 starts the conversation over.
+  const retry = () => {
+    if (failedPage === undefined) return;
+    asked.current = failedPage;
+    void dispatch(getChatforContact({}, failedPage));
+  };
+  let footer: ReactElement | null = null;
+  if (chat.loadingChat) footer = <Spinner size={6} marginVertical={3} />;
+  else if (failedPage !== undefined && !empty)
+    footer = <FailureNotice compact message={failure} onRetry={retry} testID="chat-older-failed" />;
 
   const bar = (
     <ChatInputBar
@@ -122,14 +135,18 @@ export function Chat() {
           />
         )}
         ListHeaderComponent={chat.typing ? <TypingDots /> : null}
-        ListFooterComponent={chat.loadingChat ? <Spinner size={6} marginVertical={3} /> : null}
+        ListFooterComponent={footer}
         onEndReachedThreshold={0.2}
         onEndReached={loadOlder}
         contentContainerStyle={styles.content}
         testID="chat-list"
         extraData={page}
       />
-      {empty ? (
+      {empty && failedPage !== undefined ? (
+        <View style={StyleSheet.absoluteFill} center backgroundColor="white">
+          <FailureNotice message={failure} onRetry={retry} testID="chat-failed" />
+        </View>
+      ) : empty ? (
         <View style={StyleSheet.absoluteFill} center pointerEvents="none">
           <Text color="darkgrey" size={7}>
             {t('noConversations')}

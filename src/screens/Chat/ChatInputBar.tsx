@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '../../core/i18n';
 import { Icon, Image, Spinner, TextArea, View, type FieldHandle } from '../../kit';
 import type { PhotoFile } from '../common/photoFile';
+import { TEXT_LIMITS } from '../../core/validation';
 
 export interface ChatInputBarProps {
   text: string;
@@ -29,6 +30,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             ref={fieldRef}
             value={text}
             placeholder={t('typeYourMessage')}
+            maxLength={TEXT_LIMITS.chat}
             placeholderColor="#ACB5BB"
             onChangeText={(typed: string) => onChangeText(typed)}
             noValidation

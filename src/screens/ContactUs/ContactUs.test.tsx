@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '../../core/store/reducers';
 import type { CompanyRecord } from '../../core/store/types';
 import { linkingDouble } from '../../platform/testing';
+import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ContactUs } from './ContactUs';
 import { contactLinks, contactLinkUrl, contactNumbers } from './contactLinks';
@@ -73,4 +74,35 @@ describe('ContactUs', () => {
     fireEvent.press(screen.getByText('0100 333 4444'));
     await waitFor(() => expect(linkingDouble.opened).toEqual([]));
   });
+});
+
+describe('ContactUs without the company record of the launch', () => {
+  const state = { lang: { lang: 'en', rtl: false } } as Partial<RootState>;
+  let fake: FakeApi;
+  beforeEach(() => {
+    fake = installFakeApi();
+  });
+  afterEach(() => fake.restore());
+
+  it.each([
+    [
+      'a failed call',
+      () => ({ status: 500, data: { errors: 'Down for a moment' } }),
+      'Down for a moment',
+    ],
+    ['an empty company list', () => ({ data: { data: [] } }), 'An error happened'],
+    ['an empty answer', () => ({ data: {} }), 'An error happened'],
+    ['no connection', () => 'network-error' as const, 'Netword Connection Error'],
+  ])(
+    'asks for it; %s shows the failure and a Retry that loads the numbers',
+    async (_c, reply, shown) => {
+      fake.on('GET', '/companies', reply);
+      renderWithProviders(<ContactUs />, { preloadedState: state });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      fake.on('GET', '/companies', () => ({ data: { data: [{ phone: '0100 111 2222' }] } }));
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('0100 111 2222')).toBeOnTheScreen();
+      expect(screen.queryByText(shown)).toBeNull();
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { selectCompany, useAppSelector } from '../../core/store';
-import { Icon, Image, readableShade, ScrollView, Text, View, Wrapper } from '../../kit';
+import { Icon, Image, readableShade, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
 import { openURL } from '../../platform/linking';
 import { AppHeader } from '../common/AppHeader';
-import { contactLinks, contactNumbers, type NumberKind } from './contactLinks';
+import { FailureNotice } from '../common/FailureNotice';
+import type { NumberKind } from './contactLinks';
+import { useCompanyContacts } from './useCompanyContacts';
 
 // The kit's grey at the shade that reads on the white page.
 const INTRO = String(readableShade('darkgrey', 'white'));
@@ -27,9 +28,17 @@ export type ContactUsProps = Partial<ScreenProps>;
 /** The shop's numbers and links, each opening its call, chat, mail or page. */
 export function ContactUs(_props: ContactUsProps) {
   const t = useT();
-  const company = useAppSelector(selectCompany);
-  const numbers = contactNumbers(company);
-  const links = contactLinks(company);
+  const { numbers, links, loading, failure, retry } = useCompanyContacts();
+  if (loading || failure !== undefined) {
+    return (
+      <Wrapper>
+        <AppHeader title={t('contactUs')} />
+        <View flex stretch center backgroundColor="white">
+          {loading ? <Spinner /> : <FailureNotice message={failure} onRetry={retry} />}
+        </View>
+      </Wrapper>
+    );
+  }
   return (
     <Wrapper>
       <AppHeader title={t('contactUs')} />

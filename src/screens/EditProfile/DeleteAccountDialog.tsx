@@ -4,6 +4,7 @@ import { useT } from '../../core/i18n';
 import { Button, Image, Input, readableShade, Text, View } from '../../kit';
 import { DialogCard } from '../common/DialogCard';
 import { DialogError } from '../common/DialogError';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const QUESTION = String(readableShade('darkgrey', 'white'));
 const WHAT_GOES = String(readableShade('grey', 'white'));
@@ -87,6 +88,7 @@ export function DeleteAccountDialog({
           <Input
             key={opening}
             placeholder={t('Enter your password to confirm')}
+            maxLength={TEXT_LIMITS.password}
             secure
             showSecureEye
             onChange={(text: string) => {

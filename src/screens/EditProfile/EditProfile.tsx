@@ -33,6 +33,7 @@ import {
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -88,12 +89,14 @@ export function EditProfile(_props: Partial<ScreenProps>) {
               <View stretch>
                 <Input
                   {...injectFormProps('name')}
+                  maxLength={TEXT_LIMITS.name}
                   placeholder={t('fullName')}
                   nextInput={email}
                   height={7}
                 />
                 <Input
                   {...injectFormProps('email')}
+                  maxLength={TEXT_LIMITS.email}
                   ref={email}
                   placeholder={t('email')}
                   email

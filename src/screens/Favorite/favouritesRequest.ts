@@ -16,7 +16,8 @@ export function favouritesRequest(userId: Id | undefined): ApiRequest<FavouriteE
     params: userId === undefined ? {} : { user: userId },
     responseResolver(response) {
       const body = response.data as { data?: FavouriteEntry[]; pageCount?: number } | undefined;
-      return { data: body?.data ?? [], pageCount: body?.pageCount };
+      // An answer without its list (`{}`, `[]`) is a failure the list shows, not an empty list.
+      return { data: body?.data, pageCount: body?.pageCount };
     },
   };
 }

@@ -1,10 +1,11 @@
 import { useReducer } from 'react';
 
+import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { UserData, type SignInBody } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
-import { Icon, View, Wrapper } from '../../kit';
+import { Icon, showError, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { leaveTwice } from '../common/account/leaveTwice';
@@ -25,7 +26,13 @@ export function ForgetPassword({ onDone }: ForgetPasswordProps) {
   const [state, send] = useReducer(recoveryReducer, recoveryStart);
 
   const signedIn = async (body: SignInBody) => {
-    await dispatch(UserData(body, true));
+    try {
+      await dispatch(UserData(body, true));
+    } catch (error) {
+      // An answer that is not a session signs nobody in.
+      showError(errorMessage(error));
+      return;
+    }
     leaveTwice(onDone);
   };
 

@@ -9,6 +9,7 @@ import { Form, Input, readableShade, showError, Text, View, type FieldHandle } f
 import { newPasswordRules } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
 import { FormSendButton } from '../common/FormSendButton';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const HEADING = String(readableShade('primary', 'white'));
 
@@ -76,6 +77,7 @@ export function NewPasswordStep({
           </Text>
           <Input
             {...injectFormProps('password')}
+            maxLength={TEXT_LIMITS.password}
             placeholder={t('password')}
             secure
             showSecureEye
@@ -84,6 +86,7 @@ export function NewPasswordStep({
           />
           <Input
             {...injectFormProps('r_password')}
+            maxLength={TEXT_LIMITS.password}
             ref={repeat}
             placeholder={t('confirmPassword')}
             secure

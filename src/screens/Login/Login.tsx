@@ -39,6 +39,7 @@ import {
 } from './socialPayload';
 import { StatusCheck } from './StatusCheck';
 import { FormSendButton } from '../common/FormSendButton';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -162,6 +163,7 @@ export function Login({ onDone }: LoginProps) {
                 />
                 <Input
                   {...injectFormProps('password')}
+                  maxLength={TEXT_LIMITS.password}
                   ref={password}
                   placeholder={t('password')}
                   secure

@@ -86,4 +86,43 @@ describe('MapLocation', () => {
     expect(mapViewDouble.props.draggable).toBe(false);
     expect(permissionsDouble.requests).toEqual([]);
   });
+
+  describe('a place picked from the search', () => {
+    const realFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+
+    async function pick(answer: () => Promise<Response>) {
+      global.fetch = jest.fn(answer) as unknown as typeof fetch;
+      permissionsDouble.setAnswers('location', 'denied');
+      renderWithProviders(<MapLocation onDone={jest.fn()} />, { preloadedState: signedInEnglish });
+      await waitFor(() => expect(permissionsDouble.requests).toContain('location'));
+      fireEvent.press(screen.getByLabelText("I'm looking for the place"));
+      const props = (push.mock.calls[0][0] as { passProps: { setLocation: (d: string) => void } })
+        .passProps;
+      await act(async () => props.setLocation('Tahrir Square'));
+    }
+
+    const json = (body: unknown, status = 200) =>
+      Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+    it('moves the pin to the place found', async () => {
+      await pick(() => json({ results: [{ geometry: { location: { lat: 30.04, lng: 31.23 } } }] }));
+      await waitFor(() => expect(mapViewDouble.props.marker).toEqual({ lat: 30.04, long: 31.23 }));
+    });
+
+    it.each([
+      ['no result', () => json({ results: [] })],
+      ['an empty answer', () => json({})],
+      ['a failed call', () => json({ error: 'x' }, 500)],
+      ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('%s says the place was not found and leaves the pin', async (_case, answer) => {
+      await pick(answer);
+      await waitFor(() =>
+        expect(getSnackbar()?.message).toBe('The place could not be found on the map'),
+      );
+      expect(mapViewDouble.props.marker).toBeNull();
+    });
+  });
 });

@@ -47,9 +47,13 @@ export function MapLocation({ point: given, onDone, dataView = false }: MapLocat
         setLocation: (description: string) => {
           geocode(description, lang).then(
             (found) => {
-              if (found && alive.current) setPoint(found);
+              if (!alive.current) return;
+              if (found) setPoint(found);
+              else showError(t('The place could not be found on the map'));
             },
-            () => undefined,
+            () => {
+              if (alive.current) showError(t('The place could not be found on the map'));
+            },
           );
         },
       },

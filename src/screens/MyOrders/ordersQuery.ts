@@ -31,7 +31,8 @@ export function ordersRequest(
     params: { user: userId, formDate, toDate, type: 'ONLINE' },
     responseResolver(response) {
       const body = response.data as { data?: OrderRecord[]; pageCount?: number } | undefined;
-      return { data: body?.data ?? [], pageCount: body?.pageCount };
+      // An answer without its list (`{}`, `[]`) is a failure the list shows, not an empty list.
+      return { data: body?.data, pageCount: body?.pageCount };
     },
   };
 }

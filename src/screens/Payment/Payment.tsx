@@ -28,6 +28,7 @@ import { StatementBox } from '../common/StatementBox';
 import { checkoutStatementLines } from './checkoutStatement';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { ShippingCompanyRow, type ShippingCompany } from './ShippingCompanyRow';
+import { TEXT_LIMITS } from '../../core/validation';
 
 export interface PaymentProps extends Partial<ScreenProps> {
   /** The promo code accepted in the cart, or empty text. */
@@ -189,6 +190,7 @@ export function Payment({ discount = '' }: PaymentProps) {
         <Heading>{t('specialNotes')}</Heading>
         <TextArea
           placeholder={t('writeYourNotes')}
+          maxLength={TEXT_LIMITS.orderNotes}
           onChangeText={(typed: string) => setNotes(typed)}
           noValidation
           mh={3}

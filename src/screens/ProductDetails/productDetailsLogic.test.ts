@@ -9,6 +9,23 @@ describe('the answer of the product call', () => {
     ['an empty list', [], undefined],
     ['a text', 'Product', undefined],
     ['nothing', null, undefined],
+    ['an empty record', {}, undefined],
+    ['a record without an id', { name: 'Dates', price: 12 }, undefined],
+    ['a record without a name', { id: 4, price: 12 }, undefined],
+    [
+      'a record with an empty name in both languages',
+      { id: 4, name: { ar: '', en: ' ' }, price: 12 },
+      undefined,
+    ],
+    ['a record without a price', { id: 4, name: 'Dates' }, undefined],
+    ['a price that is text', { id: 4, name: 'Dates', price: '12' }, undefined],
+    ['an id that is a path', { id: '../x', name: 'Dates', price: 12 }, undefined],
+    ['a list whose first entry is empty', [{}], undefined],
+    [
+      'a name in both languages',
+      { ...record, name: { ar: 'تمر', en: 'Dates' } },
+      { ...record, name: { ar: 'تمر', en: 'Dates' } },
+    ],
   ])('%s gives %j', (_case, body, expected) => {
     expect(productFromAnswer(body)).toEqual(expected);
   });

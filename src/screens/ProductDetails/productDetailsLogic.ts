@@ -1,17 +1,16 @@
 import { PRODUCT_PAGE_URL, WEB_SHOP_NAME_AR } from '../../config';
+import { isProductRecord } from '../../core/records';
 import type { Id, ProductRecord } from '../../core/store';
 import type { ShareContent } from '../../platform/share';
 
 /**
  * The product in an answer of `/product/<id>`: the first element of a list, or the record
- * itself. Anything that is not a record (an empty list, a text) is no product.
+ * itself. Anything without an id, a name and a price (`{}`, an empty list, a text) is no product:
+ * shown, it would be a nameless free product whose cart item could not be restored.
  */
 export function productFromAnswer(body: unknown): ProductRecord | undefined {
   const candidate: unknown = Array.isArray(body) ? body[0] : body;
-  if (typeof candidate !== 'object' || candidate === null || Array.isArray(candidate)) {
-    return undefined;
-  }
-  return candidate as ProductRecord;
+  return isProductRecord(candidate) ? candidate : undefined;
 }
 
 /** The share sheet's content for a product: the recommendation, ending in the product's page. */

@@ -15,6 +15,7 @@ import { emailRule, newPasswordRules, phoneRule } from '../common/account/rules'
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -88,6 +89,7 @@ export function SignUp({ onDone }: SignUpProps) {
               <View stretch>
                 <Input
                   {...injectFormProps('name')}
+                  maxLength={TEXT_LIMITS.name}
                   placeholder={t('fullName')}
                   nextInput={email}
                   rightItems={icon('user')}
@@ -95,6 +97,7 @@ export function SignUp({ onDone }: SignUpProps) {
                 />
                 <Input
                   {...injectFormProps('email')}
+                  maxLength={TEXT_LIMITS.email}
                   ref={email}
                   placeholder={t('email')}
                   email
@@ -114,6 +117,7 @@ export function SignUp({ onDone }: SignUpProps) {
                 />
                 <Input
                   {...injectFormProps('password')}
+                  maxLength={TEXT_LIMITS.password}
                   ref={password}
                   placeholder={t('password')}
                   secure
@@ -123,6 +127,7 @@ export function SignUp({ onDone }: SignUpProps) {
                 />
                 <Input
                   {...injectFormProps('r_password')}
+                  maxLength={TEXT_LIMITS.password}
                   ref={repeat}
                   placeholder={t('confirmPassword')}
                   secure

@@ -4,8 +4,10 @@ import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectLang, useAppSelector } from '../../core/store';
 import { Icon, Image, Input, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { FailureNotice } from '../common/FailureNotice';
 import { autocomplete } from '../common/mapServices';
 import { usePlaceSearch } from './usePlaceSearch';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const background = require('../../assets/images/splash.png') as number;
 
@@ -18,49 +20,54 @@ export interface SuggestionsProps extends Partial<ScreenProps> {
 export function Suggestions({ setLocation }: SuggestionsProps) {
   const t = useT();
   const lang = useAppSelector(selectLang);
-  const { predictions, busy, type } = usePlaceSearch((text) => autocomplete(text, lang));
+  const { predictions, busy, failed, type, retry } = usePlaceSearch((text) =>
+    autocomplete(text, lang),
+  );
 
   const choose = (description: string) => {
     setLocation?.(description);
     void Navigation.pop();
   };
 
-  const body =
-    predictions && predictions.length > 0 ? (
-      <ScrollView flex stretch>
-        {predictions.map((prediction) => (
-          <View
-            key={prediction.id}
-            row
-            stretch
-            ph={5}
-            pv={4}
-            bbw={1}
-            bc="#E6E6E6"
-            backgroundColor="white"
-            touchableOpacity
-            onPress={() => choose(prediction.description)}
-            accessibilityRole="button"
-          >
-            <Icon type="MaterialCommunityIcons" name="map-marker" size={7} color="primary" mh={2} />
-            <Text size={7} flex>
-              {prediction.description}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
-    ) : predictions === undefined && busy ? (
-      <View stretch center mt={10}>
-        <Spinner size={10} />
-      </View>
-    ) : (
-      <View stretch center mt={10}>
-        {/* Drawn over the background picture: grey would not stand out from it. */}
-        <Text size={7} bold color="white">
-          {t('There is no address')}
-        </Text>
-      </View>
-    );
+  const body = failed ? (
+    <View stretch mh={5} mt={10} borderRadius={12} backgroundColor="white" testID="places-failed">
+      <FailureNotice compact message={t('The place search failed')} onRetry={retry} />
+    </View>
+  ) : predictions && predictions.length > 0 ? (
+    <ScrollView flex stretch>
+      {predictions.map((prediction) => (
+        <View
+          key={prediction.id}
+          row
+          stretch
+          ph={5}
+          pv={4}
+          bbw={1}
+          bc="#E6E6E6"
+          backgroundColor="white"
+          touchableOpacity
+          onPress={() => choose(prediction.description)}
+          accessibilityRole="button"
+        >
+          <Icon type="MaterialCommunityIcons" name="map-marker" size={7} color="primary" mh={2} />
+          <Text size={7} flex>
+            {prediction.description}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  ) : predictions === undefined && busy ? (
+    <View stretch center mt={10}>
+      <Spinner size={10} />
+    </View>
+  ) : (
+    <View stretch center mt={10}>
+      {/* Drawn over the background picture: grey would not stand out from it. */}
+      <Text size={7} bold color="white">
+        {t('There is no address')}
+      </Text>
+    </View>
+  );
 
   return (
     <Wrapper>
@@ -82,6 +89,7 @@ export function Suggestions({ setLocation }: SuggestionsProps) {
           <View flex mh={2}>
             <Input
               placeholder={t("I'm looking for the place")}
+              maxLength={TEXT_LIMITS.placeSearch}
               onChange={type}
               borderRadius={25}
               backgroundColor="white"

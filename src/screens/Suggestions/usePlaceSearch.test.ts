@@ -70,5 +70,19 @@ describe('usePlaceSearch', () => {
     await act(async () => asked[1].answer.reject(new Error('offline')));
     expect(hook.result.current.predictions).toEqual(places('Ca'));
     expect(hook.result.current.busy).toBe(false);
+    expect(hook.result.current.failed).toBe(true);
+  });
+
+  it('Retry asks again at once for the text as typed and clears the failure', async () => {
+    const { asked, hook } = setUp();
+    act(() => hook.result.current.type('Cai'));
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    await act(async () => asked[0].answer.reject(new Error('offline')));
+    expect(hook.result.current.failed).toBe(true);
+    act(() => hook.result.current.retry());
+    expect(asked).toHaveLength(2);
+    expect(hook.result.current).toMatchObject({ failed: false, busy: true });
+    await act(async () => asked[1].answer.resolve(places('Cai')));
+    expect(hook.result.current).toMatchObject({ predictions: places('Cai'), failed: false });
   });
 });

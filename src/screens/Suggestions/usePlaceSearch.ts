@@ -9,7 +9,11 @@ export interface PlaceSearch {
   /** None until the first answer for the text as typed. */
   predictions: Prediction[] | undefined;
   busy: boolean;
+  /** The latest text's request failed: the screen says so and offers `retry`. */
+  failed: boolean;
   type: (text: string) => void;
+  /** Asks again at once for the text as it stands. */
+  retry: () => void;
 }
 
 /**
@@ -17,15 +21,16 @@ export interface PlaceSearch {
  * in any order, so only an answer for the text as it stands now is shown: an older one is
  * dropped and the list always matches what is typed.
  */
-export function usePlaceSearch(ask: (text: string) => Promise<Prediction[]>): PlaceSearch {
+export function usePlaceSearch(search: (text: string) => Promise<Prediction[]>): PlaceSearch {
   const [predictions, setPredictions] = useState<Prediction[] | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef<string | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
-  const askRef = useRef(ask);
+  const askRef = useRef(search);
   useEffect(() => {
-    askRef.current = ask;
+    askRef.current = search;
   });
 
   useEffect(() => {
@@ -38,26 +43,42 @@ export function usePlaceSearch(ask: (text: string) => Promise<Prediction[]>): Pl
     };
   }, []);
 
-  const type = useCallback((text: string) => {
-    latest.current = text;
-    setBusy(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      askRef.current(text).then(
-        (answer) => {
-          if (!alive.current || latest.current !== text) return;
-          setPredictions(answer);
-          setBusy(false);
-        },
-        () => {
-          // A failure keeps the predictions shown.
-          if (!alive.current || latest.current !== text) return;
-          setBusy(false);
-        },
-      );
-    }, SEARCH_DELAY_MS);
-    timers.current.add(timer);
+  const ask = useCallback((text: string) => {
+    askRef.current(text).then(
+      (answer) => {
+        if (!alive.current || latest.current !== text) return;
+        setPredictions(answer);
+        setFailed(false);
+        setBusy(false);
+      },
+      () => {
+        // A failure keeps the predictions shown and says the search failed.
+        if (!alive.current || latest.current !== text) return;
+        setFailed(true);
+        setBusy(false);
+      },
+    );
   }, []);
 
-  return { predictions, busy, type };
+  const type = useCallback(
+    (text: string) => {
+      latest.current = text;
+      setBusy(true);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        ask(text);
+      }, SEARCH_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [ask],
+  );
+
+  const retry = useCallback(() => {
+    if (latest.current === undefined) return;
+    setFailed(false);
+    setBusy(true);
+    ask(latest.current);
+  }, [ask]);
+
+  return { predictions, busy, failed, type, retry };
 }

@@ -23,6 +23,7 @@ import { suggestionRequest, type SuggestionValues } from './suggestionRequest';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
+import { TEXT_LIMITS } from '../../core/validation';
 
 const picture = require('../../assets/images/suggestions.png') as number;
 
@@ -76,12 +77,14 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
               <View stretch mt={4}>
                 <Input
                   {...injectFormProps('name')}
+                  maxLength={TEXT_LIMITS.name}
                   placeholder={t('name')}
                   nextInput={email}
                   height={7}
                 />
                 <Input
                   {...injectFormProps('email')}
+                  maxLength={TEXT_LIMITS.email}
                   ref={email}
                   placeholder={t('email')}
                   email
@@ -101,6 +104,7 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
                 {/* The area checks nothing itself; the form's message for the notes shows under it. */}
                 <TextArea
                   {...injectFormProps('notes')}
+                  maxLength={TEXT_LIMITS.contactNotes}
                   ref={notes}
                   placeholder={t('your notes')}
                   noValidation

@@ -410,5 +410,7 @@ export const appAr: Record<AppKey, string> = {
   // Orders: clearing the date filter
   'Clear the dates': 'مسح التاريخين',
   'No orders between these dates': 'لا توجد طلبات بين هذين التاريخين',
+  'The place search failed': 'تعذر البحث عن الأماكن',
+  'The place could not be found on the map': 'تعذر العثور على المكان على الخريطة',
   '': '',
 };

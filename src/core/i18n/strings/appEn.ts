@@ -408,6 +408,8 @@ export const appKeys = [
   // Orders: clearing the date filter
   'Clear the dates',
   'No orders between these dates',
+  'The place search failed',
+  'The place could not be found on the map',
   '',
 ] as const;
 
@@ -826,5 +828,7 @@ export const appEn: Record<AppKey, string> = {
   // Orders: clearing the date filter
   'Clear the dates': 'Clear the dates',
   'No orders between these dates': 'No orders between these dates',
+  'The place search failed': 'The place search failed',
+  'The place could not be found on the map': 'The place could not be found on the map',
   '': '',
 };

@@ -4,6 +4,7 @@ export const LocaleAr = {
   network_error: 'خطأ في الإتصال',
   'ui-couldNotLoadImage': 'لم يتم تحميل الصورة',
   'ui-retry': 'إعادة المحاولة',
+  'ui-characters-left': 'حرفًا متبقيًا',
   'ui-noResultsFound': 'المحتوى فارغ',
   'ui-close': 'إغلاق',
   'ui-error': 'خطأ',

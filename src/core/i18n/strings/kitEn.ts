@@ -4,6 +4,7 @@ export const LocaleEn = {
   network_error: 'Netword Connection Error',
   'ui-couldNotLoadImage': 'Could not load image',
   'ui-retry': 'Retry',
+  'ui-characters-left': 'characters left',
   'ui-noResultsFound': 'No Results',
   'ui-close': 'Close',
   'ui-error': 'Error',

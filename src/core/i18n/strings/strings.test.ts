@@ -83,9 +83,9 @@ describe('app string tables', () => {
 });
 
 describe('kit string tables', () => {
-  it('holds 25 English and 24 Arabic texts, the location search only in English', () => {
-    expect(Object.keys(LocaleEn)).toHaveLength(25);
-    expect(Object.keys(LocaleAr)).toHaveLength(24);
+  it('holds 26 English and 25 Arabic texts, the location search only in English', () => {
+    expect(Object.keys(LocaleEn)).toHaveLength(26);
+    expect(Object.keys(LocaleAr)).toHaveLength(25);
     expect(LocaleEn.search).toBe('Search Location');
     expect('search' in LocaleAr).toBe(false);
     expect(sortedKeys(LocaleAr)).toEqual(sortedKeys(LocaleEn).filter((key) => key !== 'search'));

@@ -35,6 +35,7 @@ import { addressBody, addressParts, type AddressValues, type PictureEntry } from
 import { ImageSourceDialog, type ImageSource } from './ImageSourceDialog';
 import { PictureStrip } from './PictureStrip';
 import { PHOTO_SOURCE, PICK_PAUSE_MS } from './pictureSource';
+import { TEXT_LIMITS } from '../../../core/validation';
 
 /** Where the form starts: from the session's region (add) or from the record (edit). */
 export interface AddressFormStart {
@@ -197,6 +198,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
               <PictureStrip pictures={pictures} onClear={() => setPictures([])} />
               <Input
                 {...injectFormProps('address')}
+                maxLength={TEXT_LIMITS.building}
                 placeholder={t('Detailed address')}
                 rightItems={
                   <View
@@ -222,6 +224,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
               />
               <Input
                 {...injectFormProps('street')}
+                maxLength={TEXT_LIMITS.street}
                 placeholder={t('The street')}
                 marginVertical={2}
               />
@@ -247,6 +250,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
               })}
               <TextArea
                 {...injectFormProps('details')}
+                maxLength={TEXT_LIMITS.addressDetails}
                 placeholder={t('Additional address information')}
                 noValidation
                 error={errors.details}
