@@ -4,12 +4,16 @@ import { appAr } from '../../src/core/i18n/strings/appAr';
 import { appEn } from '../../src/core/i18n/strings/appEn';
 import { LocaleAr } from '../../src/core/i18n/strings/kitAr';
 import { LocaleEn } from '../../src/core/i18n/strings/kitEn';
+import { currencyNames } from '../../server/src/currency';
 
 export type Lang = 'ar' | 'en';
 
+// The web build under test names the shop's currency from the same settings as the stand-in.
+const currency = currencyNames();
+
 const tables: Record<Lang, Record<string, string>> = {
-  ar: { ...accessibilityAr, ...LocaleAr, ...appAr },
-  en: { ...accessibilityEn, ...LocaleEn, ...appEn },
+  ar: { ...accessibilityAr, ...LocaleAr, ...appAr, EG: currency.ar },
+  en: { ...accessibilityEn, ...LocaleEn, ...appEn, EG: currency.en },
 };
 
 export function text(lang: Lang, key: string): string {

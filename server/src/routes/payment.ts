@@ -5,6 +5,7 @@ import { releaseUnpaidCardOrders } from '../orders/expiry';
 import { orderById, orderNumber, type OrderRow } from '../orders/model';
 import { sameSecret } from '../security';
 import { toAmount } from '../present';
+import { currencyNames } from '../currency';
 
 interface PayParams {
   id: string;
@@ -77,7 +78,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
       reply,
       200,
       'Card payment',
-      `<h1>Card payment</h1><p>Order ${orderNumber(row.id)}</p><div class="amount">${toAmount(row.total_cents).toFixed(2)} EGP</div>
+      `<h1>Card payment</h1><p>Order ${orderNumber(row.id)}</p><div class="amount">${toAmount(row.total_cents).toFixed(2)} ${escapeHtml(currencyNames().en)}</div>
 <form method="post" action="${row.id}/pay?key=${key}"><button class="pay" type="submit">Pay</button></form>
 <form method="post" action="${row.id}/fail?key=${key}"><button class="fail" type="submit">Fail</button></form>`,
     );

@@ -1,2 +1,2 @@
 export { isEmailAddress, MAX_EMAIL_LENGTH } from './email';
-export { isPhoneNumber } from './phone';
+export { isPhoneNumber, normalizePhone } from './phone';

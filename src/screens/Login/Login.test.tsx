@@ -42,8 +42,9 @@ describe('Login', () => {
   it.each([
     ['', 'secret', 'Mobile number required'],
     ['12345', 'secret', 'Mobile number not valid'],
-    ['+20 100 123 4567', 'secret', 'Mobile number not valid'],
-    ['(02) 1234 5678', 'secret', 'Mobile number not valid'],
+    ['050\\123\\4567', 'secret', 'Mobile number not valid'],
+    ['+0 100 123 4567', 'secret', 'Mobile number not valid'],
+    ['   ', 'secret', 'Mobile number required'],
     ['050-123-4567', '', 'Password required'],
   ])('refuses %j / %j with "%s" and sends nothing', (phone, password, message) => {
     renderWithProviders(<Login componentId="login" />, { preloadedState: english });
@@ -51,6 +52,35 @@ describe('Login', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(signIns()).toHaveLength(0);
+  });
+
+  it.each([
+    ['+20 100 123 4567', '+20 100 123 4567'],
+    ['(02) 1234 5678', '(02) 1234 5678'],
+    [' ٠١٠٠ ١٢٣ ٤٥٦٧ ', '0100 123 4567'],
+    ['۰۵۰-۱۲۳-۴۵۶۷', '050-123-4567'],
+  ])('sends %j as %j', async (typed, sent) => {
+    fake.on('POST', '/signin', () => ({ data: { user, token: 'tok-1' } }));
+    const onDone = jest.fn();
+    renderWithProviders(<Login componentId="login" onDone={onDone} />, {
+      preloadedState: english,
+    });
+    fill(typed, 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(signIns()[0].body).toEqual({ phone: sent, password: 'secret' });
+  });
+
+  it('asks for the number on one line of the phone keypad, without corrections', () => {
+    renderWithProviders(<Login componentId="login" />, { preloadedState: english });
+    expect(phoneField().props).toMatchObject({
+      multiline: false,
+      keyboardType: 'phone-pad',
+      inputMode: 'tel',
+      autoComplete: 'tel',
+      autoCorrect: false,
+      spellCheck: false,
+    });
   });
 
   it.each([

@@ -1,16 +1,20 @@
 import * as yup from 'yup';
 
 import { t } from '../../../core/i18n';
-import { isEmailAddress, isPhoneNumber } from '../../../core/validation';
+import { isEmailAddress, isPhoneNumber, normalizePhone } from '../../../core/validation';
 
 // Messages of the account forms are string keys joined by spaces, built when the rules run so
 // they follow the language.
 const join = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
 
-/** A mobile number: `requiredMessage` when empty, the shop's phone rule otherwise. */
+/**
+ * A mobile number: `requiredMessage` when empty, the shop's phone rule otherwise. The rule sees
+ * the number as it will be sent (see `normalizePhone`), so Arabic digits and stray spaces pass.
+ */
 export function phoneRule(requiredMessage = join('Telephone number', 'required')) {
   return yup
     .string()
+    .transform((value: unknown) => (typeof value === 'string' ? normalizePhone(value) : value))
     .required(requiredMessage)
     .test(
       'phone',
