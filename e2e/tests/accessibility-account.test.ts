@@ -62,7 +62,7 @@ for (const lang of LANGS) {
       await check(page, `sign-out dialog (${lang})`);
       await page
         .getByRole('alert')
-        .getByRole('button', { name: lang === 'ar' ? 'الغاء' : 'cancel', exact: true })
+        .getByRole('button', { name: t('Cancel'), exact: true })
         .click();
       await expect(page.getByRole('alert')).toHaveCount(0);
 

@@ -9,3 +9,4 @@ export {
 } from './lookup';
 export { existLang, initLang, setLang, type LangChoice } from './operations';
 export { useT } from './useT';
+export { format, plural, pluralCategory, PLURAL_CATEGORIES, type PluralCategory } from './plural';

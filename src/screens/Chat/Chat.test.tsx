@@ -56,13 +56,13 @@ it('shows the history on its sides, with English dates, and marks it seen', asyn
   expect(chatSocket().emitted).toContainEqual({ event: 'UpdateSeen', payload: undefined });
 });
 
-it('"No converstions" shows only once the first page has come back empty', async () => {
+it('"No conversations" shows only once the first page has come back empty', async () => {
   const page = deferred<{ data: unknown }>();
   fake.on('GET', '/chat', () => page.promise);
   renderWithProviders(<Chat />, { store });
-  expect(screen.queryByText('No converstions')).toBeNull();
+  expect(screen.queryByText('No conversations')).toBeNull();
   await act(async () => page.resolve({ data: { data: [], pageCount: 0 } }));
-  expect(screen.getByText('No converstions')).toBeTruthy();
+  expect(screen.getByText('No conversations')).toBeTruthy();
 });
 
 it('asks for older pages at the oldest end only while below the page count', async () => {
@@ -80,7 +80,7 @@ it('asks for older pages at the oldest end only while below the page count', asy
 it('a live reply and the typing dots appear in the open chat', async () => {
   history({ 1: [] }, 1);
   renderWithProviders(<Chat />, { store });
-  await screen.findByText('No converstions');
+  await screen.findByText('No conversations');
   act(() => chatSocket().serverEmit('Typing', {}));
   expect(screen.getByTestId('chat-typing')).toBeTruthy();
   act(() => chatSocket().serverEmit('NewMessage', { message: msg(7, 'ADMIN', 'We are here') }));
@@ -95,7 +95,7 @@ it('typing signals follow the text; an empty send does nothing; a failed send ke
   const answer = deferred<{ status: number; data: unknown }>();
   fake.on('POST', '/chat', () => answer.promise);
   renderWithProviders(<Chat />, { store });
-  await screen.findByText('No converstions');
+  await screen.findByText('No conversations');
 
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
@@ -123,7 +123,7 @@ it('a sent text empties the bar, and the store hears that the typing stopped', a
   history({ 1: [] }, 1);
   fake.on('POST', '/chat', () => ({ data: {} }));
   renderWithProviders(<Chat />, { store });
-  await screen.findByText('No converstions');
+  await screen.findByText('No conversations');
   fireEvent.changeText(screen.getByLabelText('Type here...'), 'On my way');
   fireEvent.press(screen.getByTestId('chat-send'));
   await screen.findByText('On my way');

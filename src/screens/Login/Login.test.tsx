@@ -31,7 +31,7 @@ afterEach(() => {
 
 const signIns = () => fake.requests.filter((r) => r.path === '/signin');
 const phoneField = () => screen.getByLabelText('Mobile number');
-const passwordField = () => screen.getByLabelText('password');
+const passwordField = () => screen.getByLabelText('Password');
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(phoneField(), phone);
@@ -130,8 +130,8 @@ describe('Login', () => {
   it('opens recovery and registration with a handler that closes the login screen', () => {
     const onDone = jest.fn();
     renderWithProviders(<Login componentId="login" onDone={onDone} />, { preloadedState: english });
-    fireEvent.press(screen.getByText('Forgot your password ?'));
-    fireEvent.press(screen.getByRole('button', { name: "I don't have an account? sign up" }));
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    fireEvent.press(screen.getByRole('button', { name: "Don't have an account? Sign up" }));
     const [[recovery], [signUp]] = push.mock.calls;
     expect(recovery.name).toBe('ForgetPassword');
     expect(signUp.name).toBe('SignUp');
@@ -192,7 +192,7 @@ describe('Login', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
     await waitFor(() =>
-      expect(getSnackbar()).toMatchObject({ message: 'Authentication problem with apple' }),
+      expect(getSnackbar()).toMatchObject({ message: 'Could not sign in with Apple' }),
     );
     expect(fake.requests.filter((r) => r.path === '/socialMedia')).toHaveLength(0);
   });

@@ -57,7 +57,7 @@ function chooseAddress() {
 }
 
 const confirm = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm and Execution Order' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm and place the order' }));
 const statement = () =>
   screen.getAllByTestId('statement-line').map((line) => line.props.children as string);
 
@@ -150,7 +150,7 @@ describe('Payment', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(getSnackbar()).toMatchObject({
       kind: 'success',
-      message: 'Orders were successfully ordered',
+      message: 'Your order was placed successfully',
     });
     expect(orders()).toHaveLength(1);
   });
@@ -161,8 +161,8 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'visa' }));
-    fireEvent.changeText(screen.getByLabelText('write your notes here '), 'Ring twice');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Card' }));
+    fireEvent.changeText(screen.getByLabelText('Write your notes here'), 'Ring twice');
     confirm();
     await waitFor(() =>
       expect(push).toHaveBeenLastCalledWith({ name: 'PaymentVisa', passProps: { data: created } }),

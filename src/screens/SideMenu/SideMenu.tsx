@@ -56,7 +56,7 @@ export function SideMenu() {
   const chat = useAppSelector(badgeCounts.chat);
   const [asking, setAsking] = useState(false);
   const counts: Record<BadgeSource, number> = { notifications, chat };
-  const texts = signOutTexts(rtl);
+  const texts = signOutTexts(t);
   const other = otherLanguage(lang);
 
   const signOut = () => void dispatch(logout());

@@ -37,7 +37,7 @@ function renderCard(props: Partial<AddressCardProps>) {
 
 async function confirmDelete() {
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
+  expect(screen.getByText('Do you want to remove this address?')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
   await waitFor(() => expect(fake.inFlight()).toBe(0));
 }
@@ -85,7 +85,7 @@ describe('AddressCard', () => {
     const handlers = renderCard({});
     await confirmDelete();
     await waitFor(() => expect(getSnackbar()?.message).toBe('Address not found'));
-    expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to remove this address?')).toBeOnTheScreen();
     expect(handlers.removeItemFromList).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { amountText } from '../../core/cart';
-import { useT } from '../../core/i18n';
+import { plural, useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { itemWord, lineCount, orderProgress, useShownOrder } from '../../core/orders';
+import { lineCount, orderProgress, useShownOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import { Button, Icon, readableShade, Text, View } from '../../kit';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -48,7 +48,7 @@ export function OrderCard({ data }: OrderCardProps) {
       <View stretch btw={1} btc="#E5E5E5" pt={2} row spaceBetween>
         <View>
           <Text size={5} color={ITEMS}>
-            {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}
+            {`${t('Total items')} : ${plural('itemCount', lines)}`}
           </Text>
           <Text size={5} bold color="black">
             {`${t('Total amount')} : ${amountText(order.totalPrice)} ${t('EG')}`}

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { t } from '../../../core/i18n';
+import { format, t } from '../../../core/i18n';
 import { isEmailAddress, isPhoneNumber, normalizePhone } from '../../../core/validation';
 
 // Messages of the account forms are string keys joined by spaces, built when the rules run so
@@ -30,9 +30,9 @@ export function emailRule(requiredMessage = join('E-mail', 'required')) {
     .test('email', join('E-mail', 'not_valid'), (value) => !value || isEmailAddress(value));
 }
 
-/** "... length must be greater than 6 6 characters and numbers", as the shop has always said it. */
+/** The length rule of a password field, as one sentence of the current language. */
 export function lengthMessage(fieldKey: string): string {
-  return `${join(fieldKey, 'password_length')} 6 ${t('chars_and_numbers')}`;
+  return format('passwordLengthRule', { field: t(fieldKey), min: 6 });
 }
 
 /** A new password and its confirmation, as registration and recovery ask for them. */
