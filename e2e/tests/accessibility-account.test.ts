@@ -68,7 +68,7 @@ for (const lang of LANGS) {
 
       await openMenu(page, lang);
       await menuRow(page, t('chat1')).click();
-      await expect(page.getByTestId('chat-message-left')).toHaveCount(2);
+      await expect(page.getByTestId('chat-message-store')).toHaveCount(2);
       await check(page, `Chat (${lang})`);
 
       await page.getByLabel(t('chooseImage')).click();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import type { FakeApi, FakeRequest } from '../../test/fakeApi';
 import { deferred } from '../../test/fakeApi';
@@ -50,9 +51,11 @@ it('shows the history on its sides, with English dates, and marks it seen', asyn
   history({ 1: [msg(2, 'ADMIN', 'Hello from the shop'), msg(1, 'CLIENT', 'Hi')] }, 1);
   renderWithProviders(<Chat />, { store });
   expect(await screen.findByText('Hello from the shop')).toBeTruthy();
-  expect(screen.getAllByTestId('chat-message-left')).toHaveLength(1);
-  expect(screen.getAllByTestId('chat-message-right')).toHaveLength(1);
-  expect(screen.getAllByText('11/03/2025')).toHaveLength(2);
+  expect(screen.getAllByTestId('chat-message-store')).toHaveLength(1);
+  expect(screen.getAllByTestId('chat-message-own')).toHaveLength(1);
+  // the date and the time of day, on the device's clock
+  const sent = dayjs('2025-03-11T10:00:00.000Z').format('DD/MM/YYYY HH:mm');
+  expect(screen.getAllByText(sent)).toHaveLength(2);
   expect(chatSocket().emitted).toContainEqual({ event: 'UpdateSeen', payload: undefined });
 });
 

@@ -377,7 +377,7 @@ export const appEn: Record<AppKey, string> = {
   Services: 'Services',
   home: 'Home',
   department: 'Departments',
-  chat: 'Chat',
+  chat: 'Contact the administrator',
   chat1: 'Chat',
   contactUs: 'Contact us',
   shareApp: 'Share App',

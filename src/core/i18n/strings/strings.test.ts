@@ -57,7 +57,7 @@ describe('app string tables', () => {
   // Arabic is given only where it is fixed independently of the English text.
   const fixedTexts: { key: AppKey; english: string; arabic?: string }[] = [
     { key: 'Shopper', english: 'Parvelo', arabic: 'بارفيلو' },
-    { key: 'chat', english: 'Chat', arabic: 'التواصل مع المسؤول' },
+    { key: 'chat', english: 'Contact the administrator', arabic: 'التواصل مع المسؤول' },
     { key: 'KD', english: 'D.K', arabic: 'د.ك' },
     { key: 'EG', english: 'AED', arabic: 'د.إ' },
     { key: 'Choose a city', english: 'Choose a city', arabic: 'اختر الولاية' },
