@@ -18,8 +18,53 @@ export function addUrlListener(_listener: (url: string) => void): () => void {
   return () => undefined;
 }
 
+// Schemes the browser hands to another program (dialler, mail, messages); the page stays.
+const HANDED_OFF = /^(tel|mailto|sms):/i;
+const WEB_PAGE = /^https?:\/\//i;
+const WHATSAPP_SEND = /^whatsapp:\/\/send\?/i;
+
+/** WhatsApp's own scheme means nothing to a browser; its https address opens the chat there. */
+function browserAddress(url: string): string {
+  if (!WHATSAPP_SEND.test(url)) return url;
+  const param = (name: string) => {
+    const found = new RegExp(`[?&]${name}=([^&]*)`).exec(url);
+    try {
+      return found ? decodeURIComponent(found[1].replace(/\+/g, ' ')) : '';
+    } catch {
+      return '';
+    }
+  };
+  const phone = param('phone').replace(/\D/g, '');
+  const text = param('text');
+  return `https://wa.me/${phone}${text ? `?text=${encodeURIComponent(text)}` : ''}`;
+}
+
+/**
+ * Opens an address without taking the app's page away: a call or mail goes through a link the
+ * browser hands to its handler, a web page opens in a new tab. (Setting the page's own location,
+ * as the library does, leaves the app's tab on the number's address, no longer answering.)
+ */
 export async function openURL(url: string): Promise<void> {
-  await Linking.openURL(url);
+  const address = browserAddress(url);
+  if (HANDED_OFF.test(address)) {
+    const link = document.createElement('a');
+    link.href = address;
+    link.rel = 'noopener noreferrer';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+    return;
+  }
+  if (WEB_PAGE.test(address)) {
+    // With noopener the browser answers null even when the tab opened: nothing to check.
+    window.open(address, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  throw new Error(`Not an address this page opens: ${address.split(':')[0]}`);
 }
 
 export async function canOpenURL(url: string): Promise<boolean> {
