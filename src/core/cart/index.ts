@@ -10,6 +10,7 @@ export {
   type CartLine,
 } from './steps';
 export { addOneToCart, takeOneFromCart } from './operations';
+export { refreshCartWords } from './names';
 export {
   orderAgain,
   orderAgainNotice,
