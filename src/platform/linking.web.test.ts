@@ -4,31 +4,32 @@
 import { openURL } from './linking.web';
 
 describe('openURL (web)', () => {
-  const clicked: string[] = [];
   let open: jest.SpyInstance;
+  const handedOn = () =>
+    Array.from(document.querySelectorAll('iframe'), (frame) => frame.getAttribute('src'));
   beforeEach(() => {
-    clicked.length = 0;
+    jest.useFakeTimers();
     open = jest.spyOn(window, 'open').mockImplementation(() => null);
-    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked.push(this.href);
-    });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    document.body.innerHTML = '';
+  });
 
   it.each([
     ['tel:%2B201001234567', 'tel:%2B201001234567'],
     ['tel:0212345678', 'tel:0212345678'],
     ['mailto:shop@example.com', 'mailto:shop@example.com'],
-  ])('hands %s to the browser through a link and keeps the page', async (url, href) => {
+  ])('hands %s to the browser through a hidden frame and keeps the page', async (url, src) => {
     const before = window.location.href;
     await openURL(url);
-    expect(clicked).toEqual([href]);
+    expect(handedOn()).toEqual([src]);
     expect(open).not.toHaveBeenCalled();
     expect(window.location.href).toBe(before);
-    // the link was only there for the click
-    expect(document.querySelectorAll('a')).toHaveLength(0);
+    // the frame is only there for the hand-off
+    jest.runAllTimers();
+    expect(handedOn()).toEqual([]);
   });
 
   it.each([
@@ -42,13 +43,13 @@ describe('openURL (web)', () => {
   ])('opens %s as %s in a new tab', async (url, address) => {
     await openURL(url);
     expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
-    expect(clicked).toEqual([]);
+    expect(handedOn()).toEqual([]);
   });
 
   it('refuses an address of any other kind, opening nothing', async () => {
     await expect(openURL('javascript:alert(1)')).rejects.toThrow();
     await expect(openURL('file:///etc/passwd')).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
-    expect(clicked).toEqual([]);
+    expect(handedOn()).toEqual([]);
   });
 });

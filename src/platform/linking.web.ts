@@ -39,24 +39,24 @@ function browserAddress(url: string): string {
   return `https://wa.me/${phone}${text ? `?text=${encodeURIComponent(text)}` : ''}`;
 }
 
+// How long the frame that handed a call or mail on stays: long enough for the browser to read it.
+const HAND_OFF_MS = 3000;
+
 /**
- * Opens an address without taking the app's page away: a call or mail goes through a link the
- * browser hands to its handler, a web page opens in a new tab. (Setting the page's own location,
- * as the library does, leaves the app's tab on the number's address, no longer answering.)
+ * Opens an address without taking the app's page away: a call or mail goes to a hidden frame,
+ * whose navigation the browser hands to the dialler or mail program, and a web page opens in a
+ * new tab. (Navigating the app's own page to a `tel:` address, by a link or by its location,
+ * leaves the page waiting on that navigation: it stops answering taps, even after a reload.)
  */
 export async function openURL(url: string): Promise<void> {
   const address = browserAddress(url);
   if (HANDED_OFF.test(address)) {
-    const link = document.createElement('a');
-    link.href = address;
-    link.rel = 'noopener noreferrer';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.setAttribute('aria-hidden', 'true');
+    frame.src = address;
+    document.body.appendChild(frame);
+    setTimeout(() => frame.remove(), HAND_OFF_MS);
     return;
   }
   if (WEB_PAGE.test(address)) {
