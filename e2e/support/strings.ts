@@ -19,3 +19,9 @@ const tables: Record<Lang, Record<string, string>> = {
 export function text(lang: Lang, key: string): string {
   return tables[lang][key] ?? key;
 }
+
+/** A count as the tables word it: the form the language's plural rules pick, filled in. */
+export function countText(lang: Lang, key: string, count: number): string {
+  const form = new Intl.PluralRules(lang).select(count);
+  return text(lang, `${key}_${form}`).replace('{count}', String(count));
+}
