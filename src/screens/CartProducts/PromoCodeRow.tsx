@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { api, errorMessage } from '../../core/api';
 import type { PromoRecord } from '../../core/cart';
-import { useT } from '../../core/i18n';
+import { fieldMessage, useT } from '../../core/i18n';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
 import {
   Button,
@@ -45,7 +45,7 @@ export function PromoCodeRow({ onAccepted, onLoginRequired }: PromoCodeRowProps)
     if (inFlight.current) return;
     const code = String(values.code ?? '').trim();
     if (code === '') {
-      showInfo(`${t('discountCode')} ${t('required')}`);
+      showInfo(fieldMessage('discountCode', 'required'));
       return;
     }
     if (!signedIn) {

@@ -364,6 +364,9 @@ export const appAr: Record<AppKey, string> = {
   itemCount_many: '{count} منتجًا',
   itemCount_other: '{count} منتج',
   availableQuantityNow: 'الكمية المتاحة الآن من هذا المنتج: {count}',
+  fieldRequired: '{field} مطلوب',
+  fieldRequiredF: '{field} مطلوبة',
+  fieldNotValid: '{field} غير صالح',
   passwordLengthRule: 'يجب ألا يقل طول {field} عن {min} خانات من الأحرف والأرقام',
   // The side menu's sign-out question
   'Are you sure you want to sign out': 'هل أنت متأكد من تسجيل الخروج؟',

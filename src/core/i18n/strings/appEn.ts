@@ -365,6 +365,9 @@ export const appKeys = [
   'itemCount_other',
   'availableQuantityNow',
   'passwordLengthRule',
+  'fieldRequired',
+  'fieldRequiredF',
+  'fieldNotValid',
   // The side menu's sign-out question
   'Are you sure you want to sign out',
   '',
@@ -738,6 +741,9 @@ export const appEn: Record<AppKey, string> = {
   itemCount_many: '{count} items',
   itemCount_other: '{count} items',
   availableQuantityNow: 'Only {count} of this product left in stock',
+  fieldRequired: '{field} required',
+  fieldRequiredF: '{field} required',
+  fieldNotValid: '{field} not valid',
   passwordLengthRule: '{field} must be at least {min} characters long, with letters and numbers',
   // The side menu's sign-out question
   'Are you sure you want to sign out': 'Are you sure you want to sign out?',

@@ -17,9 +17,9 @@ const sortedKeys = (table: Table): string[] => Object.keys(table).sort();
 const sameInBothLanguages: readonly string[] = [];
 
 describe('app string tables', () => {
-  it('lists 358 distinct keys plus the empty key, and both languages hold exactly those', () => {
+  it('lists 361 distinct keys plus the empty key, and both languages hold exactly those', () => {
     const named = appKeys.filter((key) => key !== '');
-    expect(named).toHaveLength(358);
+    expect(named).toHaveLength(361);
     expect(new Set(named).size).toBe(named.length);
     expect(appKeys).toContain('');
 

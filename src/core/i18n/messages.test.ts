@@ -1,5 +1,6 @@
 import { appAr, appEn } from './strings';
 import { setLookupLanguage } from './lookup';
+import { fieldMessage } from './fieldMessage';
 import { format, plural, pluralCategory, PLURAL_CATEGORIES } from './plural';
 
 describe('plural rules', () => {
@@ -61,5 +62,19 @@ describe('plural rules', () => {
   it('fills the places of a template and leaves unknown places as they are', () => {
     const lookup = (key: string) => ({ greet: '{name} has {count} {thing}' })[key] ?? key;
     expect(format('greet', { name: 'Mona', count: 3 }, lookup)).toBe('Mona has 3 {thing}');
+  });
+});
+
+describe('field messages', () => {
+  it.each([
+    ['en', 'Telephone number', 'required', 'Mobile number required'],
+    ['en', 'passwordV', 'required1', 'Password required'],
+    ['en', 'E-mail', 'not_valid', 'E-mail not valid'],
+    ['ar', 'Telephone number', 'required', 'رقم الجوال مطلوب'],
+    ['ar', 'passwordV', 'required1', 'كلمة المرور مطلوبة'],
+    ['ar', 'E-mail', 'not_valid', 'البريد الإلكتروني غير صالح'],
+  ] as const)('%s: %s %s reads %j', (lang, field, state, message) => {
+    setLookupLanguage(lang);
+    expect(fieldMessage(field, state)).toBe(message);
   });
 });
