@@ -161,7 +161,7 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Card' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Visa' }));
     fireEvent.changeText(screen.getByLabelText('Write your notes here'), 'Ring twice');
     confirm();
     await waitFor(() =>
