@@ -157,6 +157,8 @@ const config: ExpoConfig = {
     webShopName: env.EXPO_PUBLIC_WEB_SHOP_NAME,
     webShopNameAr: env.EXPO_PUBLIC_WEB_SHOP_NAME_AR,
     productPageUrl: env.EXPO_PUBLIC_PRODUCT_PAGE_URL,
+    currencyAr: env.EXPO_PUBLIC_CURRENCY_AR,
+    currencyEn: env.EXPO_PUBLIC_CURRENCY_EN,
   },
 };
 

@@ -58,8 +58,14 @@ export function run(cmd, args, { env = process.env, capture = false, cwd = root 
 
 /** Exports the web app into dist/; the API is the page's own origin unless a setting says otherwise. */
 export async function exportWeb() {
+  // The demo build names the seeded shop's currency, as the stand-in's own pages do.
+  const demoCurrency = JSON.parse(
+    readFileSync(path.join(root, 'server', 'src', 'seed', 'currency.json'), 'utf8'),
+  );
   const env = {
     ...webExportEnv,
+    EXPO_PUBLIC_CURRENCY_AR: process.env.EXPO_PUBLIC_CURRENCY_AR || demoCurrency.ar,
+    EXPO_PUBLIC_CURRENCY_EN: process.env.EXPO_PUBLIC_CURRENCY_EN || demoCurrency.en,
     EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'same-origin',
     // The realtime server listens on its own port beside the page's origin.
     EXPO_PUBLIC_SOCKET_ORIGIN:

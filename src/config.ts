@@ -17,6 +17,8 @@ interface Extra {
   webShopName?: string;
   webShopNameAr?: string;
   productPageUrl?: string;
+  currencyAr?: string;
+  currencyEn?: string;
 }
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -89,6 +91,14 @@ export const WEB_SHOP_NAME =
 /** The shop's name in Arabic script, as the share message names it in both languages. */
 export const WEB_SHOP_NAME_AR =
   process.env.EXPO_PUBLIC_WEB_SHOP_NAME_AR ?? extra.webShopNameAr ?? 'بارفيلو';
+/**
+ * The name of the shop's one currency in each language, shown after every price; empty keeps the
+ * string tables' own name.
+ */
+export const CURRENCY_NAMES = {
+  ar: process.env.EXPO_PUBLIC_CURRENCY_AR ?? extra.currencyAr ?? '',
+  en: process.env.EXPO_PUBLIC_CURRENCY_EN ?? extra.currencyEn ?? '',
+} as const;
 /**
  * Product links end with the product's id. A browser has no app scheme to open: there the link
  * is this page's own address, which opens the app on that product.

@@ -5,7 +5,7 @@ import { expect } from './shop';
 import type { Shop } from './shop';
 import { text, type Lang } from './strings';
 
-export const TAB_ACCOUNT: Record<Lang, string> = { ar: 'حسابى', en: 'My account' };
+export const TAB_ACCOUNT: Record<Lang, string> = { ar: 'حسابي', en: 'My account' };
 
 /** What is on screen now: screens under the top one stay mounted on the web. */
 export function onScreen(page: Page, lang: Lang, key: string) {

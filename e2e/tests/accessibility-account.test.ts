@@ -62,13 +62,13 @@ for (const lang of LANGS) {
       await check(page, `sign-out dialog (${lang})`);
       await page
         .getByRole('alert')
-        .getByRole('button', { name: lang === 'ar' ? 'الغاء' : 'cancel', exact: true })
+        .getByRole('button', { name: t('Cancel'), exact: true })
         .click();
       await expect(page.getByRole('alert')).toHaveCount(0);
 
       await openMenu(page, lang);
       await menuRow(page, t('chat1')).click();
-      await expect(page.getByTestId('chat-message-left')).toHaveCount(2);
+      await expect(page.getByTestId('chat-message-store')).toHaveCount(2);
       await check(page, `Chat (${lang})`);
 
       await page.getByLabel(t('chooseImage')).click();

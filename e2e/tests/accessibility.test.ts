@@ -33,7 +33,7 @@ const LANGS = ['ar', 'en'] as const;
 
 // The tab titles are fixed texts of the tab bar, not of the string tables.
 const tabs = {
-  ar: { Home: 'الرئيسية', Categories: 'أقسام', Favorite: 'المفضلة', MyAccount: 'حسابى' },
+  ar: { Home: 'الرئيسية', Categories: 'أقسام', Favorite: 'المفضلة', MyAccount: 'حسابي' },
   en: { Home: 'Home', Categories: 'Categories', Favorite: 'Favorite', MyAccount: 'My account' },
 } as const;
 

@@ -7,7 +7,7 @@ import {
 } from '../support/catalogue';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
-import { text, type Lang } from '../support/strings';
+import { countText, text, type Lang } from '../support/strings';
 import type { Page } from '@playwright/test';
 
 test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
@@ -53,7 +53,7 @@ for (const lang of ['ar', 'en'] as const) {
     const price = (p: SeededProduct) => discountedPrice(p);
 
     await test.step('the statement follows a plus and a minus at once', async () => {
-      await expect(count).toHaveText(`${t('productCount')}: 2 ${t('items')}`);
+      await expect(count).toHaveText(`${t('productCount')}: ${countText(lang, 'itemCount', 2)}`);
       await expect(amount).toHaveText(`${t('The amount')} : ${money(price(a) + price(b), lang)}`);
       const cardA = onScreen(page.getByTestId(`product-card-${a.id}`));
       await cardA.getByLabel(t('add to cart')).click();
@@ -61,7 +61,7 @@ for (const lang of ['ar', 'en'] as const) {
         `${t('The amount')} : ${money(2 * price(a) + price(b), lang)}`,
       );
       await expect(total).toHaveText(`${t('total')} : ${money(2 * price(a) + price(b), lang)}`);
-      await expect(count).toHaveText(`${t('productCount')}: 2 ${t('items')}`);
+      await expect(count).toHaveText(`${t('productCount')}: ${countText(lang, 'itemCount', 2)}`);
       await page.waitForTimeout(300);
       await page.screenshot({ path: test.info().outputPath(`cart-${lang}.png`), fullPage: true });
       await cardA.getByLabel(t('Remove it from the basket')).click();
@@ -79,7 +79,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page.reload();
       await expect(onScreen(page.getByTestId('cart-badge'))).toHaveText('2');
       await onScreen(page.getByTestId('header-cart')).click();
-      await expect(count).toHaveText(`${t('productCount')}: 2 ${t('items')}`);
+      await expect(count).toHaveText(`${t('productCount')}: ${countText(lang, 'itemCount', 2)}`);
       await expect(amount).toHaveText(`${t('The amount')} : ${money(price(a) + price(b), lang)}`);
     });
 

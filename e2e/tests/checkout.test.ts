@@ -4,13 +4,13 @@ import { expect, test } from '../support/shop';
 import { cartStorage, openOrdersTab } from '../support/orders';
 import { langStorage, regionStorage, sessionStorageFor } from '../support/session';
 import type { Shop } from '../support/shop';
-import { text, type Lang } from '../support/strings';
+import { countText, text, type Lang } from '../support/strings';
 
 test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
 
 // Ten units of one seeded product: above the shop's minimum order of 200.
 const CART: [number, number][] = [[5, 10]];
-const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
+const PROBLEM = { ar: 'حدثت مشكلة ما خلال الدفع', en: 'A problem occurred during payment' };
 // The first seeded shipping company, chosen by a tap on its name.
 const EXPRESS = { ar: 'الشحن السريع', en: 'Express Shipping' };
 
@@ -173,7 +173,7 @@ for (const lang of ['ar', 'en'] as const) {
     // The cart is kept: the statement still counts its product, and the cart still holds it.
     await expect(
       page.getByTestId('statement-line').filter({ visible: true, hasText: t('productCount') }),
-    ).toHaveText(`${t('productCount')} : 1 ${t('item')}`);
+    ).toHaveText(`${t('productCount')} : ${countText(lang, 'itemCount', 1)}`);
     await page.getByLabel(t('ui-back')).filter({ visible: true }).first().click();
     await expect(page.getByTestId('pay-now').filter({ visible: true })).toBeVisible();
   });

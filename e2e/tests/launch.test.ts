@@ -43,7 +43,7 @@ test.describe('start screen hidden by the company record', () => {
 
   test('Arabic mirrors the tabs: Home is the rightmost and selected', async ({ page, shop }) => {
     await shop.open(page);
-    const order = ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'];
+    const order = ['حسابي', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'];
     expect(await tabTitlesLeftToRight(page, order)).toEqual(order);
     await expect(page.getByText(text('ar', 'Add the order image'))).toBeVisible();
     await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true })).toHaveAttribute(

@@ -44,8 +44,8 @@ for (const lang of ['ar', 'en'] as const) {
 
       await expect(page.getByText('يصل الطلب خلال يوم عمل واحد داخل القاهرة.')).toBeVisible();
       await expect(page.getByText('السلام عليكم، هل يتوفر حليب خالي الدسم؟')).toBeVisible();
-      const own = page.getByTestId('chat-message-right');
-      const store = page.getByTestId('chat-message-left');
+      const own = page.getByTestId('chat-message-own');
+      const store = page.getByTestId('chat-message-store');
       await expect(own).toHaveCount(2);
       await expect(store).toHaveCount(2);
 

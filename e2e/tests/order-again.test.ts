@@ -4,7 +4,7 @@ import { discountedPrice } from '../../src/core/cart/price';
 import { cartStorage, openOrdersTab } from '../support/orders';
 import { openSignedIn } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
-import { text, type Lang } from '../support/strings';
+import { countText, text, type Lang } from '../support/strings';
 
 // The demo shopper's delivered order 1 holds 4 units of product 25, 2 of 61 and 1 of 110; the
 // shop has 8 units of 110 in stock.
@@ -68,7 +68,7 @@ for (const lang of ['ar', 'en'] as const) {
     }
     const line = (start: string) =>
       onScreen(page.getByTestId('statement-line')).filter({ hasText: new RegExp(`^${start}`) });
-    await expect(line(t('productCount'))).toHaveText(`${t('productCount')}: 3 ${t('items')}`);
+    await expect(line(t('productCount'))).toHaveText(`${t('productCount')}: ${countText(lang, 'itemCount', 3)}`);
     const amount =
       8 * discountedPrice(rice) + 4 * discountedPrice(milk) + 2 * discountedPrice(croissant);
     await expect(line(t('The amount'))).toHaveText(

@@ -1,7 +1,7 @@
 import { expect, test } from '../support/shop';
 import { moveOrder, openOrdersTab, pickDay } from '../support/orders';
 import { langStorage, openSignedIn } from '../support/session';
-import { text } from '../support/strings';
+import { countText, text } from '../support/strings';
 
 // The demo shopper's seeded orders: 1 DELIVERED (6 March 2025), 2 SHIPPED (13 March), 3 WAITING (21 March).
 test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
@@ -40,7 +40,7 @@ for (const lang of ['ar', 'en'] as const) {
         page.getByText(`${t('Order number')}: 100001`, { exact: true }).filter({ visible: true }),
       ).toBeVisible();
       await expect(visible('statement-line')).toHaveText([
-        `${t('productCount')}: 3 ${t('items')}`,
+        `${t('productCount')}: ${countText(lang, 'itemCount', 3)}`,
         `${t('The amount')} : 252.68 ${t('EG')}`,
         `${t('deliveryFees')} : 20 ${t('EG')}`,
         `${t('total')} : 272.68 ${t('EG')}`,

@@ -70,15 +70,12 @@ for (const lang of ['ar', 'en'] as const) {
       await openSignedIn(page, shop, lang);
       await openMenu(page, lang);
       await menuRow(page, t('sign out')).click();
-      const question = page.getByText(
-        lang === 'ar' ? 'هل انت متأكد من تسجيل الخروج ؟' : 'Are you sure you want to sign out ?',
-        { exact: true },
-      );
+      const question = page.getByText(t('Are you sure you want to sign out'), { exact: true });
       await expect(question).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`sign-out-${lang}.png`) });
       const dialog = page.getByRole('alert');
       await dialog
-        .getByRole('button', { name: lang === 'ar' ? 'الغاء' : 'cancel', exact: true })
+        .getByRole('button', { name: t('Cancel'), exact: true })
         .click();
       await expect(question).toBeHidden();
       expect(await page.evaluate(() => localStorage.getItem('Token'))).not.toBeNull();
@@ -86,7 +83,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openMenu(page, lang);
       await menuRow(page, t('sign out')).click();
       await dialog
-        .getByRole('button', { name: lang === 'ar' ? 'تسجيل الخروج' : 'logout', exact: true })
+        .getByRole('button', { name: t('sign out'), exact: true })
         .click();
       await expect(question).toBeHidden();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('Token'))).toBeNull();
@@ -129,7 +126,7 @@ test('the language row switches the whole app to English and back without a relo
 
   await menuRow(page, 'العربية').click();
   await expect(page.getByText(text('ar', 'Add the order image'))).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'حسابى' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'حسابي' })).toBeVisible();
   await openMenu(page, 'ar');
   expect(await menuSide(page)).toBe('right');
   expect(await page.evaluate(() => (window as unknown as { kept?: number }).kept)).toBe(1);

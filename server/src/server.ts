@@ -327,7 +327,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const path = req.url.split('?')[0];
     if (webRoot) reply.header('Cache-Control', 'no-cache');
     const isApi = path.startsWith(REST_BASE) || path.startsWith('/maps/');
-    if (webRoot && req.method === 'GET' && !isApi && existsSync(join(webRoot, 'index.html'))) {
+    // HEAD too: the app's connectivity check asks for the page's head every few seconds.
+    const page = req.method === 'GET' || req.method === 'HEAD';
+    if (webRoot && page && !isApi && existsSync(join(webRoot, 'index.html'))) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);
     }
     return reply.code(404).send({ errors: 'Not found' });

@@ -74,18 +74,32 @@ describe('session and accounts', () => {
       body: { phone: '0501234567', password: 'abc123' },
     });
     assert.equal(signin.status, 200);
-    // Runs of spaces, hyphens or backslashes between digit groups are allowed, and dropped.
-    const spaced = await t.call('POST', '/signup', {
-      body: {
-        name: 'Salma',
-        email: 'salma@example.com',
-        phone: '050  000\\-0077',
-        password: 'abc123',
-        r_password: 'abc123',
-      },
-    });
-    assert.equal(spaced.status, 200, spaced.text);
-    assert.equal(spaced.body.user.phone, '0500000077');
+    // Separators, an area code's parentheses and Arabic digits are dropped; a country code's
+    // plus stays. Backslashes are no separators.
+    const numbers: [string, number, string | null][] = [
+      ['050  000--0077', 200, '0500000077'],
+      ['+20 100 123 4567', 200, '+201001234567'],
+      ['(02) 1234 5678', 200, '0212345678'],
+      [' ٠٥٠ ٣٣٣ ٤٤٤٤ ', 200, '0503334444'],
+      ['050\\000\\0078', 422, null],
+    ];
+    for (const [n, [phone, status, stored]] of numbers.entries()) {
+      const res = await t.call('POST', '/signup', {
+        body: {
+          name: 'Salma',
+          email: `salma${n}@example.com`,
+          phone,
+          password: 'abc123',
+          r_password: 'abc123',
+        },
+      });
+      assert.equal(res.status, status, `${phone}: ${res.text}`);
+      if (stored) {
+        assert.equal(res.body.user.phone, stored, phone);
+        const back = await t.call('POST', '/signin', { body: { phone, password: 'abc123' } });
+        assert.equal(back.status, 200, phone);
+      }
+    }
   });
 
   it('refuses every session call without a valid token', async () => {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { isEmailText, isPhoneText } from '../src/http/validate';
+import { isEmailText, isPhoneText, normalizePhone } from '../src/http/validate';
 import { startTestServer, type TestServer } from './helpers';
 
-// The patterns these checks replaced, kept here as the meaning the new checks must keep.
-const OLD_PHONE = /^[0-9]+(?:[ \\-]+[0-9]+)*$/;
+// The pattern this check replaced, kept here as the meaning the new check must keep.
 const OLD_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 describe('hostile input', () => {
@@ -62,22 +61,26 @@ describe('hostile input', () => {
   });
 
   it('the linear checks agree with the patterns they replaced on ordinary input', () => {
-    const phones = [
-      '0500000001',
-      '050 000 0001',
-      '050-000-0001',
-      '050\\000',
-      '050  -  000',
-      ' 050',
-      '050 ',
-      '-050',
-      '050-',
-      '05a0',
-      '+20500',
-      '',
-      '1',
+    // The shop's phone rule, as the app checks it before sending.
+    const phones: [string, boolean][] = [
+      ['0500000001', true],
+      ['050 000 0001', true],
+      ['050-000-0001', true],
+      ['+20 100 123 4567', true],
+      ['(02) 1234 5678', true],
+      ['٠١٠٠ ١٢٣ ٤٥٦٧', true],
+      [' 050 000 0001 ', true],
+      ['050\\000\\0001', false],
+      [' 050', false],
+      ['-050000', false],
+      ['050000-', false],
+      ['05a0000', false],
+      ['+20500', false],
+      ['', false],
+      ['1', false],
     ];
-    for (const p of phones) assert.equal(isPhoneText(p), OLD_PHONE.test(p), JSON.stringify(p));
+    for (const [p, ok] of phones) assert.equal(isPhoneText(p), ok, JSON.stringify(p));
+    assert.equal(normalizePhone('+٢٠ (100) 123-4567'), '+201001234567');
     const emails = [
       'a@b.co',
       'a.b@c.d.e',

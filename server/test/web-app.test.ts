@@ -14,7 +14,11 @@ function webRoot(): string {
   const root = mkdtempSync(join(tmpdir(), 'parvelo-web-'));
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   const js = join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js');
-  writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  const page = '<!DOCTYPE html><div id="root"></div>';
+  writeFileSync(join(root, 'index.html'), page);
+  // The export compresses the page too.
+  writeFileSync(join(root, 'index.html.br'), brotliCompressSync(page));
+  writeFileSync(join(root, 'index.html.gz'), gzipSync(page));
   writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(js, script);
   writeFileSync(`${js}.br`, brotliCompressSync(script));
@@ -51,6 +55,18 @@ describe('the served web app', () => {
       const res = await get(path, 'gzip');
       assert.equal(res.status, 200, path);
       assert.equal(res.headers.get('cache-control'), 'no-cache', path);
+    }
+  });
+
+  it('answers the connectivity check: HEAD of the page is 200, compressed or not', async () => {
+    for (const path of ['/', '/?t=1', '/product/12', '/index.html']) {
+      for (const encoding of ['gzip, deflate, br', 'gzip', 'identity', '']) {
+        const res = await fetch(`${t.server.origin}${path}`, {
+          method: 'HEAD',
+          headers: encoding ? { 'Accept-Encoding': encoding } : {},
+        });
+        assert.equal(res.status, 200, `HEAD ${path} (${encoding || 'no Accept-Encoding'})`);
+      }
     }
   });
 });

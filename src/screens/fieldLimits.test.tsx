@@ -19,7 +19,7 @@ const cases: [string, () => ReactElement, boolean, [placeholder: string, max: nu
     [
       ['Full name', 100],
       ['E-mail', 200],
-      ['password', 128],
+      ['Password', 128],
       ['Confirm password', 128],
     ],
   ],

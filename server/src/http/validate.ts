@@ -1,3 +1,4 @@
+import { isPhoneNumber, normalizePhone as asciiPhone } from '../../../src/core/validation/phone';
 import { type FieldProblem, type Msg, invalid, invalidOne } from './errors';
 
 type Source = Record<string, unknown>;
@@ -15,22 +16,14 @@ interface IntRule {
   max?: number;
 }
 
-const PHONE_SEPARATORS = new Set([' ', '-', '\\']);
 const WHITESPACE = /\s/;
 
 /**
- * Phone numbers: digit groups parted by runs of spaces, hyphens or backslashes. One pass over the
- * text, so a hostile value costs no more than its length.
+ * Phone numbers: the app's own rule (one pass over the text, so a hostile value costs no more than
+ * its length), on the number as the app sends it: ASCII digits, no surrounding spaces.
  */
 export function isPhoneText(text: string): boolean {
-  let previousDigit = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (c >= '0' && c <= '9') previousDigit = true;
-    else if (PHONE_SEPARATORS.has(c) && i > 0) previousDigit = false;
-    else return false;
-  }
-  return previousDigit;
+  return isPhoneNumber(asciiPhone(text));
 }
 
 /** "local@domain.tld": one "@", no white space, a dot inside the domain. Linear in the text. */
@@ -43,8 +36,9 @@ export function isEmailText(text: string): boolean {
   return true;
 }
 
+/** The number as it is stored and looked up: its digits, after a leading "+" when it has one. */
 export function normalizePhone(phone: string): string {
-  return phone.replace(/[ \\-]/g, '');
+  return asciiPhone(phone).replace(/[ ()-]/g, '');
 }
 
 /**
@@ -134,7 +128,8 @@ export class Validator {
     // A value already refused for its length is never looked at further.
     if (text === undefined || text === '' || this.problems.length > before) return text;
     const digits = normalizePhone(text);
-    if (!isPhoneText(text) || digits.length < 6 || digits.length > 15) {
+    const count = digits.replace('+', '').length;
+    if (!isPhoneText(text) || count < 6 || count > 15) {
       this.problem(name, `${label} is not valid`);
     }
     return digits;

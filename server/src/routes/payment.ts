@@ -6,6 +6,7 @@ import { orderById, orderNumber, type OrderRow } from '../orders/model';
 import { sameSecret } from '../security';
 import { getUser, toAmount } from '../present';
 import { DELETED_ACCOUNT_TYPE } from './accountDeletion';
+import { currencyNames } from '../currency';
 
 interface PayParams {
   id: string;
@@ -82,7 +83,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AppContext): void {
       reply,
       200,
       'Card payment',
-      `<h1>Card payment</h1><p>Order ${orderNumber(row.id)}</p><div class="amount">${toAmount(row.total_cents).toFixed(2)} EGP</div>
+      `<h1>Card payment</h1><p>Order ${orderNumber(row.id)}</p><div class="amount">${toAmount(row.total_cents).toFixed(2)} ${escapeHtml(currencyNames().en)}</div>
 <form method="post" action="${row.id}/pay?key=${key}"><button class="pay" type="submit">Pay</button></form>
 <form method="post" action="${row.id}/fail?key=${key}"><button class="fail" type="submit">Fail</button></form>`,
     );

@@ -70,9 +70,9 @@ describe('error display', () => {
     [
       'no answer shows the network text',
       new AxiosError('Network Error', 'ERR_NETWORK'),
-      'Netword Connection Error',
+      'Network connection error',
     ],
-    ['a non-request failure counts as no answer', new Error('boom'), 'Netword Connection Error'],
+    ['a non-request failure counts as no answer', new Error('boom'), 'Network connection error'],
     ['an answer without errors does not show "undefined"', answered(500, ''), 'An error happened'],
   ])('%s', (_l, error, expected) => {
     expect(errorMessage(error)).toBe(expected);

@@ -63,12 +63,9 @@ describe('stock', () => {
     expect(isOutOfStock({ quantity })).toBe(expected);
   });
 
-  it('words the notice with the available units', () => {
-    const table: Record<string, string> = {
-      'Available quantity now': 'Available quantity now is',
-      'from this product': 'from this product',
-    };
-    expect(stockNotice(3, (k) => table[k])).toBe('Available quantity now is 3 from this product');
+  it('words the notice with the available units, as one sentence per language', () => {
+    const table: Record<string, string> = { availableQuantityNow: 'Only {count} left' };
+    expect(stockNotice(3, (k) => table[k])).toBe('Only 3 left');
   });
 });
 

@@ -11,6 +11,7 @@ export {
 } from './steps';
 export { addOneToCart, removeFromCart, takeOneFromCart, undoRemoveFromCart } from './operations';
 export { lineTotal, offerSavings, removeLine, restoreLine, type RemovedLine } from './lines';
+export { refreshCartWords } from './names';
 export {
   orderAgain,
   orderAgainNotice,

@@ -1,15 +1,18 @@
+import { setLookupLanguage } from '../i18n/lookup';
 import { belowMinimumOrder, payableTotal, statementLines, type PromoChoice } from './statement';
 
 const table: Record<string, string> = {
   productCount: 'Total products',
-  item: 'item',
-  items: 'items',
+  itemCount_one: '{count} item',
+  itemCount_other: '{count} items',
   'The amount': 'Total amount',
   discount: 'Discount',
   total: 'Total',
   EG: 'AED',
 };
 const t = (key: string) => table[key] ?? key;
+
+beforeAll(() => setLookupLanguage('en'));
 
 const ratio = (discount: number): PromoChoice => ({ id: 1, discount, promoCodeType: 'RATIO' });
 const fixed = (discount: number): PromoChoice => ({ id: 2, discount, promoCodeType: 'FIXED' });
@@ -72,7 +75,7 @@ describe('purchase statement', () => {
       0,
       0,
       '' as PromoChoice,
-      ['Total products: 0 item', 'Total amount : 0.00 AED', 'Total : 0.00 AED'],
+      ['Total products: 0 items', 'Total amount : 0.00 AED', 'Total : 0.00 AED'],
     ],
   ])('%p products for %p with %j', (productsCount, cartTotal, promo, lines) => {
     expect(statementLines({ productsCount, cartTotal, promo }, t)).toEqual(lines);

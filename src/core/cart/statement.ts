@@ -1,3 +1,4 @@
+import { plural } from '../i18n/plural';
 import type { Id } from '../store/types';
 import { roundMoney } from '../store/operations';
 import type { Translate } from '../i18n/lookup';
@@ -46,7 +47,7 @@ export function statementLines(
 ): string[] {
   const currency = t('EG');
   const lines = [
-    `${t('productCount')}: ${productsCount} ${t(productsCount < 2 ? 'item' : 'items')}`,
+    `${t('productCount')}: ${plural('itemCount', productsCount, {}, t)}`,
     `${t('The amount')} : ${(Number(cartTotal) || 0).toFixed(2)} ${currency}`,
   ];
   if (promo !== '') {

@@ -1,3 +1,4 @@
+import { format } from '../i18n/plural';
 import type { CartItem, Id, ProductRecord } from '../store/types';
 import { discountedPrice } from './price';
 import type { Translate } from '../i18n/lookup';
@@ -63,5 +64,5 @@ export function takeOne(cart: CartLine, product: ProductRecord): CartLine | null
 
 /** The notice shown when add-one stops at the stock, in the current language. */
 export function stockNotice(available: number, t: Translate): string {
-  return `${t('Available quantity now')} ${available} ${t('from this product')}`;
+  return format('availableQuantityNow', { count: available }, t);
 }

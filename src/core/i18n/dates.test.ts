@@ -18,8 +18,11 @@ describe('shownDate', () => {
 
 describe('fillIn', () => {
   it('puts each value at its mark and leaves unknown marks', () => {
-    expect(fillIn('Add {missing} more to reach the {minimum} minimum {x}', { missing: '23.40', minimum: '200.00' })).toBe(
-      'Add 23.40 more to reach the 200.00 minimum {x}',
-    );
+    expect(
+      fillIn('Add {missing} more to reach the {minimum} minimum {x}', {
+        missing: '23.40',
+        minimum: '200.00',
+      }),
+    ).toBe('Add 23.40 more to reach the 200.00 minimum {x}');
   });
 });

@@ -29,7 +29,7 @@ describe('lookup', () => {
     expect(t('CANCELED')).toBe('CANCELED');
     expect(t('')).toBe('');
     setLookupLanguage('ar');
-    expect(t('EG')).toBe('ر.ع');
+    expect(t('EG')).toBe('د.إ');
     expect(t('search')).toBe('search'); // the kit's Arabic table has no "search"
   });
 

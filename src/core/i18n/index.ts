@@ -14,3 +14,5 @@ export { useT } from './useT';
 export { DAY_FORMATS, shownDate } from './dates';
 export { fillIn } from './template';
 export { useShownDate } from './useShownDate';
+export { format, plural, pluralCategory, PLURAL_CATEGORIES, type PluralCategory } from './plural';
+export { fieldMessage, type FieldState } from './fieldMessage';

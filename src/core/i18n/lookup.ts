@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { CURRENCY_NAMES } from '../../config';
 import type { LangCode } from '../store/slices/lang';
 import {
   accessibilityAr,
@@ -16,10 +17,13 @@ export type StringKey = AppKey | keyof typeof LocaleEn | keyof typeof accessibil
 
 type Table = Readonly<Record<string, string>>;
 
+// The currency's name is a build setting, so every price of a shop names the same currency.
+const currency = (name: string): Table => (name ? { EG: name } : {});
+
 // The app's texts win over the kit's on a shared key.
 const tables: Record<LangCode, Table> = {
-  ar: { ...accessibilityAr, ...LocaleAr, ...appAr },
-  en: { ...accessibilityEn, ...LocaleEn, ...appEn },
+  ar: { ...accessibilityAr, ...LocaleAr, ...appAr, ...currency(CURRENCY_NAMES.ar) },
+  en: { ...accessibilityEn, ...LocaleEn, ...appEn, ...currency(CURRENCY_NAMES.en) },
 };
 
 let current: LangCode = 'ar';

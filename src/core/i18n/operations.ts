@@ -1,4 +1,5 @@
 import { api } from '../api/client';
+import { refreshCartWords } from '../cart/names';
 import { Navigation } from '../navigation/Navigation';
 import { UserData } from '../session/operations';
 import { StorageKeys } from '../session/storageKeys';
@@ -52,11 +53,14 @@ export const setLang =
         .then((res) => dispatch(UserData(res.data, false, true)))
         .catch(() => undefined);
     }
+    const switched = !keepRoot && getState().lang.lang !== lang;
     if (!keepRoot) {
       if (rtl) Navigation.navigateToHomeAr(rtl);
       else Navigation.navigateToHome(rtl);
     }
     dispatch({ type: T.SET_LANG, lang, rtl });
+    // The cart outlives the rebuilt screens: its products are worded again in the new language.
+    if (switched) void dispatch(refreshCartWords(lang));
     await storage.setItem(StorageKeys.lang, JSON.stringify({ lang, rtl })).catch(() => undefined);
   };
 

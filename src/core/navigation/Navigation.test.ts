@@ -51,7 +51,7 @@ describe('home layouts', () => {
       'navigateToHomeAr',
       'MyAccount',
       ['MyAccount', 'Favorite', 'MyOrders', 'Categories', 'Home'],
-      ['حسابى', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'],
+      ['حسابي', 'المفضلة', 'طلباتي', 'أقسام', 'الرئيسية'],
       4,
       'right',
     ],
@@ -182,7 +182,7 @@ describe('the exit rule', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(exitAppDouble.exitCount).toBe(0);
     expect(showInfo).toHaveBeenCalledTimes(2);
-    expect(showInfo).toHaveBeenLastCalledWith('انقر نقرا سريعا مرة أخري للخروج');
+    expect(showInfo).toHaveBeenLastCalledWith('انقر مرة أخرى سريعًا للخروج');
   });
 
   it('keeps one back handler across root rebuilds', () => {

@@ -385,7 +385,7 @@ export class Navigation {
     if (Navigation.count === 0) {
       Navigation.count = 1;
       Navigation.services.showInfo(
-        Navigation.rtl() ? 'انقر نقرا سريعا مرة أخري للخروج' : 'Press back again to exit the app',
+        Navigation.rtl() ? 'انقر مرة أخرى سريعًا للخروج' : 'Press back again to exit the app',
       );
     } else {
       exitApp();

@@ -48,7 +48,7 @@ export function englishTabs(): TabDescription[] {
 /** The English order reversed, so Home is the rightmost tab. */
 export function arabicTabs(): TabDescription[] {
   return [
-    { screen: 'MyAccount', text: 'حسابى', icon: picture('dot') },
+    { screen: 'MyAccount', text: 'حسابي', icon: picture('dot') },
     { screen: 'Favorite', text: 'المفضلة', icon: picture('auction') },
     { screen: 'MyOrders', text: 'طلباتي', icon: picture('repairing') },
     { screen: 'Categories', text: 'أقسام', icon: picture('shop') },

@@ -1,5 +1,4 @@
 export {
-  itemWord,
   lineCount,
   orderProgress,
   stepColours,

@@ -1,5 +1,5 @@
 import { orderAfterRealtime } from './realtime';
-import { itemWord, orderProgress, stepColours, stepDot, stepLabelKeys } from './progress';
+import { orderProgress, stepColours, stepDot, stepLabelKeys } from './progress';
 
 describe('order progress', () => {
   it.each([
@@ -56,12 +56,6 @@ describe('order progress', () => {
       expect(stepDot(state, cancelled)).toEqual({ outerRadius: outer, innerRadius: inner, centre });
     },
   );
-
-  it.each([
-    [0, 'item'],
-    [1, 'item'],
-    [2, 'items'],
-  ])('%p lines read %p', (n, word) => expect(itemWord(n)).toBe(word));
 });
 
 describe('realtime order records', () => {

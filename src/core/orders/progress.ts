@@ -91,11 +91,6 @@ export function stepDot(
     : { outerRadius: 6, innerRadius: 3, centre };
 }
 
-/** "item" below two lines, else "items". */
-export function itemWord(count: number): 'item' | 'items' {
-  return count < 2 ? 'item' : 'items';
-}
-
 export function lineCount(order: OrderRecord): number {
   return Array.isArray(order.products) ? order.products.length : 0;
 }

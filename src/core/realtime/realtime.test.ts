@@ -309,7 +309,7 @@ describe('history and sending', () => {
     [
       'no answer (no connection) as the other screens do',
       'network-error' as const,
-      'خطأ في الإتصال',
+      'خطأ في الاتصال',
     ],
   ])('a failed send keeps the list and reports %s', async (_label, reply, text) => {
     await signIn();

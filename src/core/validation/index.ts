@@ -1,3 +1,3 @@
 export { isEmailAddress, MAX_EMAIL_LENGTH } from './email';
 export { TEXT_LIMITS } from './limits';
-export { isPhoneNumber } from './phone';
+export { isPhoneNumber, normalizePhone } from './phone';

@@ -1,10 +1,10 @@
-import { isEmailAddress, isPhoneNumber } from '.';
+import { isEmailAddress, isPhoneNumber, normalizePhone } from '.';
 
-// The shop's published phone pattern, as the backend and older clients match it. It is only a
-// reference here: it backtracks exponentially and must never run on what a shopper types.
-const PUBLISHED = new RegExp(
-  '^((\\\\+[1-9]{1,4}[ \\\\-]*)|(\\\\([0-9]{2,3}\\\\)[ \\\\-]*)|([0-9]{2,4})[ \\\\-]*)*?[0-9]{3,4}?[ \\\\-]*[0-9]{3,4}?$',
-);
+// The shop's phone pattern, with the escapes its author meant and a country code that may hold a
+// zero after its first digit (+20, +971). It is only a reference here: it
+// backtracks exponentially and must never run on what a shopper types.
+const PATTERN =
+  /^((\+[1-9][0-9]{0,3}[ \-]*)|(\([0-9]{2,3}\)[ \-]*)|([0-9]{2,4})[ \-]*)*?[0-9]{3,4}?[ \-]*[0-9]{3,4}?$/;
 
 describe('isPhoneNumber', () => {
   it.each([
@@ -14,31 +14,43 @@ describe('isPhoneNumber', () => {
     ['050-123-4567', true],
     ['0501234567', true],
     ['050 123 4567', true],
-    ['050  000\\-0077', true],
-    ['+20 100 123 4567', false],
-    ['(02) 1234 5678', false],
-    ['\\5 123 4567', true],
-    ['\\0 123 4567', false],
-    ['\\02\\ 123 4567', true],
-    ['\\205\\345345', true],
+    ['050  000--0077', true],
+    ['+20 100 123 4567', true],
+    ['+201001234567', true],
+    ['+971-50-123-4567', true],
+    ['(02) 1234 5678', true],
+    ['(021)-123-4567', true],
+    ['+20 (2) 1234 5678', false],
+    ['+0 100 123 4567', false],
+    ['+12345 100 123', true],
+    ['+1 2 100 123', false],
+    ['(0) 123 4567', false],
+    ['(0212) 123 4567', false],
+    ['02) 1234 5678', false],
+    ['(02 1234 5678', false],
+    ['050\\123\\4567', false],
+    ['\\5 123 4567', false],
     [' 0501234567', false],
     ['0501234567 ', false],
     ['050-12a-4567', false],
     ['١٢٣٤٥٦٧', false],
     ['12-34', false],
     ['123 45', false],
-  ])('%j -> %s, as the published pattern', (text, accepted) => {
-    expect(PUBLISHED.test(text)).toBe(accepted);
+    ['123 4567 ', false],
+    ['+', false],
+    ['()', false],
+  ])('%j -> %s, as the pattern', (text, accepted) => {
+    expect(PATTERN.test(text)).toBe(accepted);
     expect(isPhoneNumber(text)).toBe(accepted);
   });
 
-  it('agrees with the published pattern on every short text over its alphabet', () => {
+  it('agrees with the pattern on every short text over its alphabet', () => {
     // Hyphen and space play the same part, as do all other characters; 0 differs from 1-9.
-    const alphabet = ['0', '5', ' ', '\\', 'x'];
+    const alphabet = ['0', '5', ' ', '+', '(', ')', 'x'];
     let disagreements: string[] = [];
     const walk = (prefix: string) => {
-      if (PUBLISHED.test(prefix) !== isPhoneNumber(prefix)) disagreements.push(prefix);
-      if (prefix.length < 8) for (const ch of alphabet) walk(prefix + ch);
+      if (PATTERN.test(prefix) !== isPhoneNumber(prefix)) disagreements.push(prefix);
+      if (prefix.length < 7) for (const ch of alphabet) walk(prefix + ch);
     };
     walk('');
     expect(disagreements).toEqual([]);
@@ -53,14 +65,15 @@ describe('isPhoneNumber', () => {
       Array.from({ length: from + random(to - from + 1) }, () =>
         String(zero ? random(10) : 1 + random(9)),
       ).join('');
-    const separators = () => [' ', '-', '\\', ''][random(4)].repeat(random(3));
+    const separators = () => [' ', '-', ''][random(3)].repeat(random(3));
     const groups = [
-      () => '\\'.repeat(1 + random(2)) + digits(1, 4, false) + separators(),
-      () => '\\' + digits(2, 3) + '\\' + separators(),
+      () => '+' + digits(1, 1, false) + digits(0, 4) + separators(),
+      () => '(' + digits(1, 4) + ')' + separators(),
       () => digits(2, 4) + separators(),
     ];
-    const spoilers = ['x', '+', '(', '0', '\\', ' ', ''];
+    const spoilers = ['x', '+', '(', ')', '0', '\\', ' ', ''];
     disagreements = [];
+    let accepted = 0;
     for (let n = 0; n < 20000; n++) {
       let text = '';
       for (let i = random(4); i > 0; i--) text += groups[random(3)]();
@@ -69,15 +82,40 @@ describe('isPhoneNumber', () => {
         const at = random(text.length + 1);
         text = text.slice(0, at) + spoilers[random(spoilers.length)] + text.slice(at + random(2));
       }
-      if (PUBLISHED.test(text) !== isPhoneNumber(text)) disagreements.push(text);
+      const expected = PATTERN.test(text);
+      if (expected) accepted++;
+      if (expected !== isPhoneNumber(text)) disagreements.push(text);
     }
     expect(disagreements).toEqual([]);
+    // Both answers occur often enough for the comparison to mean something.
+    expect(accepted).toBeGreaterThan(2000);
+    expect(accepted).toBeLessThan(18000);
   });
 
   it('answers a hostile text without backtracking', () => {
-    // Far past the length at which the published pattern takes seconds.
+    // Far past the length at which the pattern takes seconds.
     expect(isPhoneNumber('1'.repeat(100_000) + 'x')).toBe(false);
     expect(isPhoneNumber('1'.repeat(100_000))).toBe(true);
+    expect(isPhoneNumber('+1 '.repeat(30_000) + '(')).toBe(false);
+  });
+});
+
+describe('normalizePhone', () => {
+  it.each([
+    ['٠١٠٠ ١٢٣ ٤٥٦٧', '0100 123 4567'],
+    ['۰۵۰-۱۲۳-۴۵۶۷', '050-123-4567'],
+    ['+٢٠ ١٠٠ ١٢٣ ٤٥٦٧', '+20 100 123 4567'],
+    ['  050 123 4567  ', '050 123 4567'],
+    ['\t0501234567\n', '0501234567'],
+    ['05٠1۲34567', '0501234567'],
+    ['050 12a 4567', '050 12a 4567'],
+  ])('%j -> %j', (typed, sent) => {
+    expect(normalizePhone(typed)).toBe(sent);
+  });
+
+  it('turns what an Arabic keyboard types into a number the rule accepts', () => {
+    expect(isPhoneNumber('٠١٠٠ ١٢٣ ٤٥٦٧')).toBe(false);
+    expect(isPhoneNumber(normalizePhone(' ٠١٠٠ ١٢٣ ٤٥٦٧ '))).toBe(true);
   });
 });
 

@@ -164,6 +164,17 @@ export interface InputProps extends BoxOptions, TextOptions, MarginOptions, Pass
   ref?: Ref<FieldHandle>;
 }
 
+// A mobile number is one line on the phone keypad, filled from the device's own number where
+// offered, and never "corrected" into words.
+const PHONE_FIELD = {
+  inputMode: 'tel',
+  autoComplete: 'tel',
+  textContentType: 'telephoneNumber',
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+} as const satisfies Partial<TextInputProps>;
+
 const LABEL_MS = 150;
 const SERVER_CHECK_MS = 1000;
 const nativeDriver = Platform.OS !== 'web';
@@ -522,11 +533,12 @@ export function Input(props: InputProps) {
             }}
             returnKeyType={nextInput ? 'next' : 'done'}
             submitBehavior={notBlurOnSubmit ? 'submit' : 'blurAndSubmit'}
-            multiline={!(secure || notMultiline)}
+            multiline={!(secure || notMultiline || phone)}
             editable={!stopEditable}
             maxLength={maxLength}
             secureTextEntry={!!secure && hidden}
             keyboardType={keyboardFor({ email, phone, number })}
+            {...(phone ? PHONE_FIELD : null)}
             placeholder={
               placeholder ? String(convertNumbers(placeholder, translateNumbers && rtl)) : undefined
             }

@@ -55,10 +55,10 @@ describe('snackbar messages', () => {
 
   it('goes away when its action is pressed', () => {
     renderWithProviders(<SnackbarHost />, { preloadedState: english });
-    act(() => showError('Netword Connection Error'));
+    act(() => showError('Network connection error'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByText('Netword Connection Error')).toBeNull();
+    expect(screen.queryByText('Network connection error')).toBeNull();
   });
 
   it('goes away by itself after the long duration, but a newer message restarts the clock', () => {

@@ -57,7 +57,7 @@ describe('Image covers', () => {
 
   it.each<[string, boolean, string | null, string | null]>([
     ['online', true, 'image', 'Could not load image'],
-    ['offline', false, 'wifi-off', 'Netword Connection Error'],
+    ['offline', false, 'wifi-off', 'Network connection error'],
   ])('a failed remote picture %s shows its glyph and message', (_case, online, name, text) => {
     showImage({}, ['wait', 'fail'], online);
     expect(glyph()).toBe(name);
@@ -71,7 +71,7 @@ describe('Image covers', () => {
   ])('%s shows no error cover even when loading fails', (_case, props) => {
     showImage(props, ['wait', 'fail'], false);
     expect(glyph()).toBeUndefined();
-    expect(screen.queryByText('Netword Connection Error')).toBeNull();
+    expect(screen.queryByText('Network connection error')).toBeNull();
   });
 
   it('tells the connection state at drawing time, not at the time of the failure', () => {
@@ -87,7 +87,7 @@ describe('Image covers', () => {
     act(() => {
       store.dispatch({ type: 'SET_INTERNET_CONNECTION', payload: false });
     });
-    expect(screen.getByText('Netword Connection Error')).toBeTruthy();
+    expect(screen.getByText('Network connection error')).toBeTruthy();
   });
 });
 

@@ -13,6 +13,8 @@ import type * as exitAppWeb from '../exitApp.web';
 import type * as imagePicker from '../imagePicker';
 import type * as linking from '../linking';
 import type * as linkingWeb from '../linking.web';
+import type * as focus from '../focus';
+import type * as focusWeb from '../focus.web';
 import type * as location from '../location';
 import type * as locationWeb from '../location.web';
 import type * as mapView from '../mapView';
@@ -78,6 +80,7 @@ export type Contracts = [
   Implements<typeof clipboard, typeof clipboardDouble>,
   Implements<typeof realtime, typeof realtimeDouble>,
   SameAs<typeof linking, typeof linkingWeb>,
+  SameAs<typeof focus, typeof focusWeb>,
   SameAs<typeof servedConfig, typeof servedConfigWeb>,
   Implements<typeof socialSignIn, typeof socialSignInDouble>,
   SameAs<typeof secureStorage, typeof secureStorageWeb>,

@@ -53,7 +53,7 @@ it('counts products, not units, and follows plus and minus at once', () => {
     'Total amount : 500.00 AED',
     'Total : 500.00 AED',
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'add to cart' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
   expect(lines()).toEqual([
     'Total products: 1 item',
     'Total amount : 600.00 AED',
@@ -63,7 +63,7 @@ it('counts products, not units, and follows plus and minus at once', () => {
 
 it('switches to the empty cart when the last unit goes', () => {
   renderCart(state(english, [{ product: bread, quantity: 1 }], 50));
-  fireEvent.press(screen.getByRole('button', { name: 'Remove it from the basket' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Remove from the cart' }));
   expect(screen.getByText('No products added')).toBeOnTheScreen();
   expect(screen.queryByTestId('statement')).toBeNull();
 });
@@ -73,10 +73,10 @@ describe('promo code', () => {
     renderCart(state(english, [{ product: oil, quantity: 2 }], 200));
     check();
     expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Discount code required' });
-    expect(screen.queryByText('Should login first')).toBeNull();
+    expect(screen.queryByText('Please sign in first')).toBeNull();
     typeCode('WELCOME10');
     check();
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     expect(fake.requests).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe('promo code', () => {
     await act(async () => answer({ data: { id: 1, discount: 10, promoCodeType: 'RATIO' } }));
     await waitFor(() => expect(lines()).toContain('Total : 180.00 AED'));
     expect(lines()).toContain('Discount : 10 %');
-    fireEvent.press(screen.getByRole('button', { name: 'add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
     expect(lines()).toContain('Total : 270.00 AED');
   });
 
@@ -161,7 +161,7 @@ describe('pay now', () => {
   it('asks a guest to sign in', () => {
     renderCart(state(english, [{ product: oil, quantity: 2 }], 200));
     fireEvent.press(screen.getByTestId('pay-now'));
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -172,7 +172,7 @@ describe('pay now', () => {
     renderCart(state(signedInEnglish, [{ product: oil, quantity: 2 }], total));
     fireEvent.press(screen.getByTestId('pay-now'));
     if (blocked) {
-      expect(screen.getByText("You cann't pay")).toBeOnTheScreen();
+      expect(screen.getByText('You cannot pay')).toBeOnTheScreen();
       // Once in the progress line above, once in the dialog.
       expect(screen.getAllByText('Add 1.00 more to reach the 200.00 minimum')).toHaveLength(2);
       expect(push).not.toHaveBeenCalled();
@@ -188,7 +188,7 @@ describe('pay now', () => {
     expect(
       screen.getByRole('progressbar', { name: 'Add 76.60 more to reach the 176.60 minimum' }),
     ).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 57 });
-    fireEvent.press(screen.getByRole('button', { name: 'add to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
     expect(screen.queryByTestId('minimum-progress')).toBeNull();
   });
 });

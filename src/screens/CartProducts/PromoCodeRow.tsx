@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { api, errorMessage } from '../../core/api';
 import { parsePromo, promoName, type PromoChoice, type PromoRecord } from '../../core/cart';
-import { fillIn, useT } from '../../core/i18n';
+import { fieldMessage, fillIn, useT } from '../../core/i18n';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
 import {
   Button,
@@ -55,7 +55,7 @@ export function PromoCodeRow({ applied, onAccepted, onLoginRequired }: PromoCode
     if (inFlight.current) return;
     const code = String(values.code ?? '').trim();
     if (code === '') {
-      showInfo(`${t('discountCode')} ${t('required')}`);
+      showInfo(fieldMessage('discountCode', 'required'));
       return;
     }
     if (!signedIn) {

@@ -108,7 +108,7 @@ describe('Categories', () => {
       expect(screen.queryByText('Show the products')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Bakery' }));
-      expect(await screen.findByText('No sub categories')).toBeOnTheScreen();
+      expect(await screen.findByText('No subcategories')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Show the products'));
       expect(push).toHaveBeenCalledWith({
         name: 'Category',

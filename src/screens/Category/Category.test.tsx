@@ -105,7 +105,7 @@ describe('Category', () => {
 
   it('leaves the list alone when the brand dialog is closed without applying', async () => {
     await open(guestState);
-    fireEvent.press(screen.getByRole('button', { name: 'brand' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
     fireEvent(screen.getByTestId('brand-list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
     });
@@ -116,10 +116,10 @@ describe('Category', () => {
   });
 
   it.each([
-    { taps: ['From the least price'], sortByPrice: '1' },
-    { taps: ['From the highest price'], sortByPrice: '-1' },
+    { taps: ['Lowest price first'], sortByPrice: '1' },
+    { taps: ['Highest price first'], sortByPrice: '-1' },
     // Tapping the ticked order again clears it: sent empty.
-    { taps: ['From the least price', 'From the least price'], sortByPrice: '' },
+    { taps: ['Lowest price first', 'Lowest price first'], sortByPrice: '' },
   ])('sorts by $taps', async ({ taps, sortByPrice }) => {
     await open(guestState);
     await applySort(taps);

@@ -19,7 +19,7 @@ afterEach(() => {
   pop.mockRestore();
 });
 
-const LENGTH = 'New password length must be greater than 6 6 characters and numbers';
+const LENGTH = 'New password must be at least 6 characters long, with letters and numbers';
 
 function fill(current: string, next: string, confirm: string) {
   fireEvent.changeText(screen.getByLabelText('Current password'), current);
@@ -32,7 +32,7 @@ describe('ChangePassword', () => {
   it.each([
     ['', 'better1', 'better1', 'required'],
     ['secret1', 'short', 'short', LENGTH],
-    ['secret1', 'better1', 'better2', 'Must match password'],
+    ['secret1', 'better1', 'better2', 'Must match the password'],
   ])('refuses %j / %j / %j with "%s"', (current, next, confirm, message) => {
     renderWithProviders(<ChangePassword componentId="c" />, { preloadedState: signedInEnglish });
     fill(current, next, confirm);
@@ -68,7 +68,7 @@ describe('ChangePassword', () => {
       { response: { status: 422, data: { errors: [{ msg: 'New password is too short' }] } } },
       'New password is too short',
     ],
-    [{ request: {} }, 'Netword Connection Error'],
+    [{ request: {} }, 'Network connection error'],
     [new Error('never sent'), 'An error happened'],
   ])('shows %j as "%s"', (failure, message) => {
     expect(passwordChangeMessage(failure)).toBe(message);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import type { FakeApi, FakeRequest } from '../../test/fakeApi';
 import { deferred } from '../../test/fakeApi';
@@ -50,19 +51,21 @@ it('shows the history on its sides, with English dates, and marks it seen', asyn
   history({ 1: [msg(2, 'ADMIN', 'Hello from the shop'), msg(1, 'CLIENT', 'Hi')] }, 1);
   renderWithProviders(<Chat />, { store });
   expect(await screen.findByText('Hello from the shop')).toBeTruthy();
-  expect(screen.getAllByTestId('chat-message-left')).toHaveLength(1);
-  expect(screen.getAllByTestId('chat-message-right')).toHaveLength(1);
-  expect(screen.getAllByText('11 Mar 2025')).toHaveLength(2);
+  expect(screen.getAllByTestId('chat-message-store')).toHaveLength(1);
+  expect(screen.getAllByTestId('chat-message-own')).toHaveLength(1);
+  // the date and the time of day, on the device's clock
+  const sent = `11 Mar 2025 ${dayjs('2025-03-11T10:00:00.000Z').format('HH:mm')}`;
+  expect(screen.getAllByText(sent)).toHaveLength(2);
   expect(chatSocket().emitted).toContainEqual({ event: 'UpdateSeen', payload: undefined });
 });
 
-it('"No converstions" shows only once the first page has come back empty', async () => {
+it('"No conversations" shows only once the first page has come back empty', async () => {
   const page = deferred<{ data: unknown }>();
   fake.on('GET', '/chat', () => page.promise);
   renderWithProviders(<Chat />, { store });
-  expect(screen.queryByText('No converstions')).toBeNull();
+  expect(screen.queryByText('No conversations')).toBeNull();
   await act(async () => page.resolve({ data: { data: [], pageCount: 0 } }));
-  expect(screen.getByText('No converstions')).toBeTruthy();
+  expect(screen.getByText('No conversations')).toBeTruthy();
 });
 
 it('asks for older pages at the oldest end only while below the page count', async () => {
@@ -80,7 +83,7 @@ it('asks for older pages at the oldest end only while below the page count', asy
 it('a live reply and the typing dots appear in the open chat', async () => {
   history({ 1: [] }, 1);
   renderWithProviders(<Chat />, { store });
-  await screen.findByText('No converstions');
+  await screen.findByText('No conversations');
   act(() => chatSocket().serverEmit('Typing', {}));
   expect(screen.getByTestId('chat-typing')).toBeTruthy();
   act(() => chatSocket().serverEmit('NewMessage', { message: msg(7, 'ADMIN', 'We are here') }));
@@ -95,7 +98,7 @@ it('typing signals follow the text; an empty send does nothing; a failed send ke
   const answer = deferred<{ status: number; data: unknown }>();
   fake.on('POST', '/chat', () => answer.promise);
   renderWithProviders(<Chat />, { store });
-  await screen.findByText('No converstions');
+  await screen.findByText('No conversations');
 
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
@@ -123,7 +126,7 @@ it('a sent text empties the bar, and the store hears that the typing stopped', a
   history({ 1: [] }, 1);
   fake.on('POST', '/chat', () => ({ data: {} }));
   renderWithProviders(<Chat />, { store });
-  await screen.findByText('No converstions');
+  await screen.findByText('No conversations');
   fireEvent.changeText(screen.getByLabelText('Type here...'), 'On my way');
   fireEvent.press(screen.getByTestId('chat-send'));
   await screen.findByText('On my way');
@@ -186,7 +189,7 @@ describe('a history that cannot be had', () => {
   it.each([
     ['a server error', () => ({ status: 500, data: { errors: 'x' } }), 'An error happened'],
     ['an empty record', () => ({ data: {} }), 'An error happened'],
-    ['no connection', () => 'network-error' as const, 'Netword Connection Error'],
+    ['no connection', () => 'network-error' as const, 'Network connection error'],
   ])('%s shows the failure and a Retry, not "No converstions"', async (_case, reply, said) => {
     fake.on('GET', '/chat', reply);
     renderWithProviders(<Chat />, { store });

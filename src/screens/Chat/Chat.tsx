@@ -138,6 +138,7 @@ export function Chat() {
         ListFooterComponent={footer}
         onEndReachedThreshold={0.2}
         onEndReached={loadOlder}
+        style={styles.list}
         contentContainerStyle={styles.content}
         testID="chat-list"
         extraData={page}
@@ -185,6 +186,8 @@ export function Chat() {
 }
 
 const styles = StyleSheet.create({
+  // The full width, whatever the messages' length: each row keeps to its own side of it.
+  list: { alignSelf: 'stretch' },
   content: { paddingVertical: 8 },
   ios: { flex: 1, marginBottom: 50 },
 });

@@ -1,9 +1,17 @@
-import { StyleSheet } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { Icon, Image, Spinner, TextArea, View, type FieldHandle } from '../../kit';
 import type { PhotoFile } from '../common/photoFile';
 import { TEXT_LIMITS } from '../../core/validation';
+import { enterSends, type KeyPress } from './chatLogic';
+
+type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & Partial<KeyPress>>;
 
 export interface ChatInputBarProps {
   text: string;
@@ -22,6 +30,15 @@ export function ChatInputBar(props: ChatInputBarProps) {
   const { text, picture, sending, onChangeText, onCamera, onRemovePicture, onSend, fieldRef } =
     props;
   const t = useT();
+  // Phones keep Enter for new lines; the send button sends there.
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (event: KeyEvent) => {
+          if (!enterSends(event.nativeEvent)) return;
+          event.preventDefault();
+          if (!sending) onSend();
+        }
+      : undefined;
   return (
     <View row stretch ph={3} pv={2} backgroundColor="white" testID="chat-input-bar">
       <View flex borderRadius={22} bw={1} bc="grey" ph={3} pv={1}>
@@ -33,6 +50,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             maxLength={TEXT_LIMITS.chat}
             placeholderColor="#ACB5BB"
             onChangeText={(typed: string) => onChangeText(typed)}
+            onKeyPress={onKeyPress}
             noValidation
             flex
             backgroundColor="transparent"

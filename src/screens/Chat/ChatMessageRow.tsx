@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View as NativeView, type ViewStyle } from 'react
 
 import { useShownDate } from '../../core/i18n';
 import type { ChatRecord } from '../../core/realtime';
+import { selectRtl, useAppSelector } from '../../core/store';
 import { Image, readableShade, Text } from '../../kit';
 import { getThemeColor } from '../../kit/theme';
-import type { Side } from './chatLogic';
+import { chatTime, screenSide, type Side } from './chatLogic';
 
 const DATE = String(readableShade('grey', 'white'));
 
@@ -22,42 +23,57 @@ interface Look {
   textColor: string;
 }
 
-// Rows sit on screen sides, the same in both languages (the store left, the user right), so the
-// row is laid out here with plain boxes rather than the kit's mirrored ones.
-function lookOf(side: Side): Look {
-  return side === 'left'
+// The row is laid out with plain boxes on the screen side worked out for the language, so a
+// short message keeps to its side instead of following the kit's mirrored flow.
+function lookOf(side: Side, onLeft: boolean): Look {
+  const row = onLeft ? styles.toLeft : styles.toRight;
+  return side === 'store'
     ? {
-        row: styles.toLeft,
+        row,
         bubble: { backgroundColor: String(getThemeColor('bgChat')), maxWidth: '70%' },
         textColor: '#333333',
       }
     : {
-        row: styles.toRight,
+        row,
         bubble: {
           // white text on the brand teal: the shade of it that white reads on
           backgroundColor: String(readableShade('primary', 'white')),
           maxWidth: '90%',
-          borderBottomRightRadius: 0,
+          // the square corner points at the screen edge the message stands by
+          ...(onLeft ? { borderBottomLeftRadius: 0 } : { borderBottomRightRadius: 0 }),
         },
         textColor: '#FFFFFF',
       };
 }
 
-/** One message: the store's with its logo on the left, the user's on the right, the date under it. */
+/**
+ * One message: the store's with its logo on the leading side, the user's own on the trailing
+ * side, the date and time of day under it.
+ */
 export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowProps) {
-  const look = lookOf(side);
+  const rtl = useAppSelector(selectRtl);
+  const onLeft = screenSide(side, rtl) === 'left';
+  const look = lookOf(side, onLeft);
   const shownDate = useShownDate();
   const image = message.image;
-  const align = side === 'left' ? { left: true } : { right: true };
+  const align = onLeft ? { left: true } : { right: true };
+  const avatar =
+    side === 'store' ? (
+      <NativeView
+        style={[
+          styles.avatar,
+          onLeft ? styles.avatarLeft : styles.avatarRight,
+          { borderColor: String(getThemeColor('primary')) },
+        ]}
+      >
+        <Image source={logo} equalSize={8} resizeMode="cover" />
+      </NativeView>
+    ) : null;
   return (
     <NativeView style={styles.item} testID={`chat-message-${side}`}>
       <NativeView style={[styles.row, look.row]}>
-        {side === 'left' ? (
-          <NativeView style={[styles.avatar, { borderColor: String(getThemeColor('primary')) }]}>
-            <Image source={logo} equalSize={8} resizeMode="cover" />
-          </NativeView>
-        ) : null}
-        <NativeView style={[styles.bubble, look.bubble]}>
+        {onLeft ? avatar : null}
+        <NativeView style={[styles.bubble, look.bubble]} testID="chat-bubble">
           {image ? (
             <Pressable
               onPress={() => onOpenPicture(image)}
@@ -74,20 +90,23 @@ export function ChatMessageRow({ message, side, onOpenPicture }: ChatMessageRowP
             </Text>
           ) : null}
         </NativeView>
+        {onLeft ? null : avatar}
       </NativeView>
       <Text size={4.5} color={DATE} stretch {...align} mt={0.5}>
-        {shownDate(message.createdAt)}
+        {[shownDate(message.createdAt), chatTime(message.createdAt)].filter(Boolean).join(' ')}
       </Text>
     </NativeView>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { alignSelf: 'stretch', paddingHorizontal: 12, marginVertical: 4 },
+  item: { alignSelf: 'stretch', width: '100%', paddingHorizontal: 12, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   toLeft: { justifyContent: 'flex-start' },
   toRight: { justifyContent: 'flex-end' },
-  avatar: { borderWidth: 1.5, borderRadius: 6, overflow: 'hidden', marginRight: 6 },
+  avatar: { borderWidth: 1.5, borderRadius: 6, overflow: 'hidden' },
+  avatarLeft: { marginRight: 6 },
+  avatarRight: { marginLeft: 6 },
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   pictureGap: { marginBottom: 6 },
 });

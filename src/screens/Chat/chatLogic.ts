@@ -1,13 +1,33 @@
+import { formatDate } from '../../core/i18n';
 import type { ChatRecord } from '../../core/realtime';
 import type { UserRecord } from '../../core/store';
 import type { PhotoFile } from '../common/photoFile';
 import { appendPhoto } from '../common/photoFile';
 
-export type Side = 'left' | 'right';
+/** Whose message it is: the store's, or the user's own (any sender of the user's `type`). */
+export type Side = 'store' | 'own';
 
-/** The user's own side is the right; a sender of another `type` (the store) sits on the left. */
 export function messageSide(sender: UserRecord | undefined, user: UserRecord): Side {
-  return sender?.type !== user.type ? 'left' : 'right';
+  return sender?.type !== user.type ? 'store' : 'own';
+}
+
+/**
+ * The screen side a message stands on: the store's on the leading side of the language, the
+ * user's own on the trailing side, as conversations read.
+ */
+export function screenSide(side: Side, rtl: boolean): 'left' | 'right' {
+  return (side === 'store') !== rtl ? 'left' : 'right';
+}
+
+/** The time of day shown beside a message's date, English digits in both languages. */
+export function chatTime(createdAt: unknown): string {
+  if (!(
+    typeof createdAt === 'string' ||
+    typeof createdAt === 'number' ||
+    createdAt instanceof Date
+  ))
+    return '';
+  return formatDate(createdAt, 'HH:mm');
 }
 
 /** Whether reaching the oldest end asks for the next page. */
@@ -40,4 +60,19 @@ export function outgoing(
   if (hasText) record.text = text;
   if (picture) record.image = picture.uri;
   return { body, record };
+}
+
+/** The parts of a key press in the message field that decide whether it sends. */
+export interface KeyPress {
+  key: string;
+  shiftKey?: boolean;
+  isComposing?: boolean;
+}
+
+/**
+ * On the web, Enter sends and Shift+Enter starts a new line, as chat pages do; Enter that ends
+ * an input method's composition (Arabic, Japanese keyboards) only ends it.
+ */
+export function enterSends({ key, shiftKey, isComposing }: KeyPress): boolean {
+  return key === 'Enter' && !shiftKey && !isComposing;
 }

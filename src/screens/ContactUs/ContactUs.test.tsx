@@ -92,7 +92,7 @@ describe('ContactUs without the company record of the launch', () => {
     ],
     ['an empty company list', () => ({ data: { data: [] } }), 'An error happened'],
     ['an empty answer', () => ({ data: {} }), 'An error happened'],
-    ['no connection', () => 'network-error' as const, 'Netword Connection Error'],
+    ['no connection', () => 'network-error' as const, 'Network connection error'],
   ])(
     'asks for it; %s shows the failure and a Retry that loads the numbers',
     async (_c, reply, shown) => {

@@ -30,7 +30,7 @@ describe('DeleteAccountDialog', () => {
     renderWithProviders(dialog({ askPassword: false, onDone: jest.fn() }), {
       preloadedState: english,
     });
-    expect(screen.getByText('Do you want to delete your account ?')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to delete your account?')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Your profile, addresses, favourites, chat and notifications will be deleted. The shop keeps your orders for its records, without your name.',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useT } from '../../core/i18n';
+import { fieldMessage, useT } from '../../core/i18n';
 import { Button, Image, Input, readableShade, Text, View } from '../../kit';
 import { DialogCard } from '../common/DialogCard';
 import { DialogError } from '../common/DialogError';
@@ -96,7 +96,7 @@ export function DeleteAccountDialog({
               if (text !== '') setMissing(false);
             }}
             onSubmitEditing={act}
-            error={missing ? `${t('passwordV')} ${t('required1')}` : undefined}
+            error={missing ? fieldMessage('passwordV', 'required1') : undefined}
             height={7}
           />
         </View>

@@ -86,7 +86,7 @@ describe('deleting the account from the profile', () => {
       { status: 403, data: { errors: 'The password is not correct' } },
       'The password is not correct',
     ],
-    ['no answer', 'network-error' as const, 'Netword Connection Error'],
+    ['no answer', 'network-error' as const, 'Network connection error'],
   ])(
     '%s: the error is shown inside the dialog, the session stays and the dialog stays open',
     async (_c, reply, text) => {

@@ -47,7 +47,7 @@ describe('EditProfile', () => {
     renderWithProviders(<EditProfile componentId="e" />, {
       preloadedState: signedInAs({ ...mona, socialMediaType: type }),
     });
-    expect(screen.queryByText('Password modification') !== null).toBe(shown);
+    expect(screen.queryByText('Change password') !== null).toBe(shown);
   });
 
   it('saves, shows the new name on the account tab at once and stores the record', async () => {
@@ -141,7 +141,7 @@ describe('MyAccount', () => {
     renderWithProviders(<MyAccount componentId="a" />, { preloadedState: english });
     expect(screen.queryByTestId('account-who')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Addresses' }));
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -157,6 +157,6 @@ describe('MyAccount', () => {
       'HowToUse',
       'TermsAndConditions',
     ]);
-    expect(screen.queryByText('Should login first')).toBeNull();
+    expect(screen.queryByText('Please sign in first')).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ async function openSignedIn() {
 describe('Favorite', () => {
   it('asks a guest to log in and loads nothing', () => {
     renderWithProviders(<Favorite componentId="fav" />, { preloadedState: english });
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     expect(push).toHaveBeenCalledWith('Login');
     expect(fake.requests).toHaveLength(0);
@@ -78,7 +78,7 @@ describe('Favorite', () => {
   it('switches to list cards and shows the empty text when there are none', async () => {
     fake.on('GET', '/favorites', pagedList([]));
     await openSignedIn();
-    expect(await screen.findByText('No products in favorite')).toBeOnTheScreen();
+    expect(await screen.findByText('No products in your favorites')).toBeOnTheScreen();
     // The switch starts at the reading edge rather than in the middle of its row.
     expect(viewSwitchRowStyle().justifyContent).not.toBe('center');
     fireEvent.press(screen.getByRole('button', { name: 'List view' }));

@@ -48,7 +48,7 @@ describe('ForgetPassword', () => {
 
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '050 000 0001');
     fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
-    expect(await screen.findByText('Enter the code sent on your mobile')).toBeOnTheScreen();
+    expect(await screen.findByText('Enter the code sent to your mobile')).toBeOnTheScreen();
     expect(calls('/phoneForgetPassword')[0].body).toEqual({
       phone: '050 000 0001',
       type: 'CLIENT',
@@ -56,7 +56,7 @@ describe('ForgetPassword', () => {
 
     // Fewer than four digits go as typed; the backend decides.
     fireEvent.changeText(screen.getByTestId('recovery-code'), '00');
-    fireEvent.press(screen.getByRole('button', { name: 'next one' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'The code has four digits' }),
     );
@@ -65,13 +65,13 @@ describe('ForgetPassword', () => {
       code: '00',
       type: 'CLIENT',
     });
-    expect(screen.getByText('Enter the code sent on your mobile')).toBeOnTheScreen();
+    expect(screen.getByText('Enter the code sent to your mobile')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('recovery-code'), '0042');
-    fireEvent.press(screen.getByRole('button', { name: 'next one' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Enter the new password')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByLabelText('password'), 'fresh1');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'fresh1');
     fireEvent.changeText(screen.getByLabelText('Confirm password'), 'fresh1');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
@@ -95,9 +95,9 @@ describe('ForgetPassword', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '0500000001');
     fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
     fireEvent.changeText(await screen.findByTestId('recovery-code'), '0042');
-    fireEvent.press(screen.getByRole('button', { name: 'next one' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Error' }));
-    expect(screen.getByText('Enter the code sent on your mobile')).toBeOnTheScreen();
+    expect(screen.getByText('Enter the code sent to your mobile')).toBeOnTheScreen();
     expect(screen.queryByText('Enter the new password')).toBeNull();
   });
 
@@ -112,6 +112,8 @@ describe('ForgetPassword', () => {
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({ message: 'No account uses this mobile number' }),
     );
-    expect(screen.getByText('Enter your mobile number to send the code to it')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Enter your mobile number and we will send a code to it'),
+    ).toBeOnTheScreen();
   });
 });

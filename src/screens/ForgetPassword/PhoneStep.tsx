@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { api } from '../../core/api';
 import { useT } from '../../core/i18n';
+import { normalizePhone } from '../../core/validation';
 import { Form, Icon, Input, showError, Text, View } from '../../kit';
 import { phoneRule } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
@@ -11,7 +12,7 @@ import { FormSendButton } from '../common/FormSendButton';
 
 export const phoneStepSchema = () => yup.object({ phone: phoneRule() });
 
-/** Asks for the number and has a code sent to it; reports the number as typed. */
+/** Asks for the number and has a code sent to it; reports the number as it was sent. */
 export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
   const t = useT();
   const [busy, setBusy] = useState(false);
@@ -40,7 +41,7 @@ export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
       validationSchema={phoneStepSchema}
       onSubmit={(values, actions) => {
         actions.setSubmitting(false);
-        void send(values.phone);
+        void send(normalizePhone(values.phone));
       }}
       render={({ injectFormProps, handleSubmit }) => (
         <View stretch>

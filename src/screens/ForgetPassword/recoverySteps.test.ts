@@ -47,7 +47,7 @@ describe('recovery steps', () => {
     ],
     ['password', answered(422, list), 'Error'],
     ['password', answered(404, { errors: 'not a text body' }), 'Error'],
-    ['code', new Error('Network Error'), 'Netword Connection Error'],
+    ['code', new Error('Network Error'), 'Network connection error'],
   ])('%s step, %s -> "%s"', (step, error, message) => {
     expect(recoveryMessage(step, error)).toBe(message);
   });

@@ -192,7 +192,7 @@ describe('Home order-by-photo banner', () => {
     routes();
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Add the order image' }));
-    expect(await screen.findByText('Should login first')).toBeOnTheScreen();
+    expect(await screen.findByText('Please sign in first')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
   });
 
@@ -201,7 +201,7 @@ describe('Home order-by-photo banner', () => {
     renderHome({ ...english, auth: { ...authInitial, token: 'tok' } });
     fireEvent.press(screen.getByRole('button', { name: 'Add the order image' }));
     expect(await screen.findByRole('button', { name: 'Camera' })).toBeOnTheScreen();
-    expect(screen.queryByText('Should login first')).toBeNull();
+    expect(screen.queryByText('Please sign in first')).toBeNull();
   });
 });
 

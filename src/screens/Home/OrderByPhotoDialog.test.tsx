@@ -107,7 +107,7 @@ describe('OrderByPhotoDialog', () => {
       { status: 500, data: { errors: 'Server down' } },
       'Server down',
     ],
-    ['no answer shows the network error', 'network-error', 'Netword Connection Error'],
+    ['no answer shows the network error', 'network-error', 'Network connection error'],
   ])('a failed send keeps the photo: %s', async (_case, reply, message) => {
     fake.on('POST', '/order/maual', () => reply);
     const { changeState, onDone } = renderDialog();
@@ -159,7 +159,7 @@ describe('OrderByPhotoDialog', () => {
     // The card's mark comes first, the preview's second.
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
     expect(photoPreview()).toBeNull();
-    expect(screen.getByRole('button', { name: 'The show' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen();
     expect(changeState).not.toHaveBeenCalled();
   });
 
@@ -168,14 +168,14 @@ describe('OrderByPhotoDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await waitFor(() => expect(imagePickerDouble.picks).toEqual(['camera']));
     expect(photoPreview()).toBeNull();
-    expect(screen.getByRole('button', { name: 'The show' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen();
   });
 
   it('a refused library permission (iOS) opens the settings and picks nothing', async () => {
     permissionsDouble.setAnswers('library', 'denied');
     imagePickerDouble.queue('library', makePickedImage());
     renderDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'The show' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(permissionsDouble.settingsOpened).toBe(1));
     expect(permissionsDouble.requests).toEqual(['library']);
     expect(imagePickerDouble.picks).toEqual([]);

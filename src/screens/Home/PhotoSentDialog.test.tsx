@@ -7,7 +7,7 @@ it.each([
   [
     'English',
     { lang: { lang: 'en', rtl: false } } as const,
-    'The order image is sent successfully',
+    'The order image was sent successfully',
     'Close',
   ],
   ['Arabic', { lang: { lang: 'ar', rtl: true } } as const, 'تم إرسال صورة الطلب بنجاح', 'إغلاق'],

@@ -31,7 +31,7 @@ afterEach(() => {
 
 const signIns = () => fake.requests.filter((r) => r.path === '/signin');
 const phoneField = () => screen.getByLabelText('Mobile number');
-const passwordField = () => screen.getByLabelText('password');
+const passwordField = () => screen.getByLabelText('Password');
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(phoneField(), phone);
@@ -42,8 +42,9 @@ describe('Login', () => {
   it.each([
     ['', 'secret', 'Mobile number required'],
     ['12345', 'secret', 'Mobile number not valid'],
-    ['+20 100 123 4567', 'secret', 'Mobile number not valid'],
-    ['(02) 1234 5678', 'secret', 'Mobile number not valid'],
+    ['050\\123\\4567', 'secret', 'Mobile number not valid'],
+    ['+0 100 123 4567', 'secret', 'Mobile number not valid'],
+    ['   ', 'secret', 'Mobile number required'],
     ['050-123-4567', '', 'Password required'],
   ])('refuses %j / %j with "%s" and sends nothing', (phone, password, message) => {
     renderWithProviders(<Login componentId="login" />, { preloadedState: english });
@@ -51,6 +52,35 @@ describe('Login', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(signIns()).toHaveLength(0);
+  });
+
+  it.each([
+    ['+20 100 123 4567', '+20 100 123 4567'],
+    ['(02) 1234 5678', '(02) 1234 5678'],
+    [' ٠١٠٠ ١٢٣ ٤٥٦٧ ', '0100 123 4567'],
+    ['۰۵۰-۱۲۳-۴۵۶۷', '050-123-4567'],
+  ])('sends %j as %j', async (typed, sent) => {
+    fake.on('POST', '/signin', () => ({ data: { user, token: 'tok-1' } }));
+    const onDone = jest.fn();
+    renderWithProviders(<Login componentId="login" onDone={onDone} />, {
+      preloadedState: english,
+    });
+    fill(typed, 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(signIns()[0].body).toEqual({ phone: sent, password: 'secret' });
+  });
+
+  it('asks for the number on one line of the phone keypad, without corrections', () => {
+    renderWithProviders(<Login componentId="login" />, { preloadedState: english });
+    expect(phoneField().props).toMatchObject({
+      multiline: false,
+      keyboardType: 'phone-pad',
+      inputMode: 'tel',
+      autoComplete: 'tel',
+      autoCorrect: false,
+      spellCheck: false,
+    });
   });
 
   it.each([
@@ -100,8 +130,8 @@ describe('Login', () => {
   it('opens recovery and registration with a handler that closes the login screen', () => {
     const onDone = jest.fn();
     renderWithProviders(<Login componentId="login" onDone={onDone} />, { preloadedState: english });
-    fireEvent.press(screen.getByText('Forgot your password ?'));
-    fireEvent.press(screen.getByRole('button', { name: "I don't have an account? sign up" }));
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    fireEvent.press(screen.getByRole('button', { name: "Don't have an account? Sign up" }));
     const [[recovery], [signUp]] = push.mock.calls;
     expect(recovery.name).toBe('ForgetPassword');
     expect(signUp.name).toBe('SignUp');
@@ -162,7 +192,7 @@ describe('Login', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
     await waitFor(() =>
-      expect(getSnackbar()).toMatchObject({ message: 'Authentication problem with apple' }),
+      expect(getSnackbar()).toMatchObject({ message: 'Could not sign in with Apple' }),
     );
     expect(fake.requests.filter((r) => r.path === '/socialMedia')).toHaveLength(0);
   });

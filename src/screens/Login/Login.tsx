@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { api, errorMessage } from '../../core/api';
-import { t as lookup, useT } from '../../core/i18n';
+import { fieldMessage, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import type { SignInBody } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -57,7 +57,7 @@ export interface LoginValues {
 export const loginSchema = () =>
   yup.object({
     phone: phoneRule(),
-    password: yup.string().required(`${lookup('passwordV')} ${lookup('required1')}`),
+    password: yup.string().required(fieldMessage('passwordV', 'required1')),
   });
 
 const idle: Record<SocialService, boolean> = { google: false, facebook: false, apple: false };

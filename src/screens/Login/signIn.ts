@@ -2,6 +2,7 @@ import { api } from '../../core/api';
 import { Navigation } from '../../core/navigation';
 import { UserData, type SignInBody } from '../../core/session';
 import type { AppDispatch } from '../../core/store';
+import { normalizePhone } from '../../core/validation';
 
 /**
  * Takes a sign-in answer into the session and leaves the login screen, so the shopper lands back
@@ -18,6 +19,10 @@ export async function finishSignIn(
   onDone?.();
 }
 
+/** Signs in with the number as the phone rule checked it. */
 export function postSignIn(values: { phone: string; password: string }) {
-  return api.post<SignInBody>('/signin', { phone: values.phone, password: values.password });
+  return api.post<SignInBody>('/signin', {
+    phone: normalizePhone(values.phone),
+    password: values.password,
+  });
 }

@@ -70,7 +70,7 @@ describe('MapLocation', () => {
     expect(mapViewDouble.props.region).toMatchObject(DEFAULT_CENTRE);
     expect(mapViewDouble.props.marker).toBeNull();
     fireEvent.press(screen.getByText('Confirm'));
-    expect(getSnackbar()?.message).toBe('The place must be located on the map');
+    expect(getSnackbar()?.message).toBe('The place must be marked on the map');
     expect(onDone).not.toHaveBeenCalled();
     expect(pop).toHaveBeenCalled();
   });
@@ -81,7 +81,7 @@ describe('MapLocation', () => {
     });
     await waitFor(() => expect(mapViewDouble.props.marker).toEqual({ lat: 30.1, long: 31.2 }));
     expect(screen.queryByText('Confirm')).toBeNull();
-    expect(screen.queryByText("I'm looking for the place")).toBeNull();
+    expect(screen.queryByText('Search for the place')).toBeNull();
     expect(mapViewDouble.props.onLongPress).toBeUndefined();
     expect(mapViewDouble.props.draggable).toBe(false);
     expect(permissionsDouble.requests).toEqual([]);
@@ -98,7 +98,7 @@ describe('MapLocation', () => {
       permissionsDouble.setAnswers('location', 'denied');
       renderWithProviders(<MapLocation onDone={jest.fn()} />, { preloadedState: signedInEnglish });
       await waitFor(() => expect(permissionsDouble.requests).toContain('location'));
-      fireEvent.press(screen.getByLabelText("I'm looking for the place"));
+      fireEvent.press(screen.getByLabelText("Search for the place"));
       const props = (push.mock.calls[0][0] as { passProps: { setLocation: (d: string) => void } })
         .passProps;
       await act(async () => props.setLocation('Tahrir Square'));

@@ -65,7 +65,7 @@ function pickDate(placeholder: string, date: Date) {
 describe('MyOrders', () => {
   it('asks a guest to log in and loads nothing', () => {
     renderWithProviders(<MyOrders componentId="MyOrders" />, { preloadedState: english });
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     expect(push).toHaveBeenCalledWith('Login');
     expect(fake.requests).toHaveLength(0);
@@ -110,12 +110,12 @@ describe('MyOrders', () => {
   it('reloads from page 1 on each date; a from-date after the to-date keeps the to-date', async () => {
     fake.on('GET', '/order', pagedList([waiting]));
     await openList();
-    pickDate('History to', new Date(2026, 1, 10));
+    pickDate('Date to', new Date(2026, 1, 10));
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(listCalls()[1].query).toMatchObject({ formDate: '', toDate: '2026-02-10', page: '1' });
     expect(screen.getByText('10 Feb 2026')).toBeOnTheScreen();
 
-    pickDate('History from ', new Date(2026, 1, 20));
+    pickDate('Date from ', new Date(2026, 1, 20));
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(listCalls()[2].query).toMatchObject({ formDate: '2026-02-20', toDate: '2026-02-10' });
 
@@ -131,7 +131,7 @@ describe('MyOrders', () => {
     await openList();
     expect(await screen.findByTestId('order-card-31')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear the dates' })).toBeNull();
-    pickDate('History to', new Date(2026, 1, 10));
+    pickDate('Date to', new Date(2026, 1, 10));
     expect(await screen.findByText('No orders between these dates')).toBeOnTheScreen();
     expect(screen.queryByText("You don't have orders")).toBeNull();
 
@@ -141,7 +141,7 @@ describe('MyOrders', () => {
     );
     expect(await screen.findByTestId('order-card-31')).toBeOnTheScreen();
     // Both pickers are back at their placeholders, and the clear action has gone.
-    expect(screen.getByRole('button', { name: 'History to' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date to' })).toBeOnTheScreen();
     expect(screen.queryByText('10 Feb 2026')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear the dates' })).toBeNull();
   });
@@ -153,7 +153,7 @@ describe('MyOrders', () => {
     await openList();
     const card = within(await screen.findByTestId('order-card-31'));
     fireEvent.press(card.getByTestId('order-cancel'));
-    expect(screen.getByText('Do you want to cancel the order ?')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to cancel the order?')).toBeOnTheScreen();
     const confirm = screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!;
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -164,7 +164,7 @@ describe('MyOrders', () => {
     expect(card.getByText('was canceled')).toBeOnTheScreen();
     expect(getSnackbar()).toMatchObject({
       kind: 'success',
-      message: 'Order is cancelled successfully',
+      message: 'The order was cancelled successfully',
     });
   });
 

@@ -111,14 +111,12 @@ describe('Notifications', () => {
   it('copies a promo code as text and says so', async () => {
     renderScreen(rows);
     fireEvent.press(await screen.findByRole('button', { name: 'Copy the code' }));
-    await waitFor(() =>
-      expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Copy is done' }),
-    );
+    await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Copied' }));
     expect(clipboardDouble.copied).toEqual(['2024']);
   });
 
   it('shows its own empty view', async () => {
     renderScreen([]);
-    expect(await screen.findByText('There is no notifications yet')).toBeOnTheScreen();
+    expect(await screen.findByText('There are no notifications yet')).toBeOnTheScreen();
   });
 });

@@ -98,7 +98,7 @@ describe('OrderAgainButton', () => {
   });
 
   it.each([
-    ['no answer', 'network-error' as const, 'Netword Connection Error'],
+    ['no answer', 'network-error' as const, 'Network connection error'],
     ['a refusal', { status: 500, data: { errors: 'Try later' } }, 'Try later'],
   ])('on %s shows the error, leaves the cart and stays', async (_case, reply, message) => {
     fake.on('GET', '/product/2', () => reply);

@@ -48,7 +48,7 @@ describe('OrderDetails', () => {
     open();
     expect(screen.getByText('Order number: ')).toBeOnTheScreen();
     expect(await screen.findByText('Order number: 100031')).toBeOnTheScreen();
-    expect(screen.getByText('Total items : 1 items')).toBeOnTheScreen();
+    expect(screen.getByText('Total items : 1 item')).toBeOnTheScreen();
     expect(screen.getByText('Rice')).toBeOnTheScreen();
     expect(screen.getByText('Not in stock')).toBeOnTheScreen();
     expect(screen.getByText('Fast Freight')).toBeOnTheScreen();
@@ -59,7 +59,7 @@ describe('OrderDetails', () => {
       'Discount : 10 %',
       'Total : 200.00 AED',
     ]);
-    expect(screen.getByRole('button', { name: 'Cancelling order' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel order' })).toBeOnTheScreen();
     expect(loads()).toHaveLength(1);
   });
 
@@ -100,7 +100,7 @@ describe('OrderDetails', () => {
     expect(address.getByText('Al Khuwair, Bawshar, Muscat')).toBeOnTheScreen();
     expect(address.getByText('Second floor')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('order-payment')).getByText('cash - Not paid yet'),
+      within(screen.getByTestId('order-payment')).getByText('Cash on delivery - Not paid yet'),
     ).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-notes')).getByText('Ring twice')).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-shipping')).getByText('20.00 AED')).toBeOnTheScreen();
@@ -144,16 +144,16 @@ describe('OrderDetails', () => {
     fake.on('GET', '/order/31', () => ({ data: order }));
     fake.on('PUT', '/order/31/canceled', () => ({ data: { ...order, status: 'CANCELED' } }));
     const { onCancel } = open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancelling order' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
     await waitFor(() =>
       expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ status: 'CANCELED' })),
     );
-    expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
     expect(screen.getByText('was canceled')).toBeOnTheScreen();
     expect(getSnackbar()).toMatchObject({
       kind: 'success',
-      message: 'Order is cancelled successfully',
+      message: 'The order was cancelled successfully',
     });
   });
 
@@ -169,14 +169,14 @@ describe('OrderDetails', () => {
         },
       },
     );
-    expect(await screen.findByRole('button', { name: 'Cancelling order' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Cancel order' })).toBeOnTheScreen();
     act(() => {
       store.dispatch({
         type: ActionTypes.ORDER_CHANGE,
         payload: { ...order, status: 'ACCEPTED', updatedAt: '2026-03-02T10:00:00.000Z' },
       });
     });
-    expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
     expect(screen.getAllByTestId('order-step-current')).toHaveLength(1);
   });
 
@@ -191,10 +191,10 @@ describe('OrderDetails', () => {
       });
     });
     await act(async () => answer.resolve({ data: order }));
-    await screen.findByText('Total items : 1 items');
-    expect(screen.queryByRole('button', { name: 'Cancelling order' })).toBeNull();
+    await screen.findByText('Total items : 1 item');
+    expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
     expect(
-      within(screen.getByTestId('order-step-current')).getByText('Shipping order'),
+      within(screen.getByTestId('order-step-current')).getByText('Order shipping'),
     ).toBeTruthy();
   });
 });

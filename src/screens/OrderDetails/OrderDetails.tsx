@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, apiPath } from '../../core/api';
-import { bilingual, useT } from '../../core/i18n';
+import { bilingual, plural, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { amountText } from '../../core/cart';
 import {
@@ -135,7 +135,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
           <OrderPaymentState order={order} />
         </View>
         <Text bold size={5.5} color="black" mh={3}>
-          {`${t('Total items')} : ${lineCount(order)} ${t('items')}`}
+          {`${t('Total items')} : ${plural('itemCount', lineCount(order))}`}
         </Text>
         <View stretch>
           <ScrollView horizontal contentStyle={{ paddingHorizontal: 8 }}>

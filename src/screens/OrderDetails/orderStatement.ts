@@ -1,5 +1,6 @@
 import { amountText, isRatio, type PromoRecord } from '../../core/cart';
-import { itemWord, lineCount } from '../../core/orders';
+import { plural } from '../../core/i18n';
+import { lineCount } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import type { StatementLine } from '../common/StatementBox';
 import type { Translate } from '../../core/i18n';
@@ -17,7 +18,7 @@ export function orderStatementLines(order: OrderRecord, t: Translate): Statement
   const lines = lineCount(order);
   const shipping = (order.shippingCompany ?? {}) as ShippingCompany;
   const out: StatementLine[] = [
-    `${t('productCount')}: ${lines} ${t(itemWord(lines))}`,
+    `${t('productCount')}: ${plural('itemCount', lines, {}, t)}`,
     `${t('The amount')} : ${amountText(order.price)} ${currency}`,
     `${t('deliveryFees')} : ${Number(shipping.price ?? 0)} ${currency}`,
   ];

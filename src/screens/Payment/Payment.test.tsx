@@ -57,7 +57,7 @@ function chooseAddress() {
 }
 
 const confirm = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm and Execution Order' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm and place the order' }));
 const statement = () =>
   screen.getAllByTestId('statement-line').map((line) => line.props.children as string);
 
@@ -128,10 +128,10 @@ describe('Payment', () => {
     fireEvent.press(screen.getByText('15.00 AED'));
     expect(screen.getByRole('radio', { name: 'City Couriers, 15.00 AED' })).toBeChecked();
     expect(statement()).toContain('Shipping fees : 15 AED');
-    expect(screen.getByRole('radio', { name: 'cash' })).toBeChecked();
-    fireEvent.press(screen.getByText('visa'));
-    expect(screen.getByRole('radio', { name: 'visa' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'cash' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
+    fireEvent.press(screen.getByText('Visa'));
+    expect(screen.getByRole('radio', { name: 'Visa' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cash on delivery' })).not.toBeChecked();
   });
 
   it('changes the chosen address through the address list, which marks the current one', async () => {
@@ -208,7 +208,7 @@ describe('Payment', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(getSnackbar()).toMatchObject({
       kind: 'success',
-      message: 'Orders were successfully ordered',
+      message: 'Your order was placed successfully',
     });
     expect(orders()).toHaveLength(1);
   });
@@ -219,8 +219,8 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'visa' }));
-    fireEvent.changeText(screen.getByLabelText('write your notes here '), 'Ring twice');
+    fireEvent.press(screen.getByRole('radio', { name: 'Visa' }));
+    fireEvent.changeText(screen.getByLabelText('Write your notes here'), 'Ring twice');
     confirm();
     await waitFor(() =>
       expect(push).toHaveBeenLastCalledWith({ name: 'PaymentVisa', passProps: { data: created } }),
@@ -286,7 +286,7 @@ describe('Payment', () => {
     confirm();
     await act(() => jest.advanceTimersByTimeAsync(4000));
     expect(orders()).toHaveLength(3);
-    expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Netword Connection Error' });
+    expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Network connection error' });
     expect(store.getState().cart.productsCount).toBe(2);
     confirm();
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -303,7 +303,7 @@ describe('Payment', () => {
     const { store } = await open();
     chooseAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'visa' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Visa' }));
     confirm();
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'An error happened' }),

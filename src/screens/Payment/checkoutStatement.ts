@@ -1,6 +1,5 @@
 import { amountText, checkoutTotal, isRatio, type PromoChoice } from '../../core/cart';
-import { itemWord } from '../../core/orders';
-import type { Translate } from '../../core/i18n';
+import { plural, type Translate } from '../../core/i18n';
 
 export interface CheckoutFigures {
   /** Products in the cart (lines, not units). */
@@ -19,7 +18,7 @@ export function checkoutStatementLines(
 ): string[] {
   const currency = t('EG');
   const lines = [
-    `${t('productCount')} : ${productsCount} ${t(itemWord(productsCount))}`,
+    `${t('productCount')} : ${plural('itemCount', productsCount, {}, t)}`,
     `${t('The amount')} : ${amountText(price)} ${currency}`,
     `${t('deliveryFees')} : ${fee} ${currency}`,
   ];

@@ -12,7 +12,7 @@ export interface PaymentProblemDialogProps {
 const MESSAGE = String(readableShade('darkgrey', 'white'));
 
 // Fixed texts of this dialog, in the two languages.
-const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
+const PROBLEM = { ar: 'حدثت مشكلة ما خلال الدفع', en: 'A problem occurred during payment' };
 
 /**
  * Told after a refused payment: pay the same order again, or leave; no close mark, and a tap

@@ -65,7 +65,7 @@ describe('PaymentVisa', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(getSnackbar()).toMatchObject({
       kind: 'success',
-      message: 'Orders were successfully ordered',
+      message: 'Your order was placed successfully',
     });
     expect(confirmations()).toHaveLength(1);
   });

@@ -101,7 +101,7 @@ describe('loading', () => {
 describe('cart panel', () => {
   it('is grey and does nothing when out of stock', async () => {
     const { store } = open({ ...dates, quantity: 0 }, withCart(english, 1));
-    expect(await screen.findByText('not in stock')).toBeOnTheScreen();
+    expect(await screen.findByText('Not in stock')).toBeOnTheScreen();
     const before = store.getState().cart;
     fireEvent.press(screen.getByTestId('details-plus'));
     fireEvent.press(screen.getByTestId('details-minus'));
@@ -130,7 +130,7 @@ describe('rating', () => {
     open(dates);
     await screen.findByText('Dates');
     fireEvent.press(screen.getByTestId('rate-button'));
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
   });
 
   it('asks for a star, sends whole stars once and shows the new average', async () => {
@@ -140,7 +140,7 @@ describe('rating', () => {
     await screen.findByText('Dates');
     fireEvent.press(screen.getByTestId('rate-button'));
     fireEvent.press(screen.getByTestId('rate-send'));
-    expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Should select rate' });
+    expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Please choose a rating' });
     fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     fireEvent.press(screen.getByTestId('rate-send'));
@@ -151,7 +151,7 @@ describe('rating', () => {
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({
         kind: 'success',
-        message: 'product is rated successfully',
+        message: 'Product rated successfully',
       }),
     );
     expect(screen.getByTestId('star-4-full')).toBeOnTheScreen();
@@ -160,7 +160,7 @@ describe('rating', () => {
 
   it.each([
     ['a 422 answer', { status: 422, data: { errors: [{ msg: 'Rate 1 to 5' }] } }, 'Rate 1 to 5'],
-    ['no answer', 'network-error' as const, 'Netword Connection Error'],
+    ['no answer', 'network-error' as const, 'Network connection error'],
   ])('shows the error of %s', async (_case, reply, message) => {
     fake.on('POST', '/product/4/rate', () => reply);
     open(dates, signedInEnglish);
@@ -194,7 +194,7 @@ describe('sharing', () => {
     open(dates);
     await screen.findByText('Dates');
     fireEvent.press(screen.getByTestId('share-button'));
-    await waitFor(() => expect(getSnackbar()).toMatchObject({ message: 'Copy is done' }));
+    await waitFor(() => expect(getSnackbar()).toMatchObject({ message: 'Copied' }));
   });
 });
 
@@ -250,7 +250,7 @@ describe('heart', () => {
     open(dates);
     await screen.findByText('Dates');
     fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.path === '/favorites')).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ describe('the share message', () => {
       title: '',
       url: '',
       subject: 'Share Link',
-      message: `انا انصحك بشراء هذا المنتج Dates من خلال ${WEB_SHOP_NAME_AR}\n${PRODUCT_PAGE_URL}${shown}`,
+      message: `أنا أنصحك بشراء هذا المنتج Dates من خلال ${WEB_SHOP_NAME_AR}\n${PRODUCT_PAGE_URL}${shown}`,
     });
   });
 });

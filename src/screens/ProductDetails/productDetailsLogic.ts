@@ -16,7 +16,7 @@ export function productFromAnswer(body: unknown): ProductRecord | undefined {
 /** The share sheet's content for a product: the recommendation, ending in the product's page. */
 export function shareContent(name: string, id: Id): ShareContent {
   const message =
-    `انا انصحك بشراء هذا المنتج ${name} من خلال ${WEB_SHOP_NAME_AR}` +
+    `أنا أنصحك بشراء هذا المنتج ${name} من خلال ${WEB_SHOP_NAME_AR}` +
     `\n${PRODUCT_PAGE_URL}${String(id)}`;
   return { title: '', message, url: '', subject: 'Share Link' };
 }

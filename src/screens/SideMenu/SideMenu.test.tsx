@@ -127,14 +127,14 @@ describe('the actions', () => {
         url: '',
         subject: 'Share Link',
         message:
-          'انا ادعوك لاستخدام بارفيلو\nandroid : \nhttps://a.example\nios : \nhttps://i.example',
+          'أنا أدعوك لاستخدام بارفيلو\nandroid : \nhttps://a.example\nios : \nhttps://i.example',
       },
     ]);
   });
 
   it.each([
-    ['ar', 'هل انت متأكد من تسجيل الخروج ؟', 'الغاء', 'تسجيل الخروج'],
-    ['en', 'Are you sure you want to sign out ?', 'cancel', 'logout'],
+    ['ar', 'هل أنت متأكد من تسجيل الخروج؟', 'إلغاء', 'تسجيل الخروج'],
+    ['en', 'Are you sure you want to sign out?', 'Cancel', 'Sign out'],
   ] as const)(
     'sign-out asks first in %s; cancel keeps the session, confirm redraws as a guest',
     async (lang, title, cancel, confirm) => {

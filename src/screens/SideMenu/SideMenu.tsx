@@ -16,6 +16,7 @@ import {
 import { Button, Image, ScrollView, View } from '../../kit';
 import { showAlert } from '../../platform/alert';
 import { platformOS } from '../../platform/appState';
+import { releaseFocus } from '../../platform/focus';
 import { shareText } from '../../platform/share';
 import { otherLanguage } from './languages';
 import {
@@ -56,7 +57,7 @@ export function SideMenu() {
   const chat = useAppSelector(badgeCounts.chat);
   const [asking, setAsking] = useState(false);
   const counts: Record<BadgeSource, number> = { notifications, chat };
-  const texts = signOutTexts(rtl);
+  const texts = signOutTexts(t);
   const other = otherLanguage(lang);
 
   const signOut = () => void dispatch(logout());
@@ -75,6 +76,8 @@ export function SideMenu() {
     Navigation.closeMenu();
     // Browsers have no system alert that can name its buttons; the kit draws the question there.
     if (platformOS() === 'web') {
+      // The question would hand the focus back to this row, in the closed menu.
+      releaseFocus();
       setAsking(true);
       return;
     }

@@ -9,14 +9,13 @@ export interface SignOutDialogProps {
 
 /**
  * The sign-out question as the kit draws it, where the platform has no system alert (the web).
- * Like the alert, only its buttons answer it: a tap beside it does nothing.
+ * A tap beside it does nothing; Escape and the browser's back answer it as its cancel button.
  */
 export function SignOutDialog({ visible, texts, onCancel, onConfirm }: SignOutDialogProps) {
   return (
     <Modal
       isVisible={visible}
       changeState={(next) => (next ? undefined : onCancel())}
-      lock
       accessibilityLabel={texts.title}
     >
       <View

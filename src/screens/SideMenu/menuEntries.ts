@@ -1,3 +1,4 @@
+import type { Translate } from '../../core/i18n';
 import type { AppKey } from '../../core/i18n/strings';
 
 /** What a menu row does when pressed. */
@@ -95,7 +96,7 @@ export function badgeText(count: number | undefined): string | null {
 /** The share sheet's message: the same in both languages. */
 export function shareMessage(androidUrl: string | undefined, iosUrl: string | undefined): string {
   return [
-    'انا ادعوك لاستخدام بارفيلو',
+    'أنا أدعوك لاستخدام بارفيلو',
     'android : ',
     androidUrl ?? '',
     'ios : ',
@@ -104,8 +105,10 @@ export function shareMessage(androidUrl: string | undefined, iosUrl: string | un
 }
 
 /** The sign-out question, in the language shown. */
-export function signOutTexts(rtl: boolean) {
-  return rtl
-    ? { title: 'هل انت متأكد من تسجيل الخروج ؟', cancel: 'الغاء', confirm: 'تسجيل الخروج' }
-    : { title: 'Are you sure you want to sign out ?', cancel: 'cancel', confirm: 'logout' };
+export function signOutTexts(t: Translate) {
+  return {
+    title: t('Are you sure you want to sign out'),
+    cancel: t('Cancel'),
+    confirm: t('sign out'),
+  };
 }

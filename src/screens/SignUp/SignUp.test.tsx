@@ -20,12 +20,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const LENGTH = 'Password length must be greater than 6 6 characters and numbers';
+const LENGTH = 'Password must be at least 6 characters long, with letters and numbers';
 const valid = {
   'Full name': 'Salma',
   'E-mail': 'salma@example.com',
   'Mobile number': '050-123-4567',
-  password: 'abc123',
+  Password: 'abc123',
   'Confirm password': 'abc123',
 };
 
@@ -39,15 +39,15 @@ const signUps = () => fake.requests.filter((r) => r.path === '/signup');
 
 describe('SignUp', () => {
   it.each([
-    [{ 'Full name': '' }, 'full name required'],
+    [{ 'Full name': '' }, 'Full name required'],
     [{ 'E-mail': '' }, 'E-mail required'],
     [{ 'E-mail': 'salma@' }, 'E-mail not valid'],
     [{ 'Mobile number': '' }, 'Mobile number required'],
     [{ 'Mobile number': '12345' }, 'Mobile number not valid'],
-    [{ password: '', 'Confirm password': '' }, 'Password required'],
-    [{ password: 'abc12', 'Confirm password': 'abc12' }, LENGTH],
-    [{ 'Confirm password': 'abc124' }, 'Must match password'],
-    [{ 'Confirm password': '' }, 'Must match password'],
+    [{ Password: '', 'Confirm password': '' }, 'Password required'],
+    [{ Password: 'abc12', 'Confirm password': 'abc12' }, LENGTH],
+    [{ 'Confirm password': 'abc124' }, 'Must match the password'],
+    [{ 'Confirm password': '' }, 'Must match the password'],
   ])('refuses %j with "%s"', (change, message) => {
     renderWithProviders(<SignUp componentId="s" />, { preloadedState: english });
     fill({ ...valid, ...change });

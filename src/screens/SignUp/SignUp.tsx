@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import * as yup from 'yup';
 
 import { api } from '../../core/api';
-import { t as lookup, useT } from '../../core/i18n';
+import { fieldMessage, useT } from '../../core/i18n';
 import { type ScreenProps } from '../../core/navigation';
 import { UserData, type SignInBody } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
@@ -47,7 +47,7 @@ const START: SignUpValues = {
 
 export const signUpSchema = (values: SignUpValues) =>
   yup.object({
-    name: yup.string().required(`${lookup('full name')} ${lookup('required')}`),
+    name: yup.string().required(fieldMessage('full name', 'required')),
     phone: phoneRule(),
     email: emailRule(),
     ...newPasswordRules(values.password),

@@ -33,9 +33,9 @@ describe('SubCategory', () => {
     expect(screen.getByTestId('sub-category-slider')).toBeOnTheScreen();
   });
 
-  it('shows "No sub categories" and no swiper for a category without children or pictures', async () => {
+  it('shows "No subcategories" and no swiper for a category without children or pictures', async () => {
     renderSub([], []);
-    expect(await screen.findByText('No sub categories')).toBeOnTheScreen();
+    expect(await screen.findByText('No subcategories')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('sub-category-slider')).toBeNull());
   });
 });

@@ -60,7 +60,7 @@ describe('TypeShow', () => {
   it('combines the applied brand and sort choices', async () => {
     await open(shopperState);
     await applyBrands(['Wadi Farms']);
-    await applySort(['From the highest price']);
+    await applySort(['Highest price first']);
     expect(productQueries(fake).at(-1)).toEqual({
       type: 'SECOND_CATEGORY',
       userId: '1',

@@ -36,7 +36,7 @@ function renderCard(props: Partial<AddressCardProps>) {
   return handlers;
 }
 
-const LIST_QUESTION = 'Are you want to remove this address?';
+const LIST_QUESTION = 'Do you want to remove this address?';
 const CHECKOUT_QUESTION = 'Delete this address from your address book?';
 
 async function confirmDelete(question = LIST_QUESTION) {
@@ -91,7 +91,7 @@ describe('AddressCard', () => {
     await confirmDelete();
     expect(await screen.findByText('Address not found')).toBeOnTheScreen();
     expect(getSnackbar()).toBeNull();
-    expect(screen.getByText('Are you want to remove this address?')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to remove this address?')).toBeOnTheScreen();
     expect(handlers.removeItemFromList).not.toHaveBeenCalled();
   });
 

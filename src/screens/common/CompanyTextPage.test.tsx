@@ -31,7 +31,7 @@ describe('the shop text pages', () => {
     const { store } = renderWithProviders(<HowToUse />, {
       preloadedState: state('en', 'unused'),
     });
-    expect(screen.getByText('How to use the application?')).toBeOnTheScreen();
+    expect(screen.getByText('How to use the app')).toBeOnTheScreen();
     act(() => {
       store.dispatch({
         type: T.Company,

@@ -36,7 +36,7 @@ describe('LoginRequiredDialog', () => {
     const changeState = renderDialog();
     const pushedBeforeClosing: string[][] = [];
     changeState.mockImplementation(() => pushedBeforeClosing.push(pushedNames()));
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(pushedBeforeClosing).toEqual([['Login']]);
     expect(changeState).toHaveBeenCalledWith(false);

@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
 
 import { amountText } from '../../core/cart';
-import { useT } from '../../core/i18n';
+import { plural, useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import {
-  itemWord,
-  lineCount,
-  orderProgress,
-  shopperMayCancel,
-  useShownOrder,
-} from '../../core/orders';
+import { lineCount, orderProgress, shopperMayCancel, useShownOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import { Button, Icon, readableShade, Text, View } from '../../kit';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -71,7 +65,7 @@ export function OrderCard({ data }: OrderCardProps) {
           testID="order-card-totals"
         >
           <Text size={5} color={ITEMS}>
-            {`${t('Total items')} : ${lines} ${t(itemWord(lines))}`}
+            {`${t('Total items')} : ${plural('itemCount', lines)}`}
           </Text>
           <Text size={5} bold color="black">
             {`${t('Total amount')} : ${amountText(order.totalPrice)} ${t('EG')}`}

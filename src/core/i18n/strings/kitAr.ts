@@ -1,7 +1,7 @@
 /** Arabic texts of the kit's own components; the location search has no Arabic text. */
 export const LocaleAr = {
-  'ui-networkConnectionError': 'خطأ في الإتصال',
-  network_error: 'خطأ في الإتصال',
+  'ui-networkConnectionError': 'خطأ في الاتصال',
+  network_error: 'خطأ في الاتصال',
   'ui-couldNotLoadImage': 'لم يتم تحميل الصورة',
   'ui-retry': 'إعادة المحاولة',
   'ui-characters-left': 'حرفًا متبقيًا',
@@ -14,16 +14,16 @@ export const LocaleAr = {
   'ui-search-dots': 'بحث...',
   'ui-dialog-permission-title': 'صلاحيات تحديد المكان',
   'ui-dialog-permission-desc':
-    'لأفضل استخدام للتطبيق, يجب تفعيل صلاحيات تحديد المكان من إعدادات التطبيق',
+    'لأفضل استخدام للتطبيق، يجب تفعيل صلاحيات تحديد المكان من إعدادات التطبيق',
   'ui-dialog-permission-goToSetting': 'الإعدادات',
   'ui-confirm': 'تم',
-  'ui-location-error': 'تعذر الوصول لموقعك الحالي حاول مره اخري',
-  'api-cancel': 'تم الالغاء',
-  imagePickerText: 'اختر الصوره من...',
+  'ui-location-error': 'تعذر الوصول إلى موقعك الحالي، حاول مرة أخرى',
+  'api-cancel': 'تم الإلغاء',
+  imagePickerText: 'اختر الصورة من...',
   cameraChoice: 'الكاميرا',
-  libraryChoice: 'المكتبه',
+  libraryChoice: 'المكتبة',
   typeYourMessage: 'اكتب هنا...',
   today: 'اليوم',
-  yesterday: 'الامس',
-  noConversations: 'لا يوجد دردشه',
+  yesterday: 'أمس',
+  noConversations: 'لا توجد محادثات',
 } as const satisfies Record<string, string>;

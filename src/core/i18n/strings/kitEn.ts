@@ -1,7 +1,7 @@
 /** Texts of the kit's own components (lists, images, inputs, dialogs, pickers, chat). */
 export const LocaleEn = {
-  'ui-networkConnectionError': 'Netword Connection Error',
-  network_error: 'Netword Connection Error',
+  'ui-networkConnectionError': 'Network connection error',
+  network_error: 'Network connection error',
   'ui-couldNotLoadImage': 'Could not load image',
   'ui-retry': 'Retry',
   'ui-characters-left': 'characters left',
@@ -17,7 +17,7 @@ export const LocaleEn = {
     'For the best experience, please enable location permissions from app settings.',
   'ui-dialog-permission-goToSetting': 'Settings',
   'ui-confirm': 'Confirm',
-  'ui-location-error': 'Unable To Access Your Current Location',
+  'ui-location-error': 'Unable to access your current location',
   'api-cancel': 'Canceled',
   imagePickerText: 'Choose photo from...',
   cameraChoice: 'Camera',
@@ -26,5 +26,5 @@ export const LocaleEn = {
   today: 'Today',
   yesterday: 'Yesterday',
   search: 'Search Location',
-  noConversations: 'No converstions',
+  noConversations: 'No conversations',
 } as const satisfies Record<string, string>;

@@ -57,28 +57,30 @@ describe('app string tables', () => {
   // Arabic is given only where it is fixed independently of the English text.
   const fixedTexts: { key: AppKey; english: string; arabic?: string }[] = [
     { key: 'Shopper', english: 'Parvelo', arabic: 'بارفيلو' },
-    { key: 'chat', english: 'Chat', arabic: 'التواصل مع المسئول' },
+    { key: 'chat', english: 'Contact the administrator', arabic: 'التواصل مع المسؤول' },
     { key: 'KD', english: 'D.K', arabic: 'د.ك' },
-    { key: 'EG', english: 'AED', arabic: 'ر.ع' },
+    { key: 'EG', english: 'AED', arabic: 'د.إ' },
     { key: 'Choose a city', english: 'Choose a city', arabic: 'اختر الولاية' },
     { key: 'Choose neighborhood', english: 'Choose neighborhood', arabic: 'اختر القرية' },
     { key: 'Send the activation code', english: 'Already have an account?' },
     { key: 'Done add address successfully', english: ' Address is added successfully' },
-    { key: 'The history of', english: 'History from ' },
-    { key: 'password_length', english: 'length must be greater than 6' },
-    { key: 'You cannot pay', english: "You cann't pay" },
+    { key: 'The history of', english: 'Date from ' },
+    { key: 'password_length', english: 'must be at least 6 characters long' },
+    { key: 'You cannot pay', english: 'You cannot pay' },
     { key: 'passwordV', english: 'Password' },
-    { key: 'password1', english: 'password' },
+    { key: 'password1', english: 'Password' },
   ];
   it.each(fixedTexts)('$key reads $english', ({ key, english, arabic }) => {
     expect(appEn[key]).toBe(english);
     if (arabic !== undefined) expect(appAr[key]).toBe(arabic);
   });
 
-  it('states the password length number only once in Arabic', () => {
-    // The message is built as field, length text, " 6 ", characters text.
-    expect(appEn.password_length).toMatch(/6$/);
-    expect(appAr.password_length).not.toMatch(/[0-9٠-٩]/);
+  it('words the password length rule as one sentence per language, its number given once', () => {
+    for (const text of [appEn.passwordLengthRule, appAr.passwordLengthRule]) {
+      expect(text).toContain('{field}');
+      expect(text).toContain('{min}');
+      expect(text).not.toMatch(/[0-9٠-٩]/);
+    }
   });
 });
 
@@ -92,9 +94,9 @@ describe('kit string tables', () => {
   });
 
   it.each([
-    ['ui-networkConnectionError', 'Netword Connection Error', 'خطأ في الإتصال'],
+    ['ui-networkConnectionError', 'Network connection error', 'خطأ في الاتصال'],
     ['ui-confirm', 'Confirm', 'تم'],
-    ['noConversations', 'No converstions', 'لا يوجد دردشه'],
+    ['noConversations', 'No conversations', 'لا توجد محادثات'],
     ['ui-close', 'Close', 'إغلاق'],
   ] as const)('%j reads %j and %j', (key, english, arabic) => {
     expect(LocaleEn[key]).toBe(english);

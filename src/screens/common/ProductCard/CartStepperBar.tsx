@@ -1,4 +1,5 @@
 import { useT } from '../../../core/i18n';
+import { selectRtl, useAppSelector } from '../../../core/store';
 import { Icon, iconTouchSlop, Text, View } from '../../../kit';
 
 export interface CartStepperBarProps {
@@ -7,11 +8,24 @@ export interface CartStepperBarProps {
   onMinus: () => void;
 }
 
-/** Plus, the in-cart count and minus on the brand gradient. */
+/**
+ * Minus, the in-cart count and plus on the brand gradient. It reads "− 0 +" from the left in both
+ * languages, as number steppers do: plus leads in Arabic and trails in English.
+ */
 export function CartStepperBar({ count, onPlus, onMinus }: CartStepperBarProps) {
   const t = useT();
+  const rtl = useAppSelector(selectRtl);
   return (
-    <View row spaceBetween stretch linearBackgroundGradient borderRadius={8} ph={2} pv={1}>
+    <View
+      row
+      reverse={!rtl}
+      spaceBetween
+      stretch
+      linearBackgroundGradient
+      borderRadius={8}
+      ph={2}
+      pv={1}
+    >
       <View
         onPress={onPlus}
         ph={2}

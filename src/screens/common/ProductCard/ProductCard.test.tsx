@@ -55,9 +55,8 @@ afterEach(() => {
   push.mockRestore();
 });
 
-const plus = () => fireEvent.press(screen.getByRole('button', { name: 'add to cart' }));
-const minus = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Remove it from the basket' }));
+const plus = () => fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+const minus = () => fireEvent.press(screen.getByRole('button', { name: 'Remove from the cart' }));
 const heart = () => screen.getByRole('button', { name: 'Favorite' });
 const favouriteCalls = () => fake.requests.filter((r) => r.path === '/favorites');
 
@@ -92,7 +91,7 @@ describe.each(cards)('%s', (_name, Card) => {
   it('greys an out-of-stock product and puts the notice in place of the stepper', () => {
     renderWithProviders(<Card data={{ ...offered, quantity: 0 }} />, { preloadedState: english });
     expect(screen.getByText('Not in stock')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'add to cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
     for (const text of ['Olive oil', '28.48 AED']) {
       // the kit's grey at the shade that still reads on the white card
       const color = StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -131,7 +130,7 @@ describe.each(cards)('%s', (_name, Card) => {
     expect(store.getState().cart).toBe(before);
     expect(getSnackbar()).toMatchObject({
       kind: 'info',
-      message: 'Available quantity now is 3 from this product',
+      message: 'Only 3 of this product left in stock',
     });
     minus();
     expect(store.getState().cart).toMatchObject({ price: 56.96, products: [{ quantity: 2 }] });
@@ -150,7 +149,7 @@ describe.each(cards)('%s', (_name, Card) => {
   it('opens the login dialog for a guest heart and sends nothing', () => {
     renderWithProviders(<Card data={offered} />, { preloadedState: english });
     fireEvent.press(heart());
-    expect(screen.getByText('Should login first')).toBeOnTheScreen();
+    expect(screen.getByText('Please sign in first')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
     expect(soundDouble.plays).toEqual(['favorite']);
   });
@@ -186,13 +185,13 @@ describe('hearting while signed in', () => {
     expect(favouriteCalls()).toMatchObject([{ method: 'POST', body: { product: 11 } }]);
     expect(getSnackbar()).toMatchObject({
       kind: 'success',
-      message: ' Added to favorite is successfully',
+      message: ' Added to favorites successfully',
     });
   });
 
   it.each([
     ['the server refuses', { status: 500, data: { errors: 'Try later' } }, 'Try later'],
-    ['no answer comes', 'network-error' as const, 'Netword Connection Error'],
+    ['no answer comes', 'network-error' as const, 'Network connection error'],
   ])('puts the heart back and shows the error when %s', async (_case, reply, message) => {
     fake.on('DELETE', '/favorites', () => reply);
     const { store } = renderWithProviders(
@@ -236,7 +235,7 @@ describe('a row of the favourites list', () => {
     fireEvent.press(heart());
     expect(favouriteCalls()).toHaveLength(0);
     expect(
-      screen.getByText('Are you want to remove this product from favorite?'),
+      screen.getByText('Do you want to remove this product from your favorites?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(removeItemFromList).toHaveBeenCalledWith(70));
@@ -263,7 +262,7 @@ describe('ProductGridCard modes', () => {
   ])('%s: heart %p, stepper %p', (_mode, hasHeart, hasStepper, flags) => {
     renderWithProviders(<ProductGridCard data={offered} {...flags} />, { preloadedState: english });
     expect(screen.queryByRole('button', { name: 'Favorite' }) !== null).toBe(hasHeart);
-    expect(screen.queryByRole('button', { name: 'add to cart' }) !== null).toBe(hasStepper);
+    expect(screen.queryByRole('button', { name: 'Add to cart' }) !== null).toBe(hasStepper);
   });
 
   it.each([

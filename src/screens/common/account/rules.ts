@@ -1,34 +1,36 @@
 import * as yup from 'yup';
 
-import { t, type StringKey } from '../../../core/i18n';
-import { isEmailAddress, isPhoneNumber } from '../../../core/validation';
+import { fieldMessage, format, t, type StringKey } from '../../../core/i18n';
+import { isEmailAddress, isPhoneNumber, normalizePhone } from '../../../core/validation';
 
-// Messages of the account forms are string keys joined by spaces, built when the rules run so
-// they follow the language.
-const join = (...keys: StringKey[]) => keys.map((key) => t(key)).join(' ');
+// Messages are built when the rules run, so they follow the language.
 
-/** A mobile number: `requiredMessage` when empty, the shop's phone rule otherwise. */
-export function phoneRule(requiredMessage = join('Telephone number', 'required')) {
+/**
+ * A mobile number: `requiredMessage` when empty, the shop's phone rule otherwise. The rule sees
+ * the number as it will be sent (see `normalizePhone`), so Arabic digits and stray spaces pass.
+ */
+export function phoneRule(requiredMessage = fieldMessage('Telephone number', 'required')) {
   return yup
     .string()
+    .transform((value: unknown) => (typeof value === 'string' ? normalizePhone(value) : value))
     .required(requiredMessage)
     .test(
       'phone',
-      join('Telephone number', 'not_valid'),
+      fieldMessage('Telephone number', 'not_valid'),
       (value) => !value || isPhoneNumber(value),
     );
 }
 
-export function emailRule(requiredMessage = join('E-mail', 'required')) {
+export function emailRule(requiredMessage = fieldMessage('E-mail', 'required')) {
   return yup
     .string()
     .required(requiredMessage)
-    .test('email', join('E-mail', 'not_valid'), (value) => !value || isEmailAddress(value));
+    .test('email', fieldMessage('E-mail', 'not_valid'), (value) => !value || isEmailAddress(value));
 }
 
-/** "... length must be greater than 6 6 characters and numbers", as the shop has always said it. */
+/** The length rule of a password field, as one sentence of the current language. */
 export function lengthMessage(fieldKey: StringKey): string {
-  return `${join(fieldKey, 'password_length')} 6 ${t('chars_and_numbers')}`;
+  return format('passwordLengthRule', { field: t(fieldKey), min: 6 });
 }
 
 /** A new password and its confirmation, as registration and recovery ask for them. */
@@ -36,11 +38,11 @@ export function newPasswordRules(password: unknown) {
   return {
     password: yup
       .string()
-      .required(join('passwordV', 'required1'))
+      .required(fieldMessage('passwordV', 'required1'))
       .min(6, lengthMessage('passwordV')),
     r_password: yup
       .string()
       .oneOf([typeof password === 'string' ? password : ''], t('must_match'))
-      .required(join('confirm password', 'required1')),
+      .required(fieldMessage('confirm password', 'required1')),
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { errorMessage } from '../../../core/api';
-import { useT, type StringKey } from '../../../core/i18n';
+import { fieldMessage, useT, type StringKey } from '../../../core/i18n';
 import { Navigation } from '../../../core/navigation';
 import { selectRtl, useAppSelector, type PlaceRecord } from '../../../core/store';
 import {
@@ -157,7 +157,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
     if (busyRef.current) return;
     if (pictures.length === 0) {
       actions.setSubmitting(false);
-      showInfo(`${t('building image')} ${t('required1')}`);
+      showInfo(fieldMessage('building image', 'required1'));
       return;
     }
     const body = addressBody(addressParts(values, point, pictures));

@@ -65,7 +65,7 @@ describe('BrandFilterDialog', () => {
     expect(brandBox('Rif Dairy')).toBeChecked();
     expect(brandBox('Wadi Farms')).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onDone).toHaveBeenCalledWith([3, 2]);
   });
 
@@ -98,22 +98,22 @@ describe('BrandFilterDialog', () => {
     const onDone = jest.fn();
     renderWithProviders(<BrandHost onDone={onDone} />, { preloadedState: english });
     await openBrands();
-    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onDone).toHaveBeenCalledWith([]);
   });
 });
 
 describe('SortDialog', () => {
   const options = [
-    { name: 'From the least price', id: 1 as const },
-    { name: 'From the highest price', id: -1 as const },
+    { name: 'Lowest price first', id: 1 as const },
+    { name: 'Highest price first', id: -1 as const },
   ];
 
   it.each<{ taps: string[]; choice: SortChoice }>([
     { taps: [], choice: undefined },
-    { taps: ['From the least price'], choice: 1 },
-    { taps: ['From the least price', 'From the least price'], choice: '' },
-    { taps: ['From the least price', 'From the highest price'], choice: -1 },
+    { taps: ['Lowest price first'], choice: 1 },
+    { taps: ['Lowest price first', 'Lowest price first'], choice: '' },
+    { taps: ['Lowest price first', 'Highest price first'], choice: -1 },
   ])('after tapping $taps it applies $choice', ({ taps, choice }) => {
     const onDone = jest.fn();
     renderWithProviders(
@@ -132,7 +132,7 @@ describe('SortDialog', () => {
       if (o.id === choice) expect(mark).toBeChecked();
       else expect(mark).not.toBeChecked();
     });
-    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(onDone.mock.calls[0][0]).toBe(choice);
   });
@@ -149,9 +149,9 @@ describe('SortDialog', () => {
       />,
       { preloadedState: english },
     );
-    fireEvent.press(screen.getByText('From the highest price'));
-    expect(screen.getByRole('radio', { name: 'From the highest price' })).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    fireEvent.press(screen.getByText('Highest price first'));
+    expect(screen.getByRole('radio', { name: 'Highest price first' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onDone).toHaveBeenCalledWith(-1);
   });
 

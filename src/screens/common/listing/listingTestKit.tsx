@@ -51,7 +51,7 @@ function layout(testID: string) {
 
 /** Opens the brand dialog, toggles the named brands and presses "apply". */
 export async function applyBrands(names: string[]) {
-  fireEvent.press(screen.getByRole('button', { name: 'brand' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
   layout('brand-list');
   await screen.findByText('Rif Dairy');
   const dialog = within(screen.getByTestId('brand-dialog'));
@@ -62,7 +62,7 @@ export async function applyBrands(names: string[]) {
 
 /** Opens the sort dialog, taps the named marks and presses "apply". */
 export async function applySort(names: string[]) {
-  fireEvent.press(screen.getByRole('button', { name: 'order' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
   const dialog = within(screen.getByTestId('sort-dialog'));
   names.forEach((name) => fireEvent.press(dialog.getByRole('radio', { name })));
   pressApply('sort-dialog');
@@ -70,7 +70,7 @@ export async function applySort(names: string[]) {
 }
 
 function pressApply(dialog: string) {
-  fireEvent.press(within(screen.getByTestId(dialog)).getByRole('button', { name: 'apply' }));
+  fireEvent.press(within(screen.getByTestId(dialog)).getByRole('button', { name: 'Apply' }));
 }
 
 /** Style of the first stretched row around the view switch: the screen's own row. */
