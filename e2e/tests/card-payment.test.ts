@@ -10,7 +10,7 @@ test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
 
 // Ten units of one seeded product: above the shop's minimum order of 200.
 const CART: [number, number][] = [[5, 10]];
-const PROBLEM = { ar: 'حدثت مشكله ما خلال الدفع', en: 'A problem occurred during payment' };
+const PROBLEM = { ar: 'حدثت مشكلة ما خلال الدفع', en: 'A problem occurred during payment' };
 
 interface Order {
   id: number;

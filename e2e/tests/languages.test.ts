@@ -91,9 +91,7 @@ test.describe('mobile numbers', () => {
       const sent = page.waitForResponse((r) => r.url().endsWith('/signup'));
       await onScreen(page, lang, 'registration').click();
       const answer = await sent;
-      expect(answer.request().postDataJSON().phone).toBe(
-        typed.replace(/[٠-٩۰-۹]/g, ascii).trim(),
-      );
+      expect(answer.request().postDataJSON().phone).toBe(typed.replace(/[٠-٩۰-۹]/g, ascii).trim());
       expect(answer.status(), await answer.text()).toBe(200);
       await expect(visible(page.getByText('Salma Nabil', { exact: true })).first()).toBeVisible();
       await expect(
@@ -138,8 +136,11 @@ for (const lang of LANGS) {
       await visible(page.getByRole('button', { name: t('Add address') })).click();
       await visible(page.getByTestId('address-card-1')).click();
       await expect(visible(page.getByRole('button', { name: t('Add address') }))).toHaveCount(0);
-      await visible(page.getByRole('radio')).first().click();
-      await visible(page.getByRole('checkbox', { name: t('visa') })).click();
+      // The first seeded shipping company, by its name; then the card.
+      await visible(
+        page.getByText(lang === 'ar' ? 'الشحن السريع' : 'Express Shipping', { exact: true }),
+      ).click();
+      await visible(page.getByRole('radio', { name: t('visa') })).click();
       await visible(page.getByRole('button', { name: t('Confirm and Execution Order') })).click();
       const gateway = page.frameLocator('iframe[title="payment"]');
       await expect(gateway.getByText('Card payment')).toBeVisible();
@@ -222,8 +223,10 @@ for (const lang of LANGS) {
         expect(storeBox.x).toBeGreaterThan(middle);
         expect(nearRight(storeBox)).toBe(true);
       }
-      // The time of day stands beside the date.
-      await expect(own.getByText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/)).toBeVisible();
+      // The time of day stands beside the date, whose form follows the language.
+      const dated =
+        lang === 'ar' ? /^\d\d\/\d\d\/\d{4} \d\d:\d\d$/ : /^\d{1,2} [A-Z][a-z]{2} \d{4} \d\d:\d\d$/;
+      await expect(own.getByText(dated)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`chat-sides-${lang}.png`) });
     });
 

@@ -102,7 +102,7 @@ test.describe('with the start screen hidden', () => {
       down = false;
       await asked;
       const reply = page
-        .getByTestId('chat-message-left')
+        .getByTestId('chat-message-store')
         .filter({ hasText: 'Sent while you were away' });
       await expect(reply).toHaveCount(1);
       // Later events and pages never show it twice.
@@ -160,13 +160,19 @@ test.describe('with the start screen hidden', () => {
       await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
     });
 
-    for (const [screen, path, open] of [
+    for (const [screen, path, open, listId] of [
       [
         'Favourites',
         '/favorites',
         (p: Page) => p.getByRole('tab', { name: t('Favorite') }).click(),
+        'favourites-list',
       ],
-      ['My orders', '/order', (p: Page) => p.getByRole('tab', { name: t('My orders') }).click()],
+      [
+        'My orders',
+        '/order',
+        (p: Page) => p.getByRole('tab', { name: t('My orders') }).click(),
+        'orders-list',
+      ],
     ] as const) {
       test(`${screen} answered with {} shows the failure and a Retry, not an empty list (${lang})`, async ({
         page,
@@ -179,7 +185,12 @@ test.describe('with the start screen hidden', () => {
         );
         await openHome(page, shop, lang);
         await open(page);
-        const retry = visible(page, t('ui-retry'));
+        // Home's own strips may ask the same address; the Retry meant is the list's own.
+        const retry = page
+          .getByTestId(listId)
+          .getByText(t('ui-retry'), { exact: true })
+          .filter({ visible: true })
+          .first();
         await expect(retry).toBeVisible();
         list.heal();
         await retry.click();
