@@ -35,7 +35,7 @@
   try {
     let stored = JSON.parse(window.localStorage.getItem('lang') || 'null');
     if (stored && names[stored.lang]) lang = stored.lang;
-  } catch (e) {
+  } catch (_e) {
     // no storage, or a value that does not parse: the default language
   }
   document.documentElement.lang = lang;
