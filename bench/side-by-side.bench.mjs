@@ -33,8 +33,10 @@ async function buildAll() {
   // BENCH_NO_BUILD=1 measures the builds already made (dist/ and the blank app's last export).
   const kept = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-blank-web');
   const bareWeb = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-bare-web');
+  // BENCH_APP_DIST=<dir> measures another export of the app (an earlier commit's, say) instead.
+  const appDist = process.env.BENCH_APP_DIST ?? path.join(root, 'dist');
   if (process.env.BENCH_NO_BUILD && existsSync(kept) && existsSync(bareWeb))
-    return { app: path.join(root, 'dist'), blank: kept, bare: bareWeb };
+    return { app: appDist, blank: kept, bare: bareWeb };
   if ((await exportWeb()) !== 0) throw new Error('the app did not export');
   // The bare-list baseline: the app's cards in a plain FlatList, its own entry and bundle.
   const bare = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareWeb], {
