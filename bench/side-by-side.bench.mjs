@@ -33,8 +33,10 @@ async function buildAll() {
   // BENCH_NO_BUILD=1 measures the builds already made (dist/ and the blank app's last export).
   const kept = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-blank-web');
   const bareWeb = path.join(process.env.TMPDIR ?? tmpdir(), 'side-by-side-bare-web');
+  // BENCH_APP_DIST=<dir> measures another export of the app (an earlier commit's, say) instead.
+  const appDist = process.env.BENCH_APP_DIST ?? path.join(root, 'dist');
   if (process.env.BENCH_NO_BUILD && existsSync(kept) && existsSync(bareWeb))
-    return { app: path.join(root, 'dist'), blank: kept, bare: bareWeb };
+    return { app: appDist, blank: kept, bare: bareWeb };
   if ((await exportWeb()) !== 0) throw new Error('the app did not export');
   // The bare-list baseline: the app's cards in a plain FlatList, its own entry and bundle.
   const bare = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareWeb], {
@@ -81,6 +83,15 @@ function probes(ready) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const shownText = (wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent.trim() !== wanted) continue;
+      const box = n.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
   const imgDrawn = (sel) =>
     Array.from(document.querySelectorAll(sel)).some((i) => i.complete && i.naturalWidth > 0);
   window.__conditions = {
@@ -93,6 +104,16 @@ function probes(ready) {
       Array.from(document.querySelectorAll('[aria-label]')).some(
         (el) => el.getAttribute('aria-label') === window.__addLabel && el.getClientRects().length,
       ),
+    // The start screen's Confirm drawn; with `__confirmAfter` set, also that stored choice's name
+    // (a returning visitor's pickers filled in, so a press goes straight on).
+    confirm: () =>
+      shownText(window.__confirmLabel) &&
+      (!window.__confirmAfter || shownText(window.__confirmAfter)),
+    // A tab's screen drawn: an element of that test id (or prefix) on the screen.
+    testId: () =>
+      Array.from(document.querySelectorAll(window.__testIdSelector)).some(
+        (el) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0,
+      ),
   };
   window.__watch = (name, key) => {
     const tick = () => {
@@ -101,7 +122,7 @@ function probes(ready) {
     };
     requestAnimationFrame(tick);
   };
-  window.__watch(ready, '__ready');
+  if (ready) window.__watch(ready, '__ready');
   // The first paint of the app itself: the first frame with text in its root (a splash drawn by
   // the page before the bundle runs does not count).
   window.__conditions.painted = () =>
@@ -111,12 +132,12 @@ function probes(ready) {
   document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
 }
 
-async function openContext(browser, slow, ready) {
+async function openContext(browser, slow, ready, locale = 'en-US') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
@@ -143,9 +164,13 @@ async function loadFigures(page, dist) {
     const resources = performance.getEntriesByType('resource');
     const before = resources.filter((r) => r.startTime < paint);
     const fonts = before.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
-    const js = before
-      .filter((r) => /\.js(\?|$)/.test(r.name))
-      .map((r) => decodeURIComponent(new URL(r.name).pathname));
+    const scripts = (list) =>
+      list
+        .filter((r) => /\.js(\?|$)/.test(r.name))
+        .map((r) => decodeURIComponent(new URL(r.name).pathname));
+    const js = scripts(before);
+    // Everything fetched before the ready frame (the first usable screen).
+    const jsReady = scripts(resources.filter((r) => r.startTime < ready));
     const tbt = window.__longTasks
       .filter(([start]) => start < ready)
       .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
@@ -163,6 +188,7 @@ async function loadFigures(page, dist) {
       fontFiles: fonts.length,
       fontBytes: fonts.reduce((s, r) => s + (r.encodedBodySize || r.transferSize), 0),
       js,
+      jsReady,
       api,
       distFiles,
     };
@@ -201,6 +227,151 @@ async function tapTo(page, locator, condition) {
   await locator.tap();
   await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 30_000 });
   return page.evaluate(() => window.__drawn - window.__tapAt);
+}
+
+// A press and what it leads to: the time from the pointer going down to the condition's frame,
+// and the blocking time of the long tasks in between.
+async function pressTo(page, locator, condition) {
+  const ms = await tapTo(page, locator, condition);
+  const tbt = await page.evaluate(() =>
+    window.__longTasks
+      .filter(([start]) => start >= window.__tapAt && start < window.__drawn)
+      .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+  );
+  return { ms, tbt };
+}
+
+// The JS heap in use after a full collection, in bytes.
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// The seeded region, in Arabic, as the start screen's pickers list it.
+const REGION_AR = ['القاهرة', 'مدينة نصر', 'الحي السابع'];
+const PICKERS = ['Choose the province', 'Choose a city', 'Choose neighborhood'];
+
+async function chooseRegion(page) {
+  for (const [i, key] of PICKERS.entries()) {
+    await page.getByText(text('ar', key)).filter({ visible: true }).first().click();
+    await page.getByText(REGION_AR[i], { exact: true }).filter({ visible: true }).first().click();
+  }
+}
+
+const confirmButton = (page) =>
+  page.getByText(text('ar', 'Confirm'), { exact: true }).filter({ visible: true }).first();
+
+// The demo shop as it ships: a first visit (empty storage, so Arabic and empty pickers), where the
+// region is chosen and Confirm pressed, then a returning one (the same context reloaded: stored
+// choice, scripts in the browser's cache). Ready is Confirm drawn (for the returning visitor, with
+// the stored neighbourhood filled in); the press is timed to Home drawn.
+async function demoLaunches(browser, origin, dist) {
+  const { context, page, cdp } = await openContext(browser, false, 'confirm');
+  await page.addInitScript(
+    ({ label, after }) => {
+      window.__confirmLabel = label;
+      if (localStorage.getItem('Region')) window.__confirmAfter = after;
+    },
+    { label: text('ar', 'Confirm'), after: REGION_AR[2] },
+  );
+  const out = {};
+  for (const visit of ['first', 'returning']) {
+    if (visit === 'first') await page.goto(`${origin}/`);
+    else await page.reload();
+    const figures = await loadFigures(page, dist);
+    figures.jsGzip = gzipOf(dist, figures.jsReady);
+    if (visit === 'first') await chooseRegion(page);
+    const press = await pressTo(page, confirmButton(page), 'home');
+    out[visit] = { ...figures, press: press.ms, pressTbt: press.tbt };
+    await page.waitForTimeout(500);
+  }
+  void cdp;
+  await context.close();
+  return out;
+}
+
+// The tabs' first taps, signed in (My orders lists the demo shopper's orders), after Home has sat
+// idle as long as the guest run's Categories tap waits.
+const TABS = [
+  ['My orders', '[data-testid^="order-card-"]'],
+  ['Favorite', '[data-testid="favourites-list"]'],
+  ['My account', '[data-testid="account-who"]'],
+];
+async function firstTaps(browser, origin, storage) {
+  const { context, page } = await openContext(browser, false, 'home');
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60_000 });
+  await page.waitForTimeout(5000);
+  const out = {};
+  for (const [tab, selector] of TABS) {
+    await page.evaluate((sel) => (window.__testIdSelector = sel), selector);
+    out[tab] = await tapTo(
+      page,
+      page.getByRole('tab', { name: text('en', tab) }).first(),
+      'testId',
+    );
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return out;
+}
+
+// Eight cycles of ten screens, signed in; the heap after a full collection at the end of each.
+async function heapCycles(browser, origin, storage) {
+  const { context, page, cdp } = await openContext(browser, false, 'home');
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.addInitScript((label) => (window.__addLabel = label), text('en', 'add to cart'));
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  const tab = (name) => page.getByRole('tab', { name: text('en', name) }).first();
+  const drawn = async (condition, selector) => {
+    if (selector) await page.evaluate((sel) => (window.__testIdSelector = sel), selector);
+    await page.evaluate((name) => {
+      window.__drawn = undefined;
+      window.__watch(name, '__drawn');
+    }, condition);
+    await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 30_000 });
+    await page.waitForTimeout(250);
+  };
+  const steps = [
+    async () => (await tab('Categories').tap(), drawn('categories')),
+    async () => (await tab('My orders').tap(), drawn('testId', TABS[0][1])),
+    async () => (await tab('Favorite').tap(), drawn('testId', TABS[1][1])),
+    async () => (await tab('My account').tap(), drawn('testId', TABS[2][1])),
+    async () => (await tab('Home').tap(), drawn('home')),
+    async () => (
+      await page.getByText('Bakery', { exact: true }).filter({ visible: true }).first().tap(),
+      drawn('grid')
+    ),
+    async () => (await page.goBack(), drawn('home')),
+    async () => (
+      await page.getByTestId('header-search').filter({ visible: true }).first().tap(),
+      drawn('grid')
+    ),
+    async () => (await page.goBack(), drawn('home')),
+    async () => (await tab('Categories').tap(), drawn('categories')),
+  ];
+  const heaps = [await heapAfterGc(cdp)];
+  for (let cycle = 0; cycle < 8; cycle++) {
+    for (const [i, step] of steps.entries())
+      await step().catch(async (e) => {
+        await page.screenshot({ path: path.join(work, '..', 'heap-cycle-failed.png') });
+        throw new Error(`heap cycle ${cycle}, step ${i}: ${e.message}`);
+      });
+    await tab('Home').tap();
+    await page.waitForTimeout(500);
+    heaps.push(await heapAfterGc(cdp));
+  }
+  await context.close();
+  return heaps;
 }
 
 // Opens the Search grid (every product, two columns) from Home.
@@ -308,7 +479,7 @@ const dataCopy = () => {
   cpSync(template, dir, { recursive: true });
   return dir;
 };
-const dataDirs = [dataCopy(), dataCopy(), dataCopy()];
+const dataDirs = [dataCopy(), dataCopy(), dataCopy(), dataCopy()];
 const servers = {
   blank: await startServer({
     port: 0,
@@ -333,6 +504,15 @@ const servers = {
     host: '127.0.0.1',
     dataDir: dataDirs[2],
     webRoot: dists.bare,
+    staffToken: '',
+  }),
+  // The seeded demo as it ships: the start screen shown at every launch.
+  demo: await startServer({
+    port: 0,
+    socketPort: 0,
+    host: '127.0.0.1',
+    dataDir: dataDirs[3],
+    webRoot: dists.app,
     staffToken: '',
   }),
 };
@@ -361,8 +541,22 @@ const regionOf = async (origin) => {
   };
 };
 const storage = await regionOf(servers.app.origin);
+const signedIn = await (async () => {
+  const { DEMO_PASSWORD, DEMO_PHONE } = await import('../server/src/seed/seed.ts');
+  const res = await fetch(`${servers.app.origin}/Parvelo-Backend/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: DEMO_PHONE, password: DEMO_PASSWORD }),
+  });
+  const body = await res.json();
+  return { ...storage, User: JSON.stringify(body.user), Token: JSON.stringify(body.token) };
+})();
 
 const results = { blank: [], app: [] };
+const blankReturning = [];
+const heaps = { blank: [], app: [] };
+const demo = { first: [], returning: [] };
+const tabTaps = Object.fromEntries(TABS.map(([tab]) => [tab, []]));
 const slowResults = { blank: [], app: [] };
 const taps = { categories: [], tile: [] };
 const idle = [];
@@ -387,8 +581,18 @@ for (let i = 0; i < RUNS; i++) {
       const figures = await loadFigures(page, dists[which]);
       figures.jsGzip = gzipOf(dists[which], figures.js);
       (slow ? slowResults : results)[which].push(figures);
+      if (which === 'blank' && !slow) {
+        await page.waitForTimeout(5000);
+        heaps.blank.push(await heapAfterGc(cdp));
+        // A returning visit: the same context reloaded, scripts in the browser's cache.
+        await page.reload();
+        const again = await loadFigures(page, dists.blank);
+        again.jsGzip = gzipOf(dists.blank, again.jsReady);
+        blankReturning.push(again);
+      }
       if (which === 'app' && !slow) {
         idle.push(await idleBusy(cdp, page));
+        heaps.app.push(await heapAfterGc(cdp));
         taps.categories.push(
           await tapTo(
             page,
@@ -414,6 +618,13 @@ for (let i = 0; i < RUNS; i++) {
         flings.push(await fling(page, cdp));
       }
       await context.close();
+      if (which === 'app' && !slow) {
+        const launches = await demoLaunches(browser, servers.demo.origin, dists.app);
+        demo.first.push(launches.first);
+        demo.returning.push(launches.returning);
+        const firsts = await firstTaps(browser, servers.app.origin, signedIn);
+        for (const [tab] of TABS) tabTaps[tab].push(firsts[tab]);
+      }
     }
   }
   // The bare-list baseline in the same round: the same fling, then (in a fresh context) one only
@@ -431,6 +642,9 @@ for (let i = 0; i < RUNS; i++) {
     await context.close();
   }
 }
+const cycleHeaps = process.env.BENCH_NO_CYCLES
+  ? []
+  : await heapCycles(browser, servers.app.origin, signedIn);
 await browser.close();
 
 const hermes = {
@@ -440,6 +654,7 @@ const hermes = {
 await servers.blank.close();
 await servers.app.close();
 await servers.bare.close();
+await servers.demo.close();
 
 const m = (list, key) => median(list.map((r) => r[key]));
 const rows = [
@@ -528,5 +743,64 @@ const busyOf = (list) =>
 console.log(
   `| main thread in scripts / in all tasks during the fling, ${CPU}× (bare / ours) | ${busyOf(bareFlings)} | ${busyOf(flings)} | ${ratio(median(bareFlings.map((f) => f.script)), median(flings.map((f) => f.script)))} |`,
 );
+
+// The demo as it ships, each figure beside the blank app's in the same runs and its aim.
+const sumOf = (list, a, b) => median(list.map((r) => r[a] + r[b]));
+const aimRow = (label, a, b, unit, aim) => {
+  const r = Number.isFinite(a) && Number.isFinite(b) && a > 0 ? b / a : NaN;
+  const verdict = Number.isFinite(r) ? (r <= aim ? 'met' : 'missed') : '–';
+  console.log(
+    `| ${label} | ${fmt(a, unit)} | ${fmt(b, unit)} | ${ratio(a, b)} | ≤ ${aim}× ${verdict} |`,
+  );
+};
+console.log(
+  `\nthe seeded demo as it ships (start screen, Arabic), first visit (empty storage) and returning (reload)\n`,
+);
+console.log(`| figure | blank | ours | ratio | aim |\n|---|---|---|---|---|`);
+for (const [visit, blankList] of [
+  ['first', results.blank],
+  ['returning', blankReturning],
+]) {
+  const list = demo[visit];
+  aimRow(
+    `JS before Confirm shown, gzip, ${visit}`,
+    m(blankList, 'jsGzip'),
+    m(list, 'jsGzip'),
+    'B',
+    3,
+  );
+  aimRow(`Confirm shown, ${CPU}×, ${visit}`, m(blankList, 'ready'), m(list, 'ready'), 'ms', 3.5);
+  console.log(`| press → Home drawn, ${visit} | – | ${fmt(m(list, 'press'), 'ms')} | – | – |`);
+  aimRow(
+    `Home usable (Confirm shown + press → Home), ${visit}`,
+    m(blankList, 'ready'),
+    sumOf(list, 'ready', 'press'),
+    'ms',
+    3.5,
+  );
+  aimRow(
+    `total blocking time (to Confirm + in the press), ${visit}`,
+    m(blankList, 'tbt'),
+    sumOf(list, 'tbt', 'pressTbt'),
+    'ms',
+    3,
+  );
+}
+const mb = (n) => (Number.isFinite(n) ? `${(n / 1048576).toFixed(1)} MB` : '–');
+const heapRatio = median(heaps.app) / median(heaps.blank);
+console.log(
+  `| JS heap after load (5 s idle, after a collection) | ${mb(median(heaps.blank))} | ${mb(median(heaps.app))} | ${heapRatio.toFixed(1)}× | ≤ 3× ${heapRatio <= 3 ? 'met' : 'missed'} |`,
+);
+if (cycleHeaps.length)
+  console.log(
+    `| JS heap over 8 cycles of 10 screens: start / after cycles 1, 4, 8 | – | ${[0, 1, 4, 8].map((i) => mb(cycleHeaps[i])).join(' / ')} | ${(cycleHeaps[8] / cycleHeaps[1]).toFixed(2)}× of cycle 1 | no growth |`,
+  );
+for (const [tab, list] of [['Categories (guest)', taps.categories], ...Object.entries(tabTaps)]) {
+  const p75 = quantile(list, 0.75);
+  console.log(
+    `| first tap on ${tab} → drawn, ${CPU}×, median / P75 | – | ${fmt(median(list))} / ${fmt(p75, 'ms')} | – | ≤ 400 ms ${p75 <= 400 ? 'met' : 'missed'} |`,
+  );
+}
+if (process.env.BENCH_SHOW_REQUESTS) console.log({ demo, cycleHeaps });
 rmSync(work, { recursive: true, force: true });
 for (const dir of [template, ...dataDirs]) rmSync(dir, { recursive: true, force: true });

@@ -28,6 +28,23 @@
     },
     true,
   );
+  // The splash is named after the shop in the language the app will open in (the stored choice,
+  // else Arabic), and the page says so, from the first frame on.
+  let names = { ar: 'بارفيلو', en: 'Parvelo' };
+  let lang = 'ar';
+  try {
+    let stored = JSON.parse(window.localStorage.getItem('lang') || 'null');
+    if (stored && names[stored.lang]) lang = stored.lang;
+  } catch (_e) {
+    // no storage, or a value that does not parse: the default language
+  }
+  document.documentElement.lang = lang;
+  function nameCover() {
+    let cover = document.getElementById('launch-cover');
+    if (cover) cover.setAttribute('aria-label', names[lang]);
+  }
+  if (document.readyState === 'loading') document.addEventListener('readystatechange', nameCover);
+  else nameCover();
   if ('serviceWorker' in navigator && window.isSecureContext) {
     window.addEventListener('load', function () {
       navigator.serviceWorker.register('/sw.js').catch(function () {});

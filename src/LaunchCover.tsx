@@ -1,5 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { useT } from './core/i18n';
+
 const splash = require('./assets/images/splash.png');
 
 /**
@@ -7,8 +9,14 @@ const splash = require('./assets/images/splash.png');
  * web page draws the same before the script runs), so a slow launch is never a blank page.
  */
 export function LaunchCover() {
+  const t = useT();
   return (
-    <View style={styles.cover} testID="launch-cover" accessibilityRole="progressbar">
+    <View
+      style={styles.cover}
+      testID="launch-cover"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('Shopper')}
+    >
       <Image source={splash} style={styles.picture} accessibilityIgnoresInvertColors />
       <ActivityIndicator color="#2a8a84" style={styles.spinner} />
     </View>

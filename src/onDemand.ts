@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ScreenComponent } from './core/navigation';
 
-// Everything the shop's first page does without: the screens after the first root, and the kit's
+// Everything the shop's first page does without: the screens after the first ones, and the kit's
 // gallery. On the web this is one script, fetched on demand: the bundler would put code that two
 // on-demand scripts share (the schema library, say) into a common script that the first page
 // loads. Each entry requires its module only when called, so a screen's code runs when that
@@ -17,8 +17,6 @@ const modules = {
     require('./screens/MyAccount/MyAccount'),
   MyOrders: (): typeof import('./screens/MyOrders/MyOrders') =>
     require('./screens/MyOrders/MyOrders'),
-  StartApp: (): typeof import('./screens/StartApp/StartApp') =>
-    require('./screens/StartApp/StartApp'),
   Login: (): typeof import('./screens/Login/Login') => require('./screens/Login/Login'),
   SignUp: (): typeof import('./screens/SignUp/SignUp') => require('./screens/SignUp/SignUp'),
   Notifications: (): typeof import('./screens/Notifications/Notifications') =>

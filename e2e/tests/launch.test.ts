@@ -12,6 +12,38 @@ test.describe('first launch on a clean browser', () => {
   });
 });
 
+test.describe('the splash before the first script runs', () => {
+  for (const [lang, name, storage] of [
+    ['ar', 'بارفيلو', {}],
+    ['en', 'Parvelo', { lang: '{"lang":"en","rtl":false}' }],
+  ] as const) {
+    test(`is a progress bar named after the shop in the page's language (${lang})`, async ({
+      page,
+      shop,
+    }) => {
+      // Hold the app's script back, so what is seen is the page's own splash.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+      }, storage);
+      // The page's load waits for the held script, so only its start is awaited.
+      await page.goto(`${shop.server.origin}/`, { waitUntil: 'commit' });
+      await expect(page.locator('#launch-cover')).toBeVisible();
+      await expect(page.getByRole('progressbar', { name, exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      release();
+      // The app's own cover, then its first screen, keep the name and the language.
+      await expect(page.getByText(text(lang, 'Confirm'), { exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+});
+
 test.describe('start screen hidden by the company record', () => {
   test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
 

@@ -3,6 +3,7 @@ import { lazyScreen } from './common/lazyScreen';
 import type { LaterScreenName } from '../onDemand';
 import { Home } from './Home/Home';
 import { SideMenu } from './SideMenu/SideMenu';
+import { StartApp } from './StartApp/StartApp';
 
 // Every screen after the first root comes on demand (with the web's second script).
 const laterScreens = () => import('../onDemand');
@@ -10,8 +11,8 @@ const later = (name: LaterScreenName) =>
   lazyScreen(name, () => laterScreens().then(({ laterScreen }) => laterScreen(name)));
 
 /**
- * Every screen, in registration order. The tabbed home's first screens (Home and the side menu)
- * come with the app's first script; every other screen's code is fetched when it first opens, or
+ * Every screen, in registration order. The launch's first screens (the start screen, and the
+ * tabbed home's Home and side menu) come with the app's first script; every other screen's code is fetched when it first opens, or
  * earlier by `preloadScreens` once the start has settled.
  */
 export const screenTable: ScreenTable = [
@@ -21,7 +22,7 @@ export const screenTable: ScreenTable = [
   ['Favorite', later('Favorite')],
   ['MyAccount', later('MyAccount')],
   ['MyOrders', later('MyOrders')],
-  ['StartApp', later('StartApp')],
+  ['StartApp', StartApp],
   ['Login', later('Login')],
   ['SignUp', later('SignUp')],
   ['Notifications', later('Notifications')],

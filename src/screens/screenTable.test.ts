@@ -23,8 +23,8 @@ describe('the screen table', () => {
     expect(mismatched).toEqual([]);
   });
 
-  it('keeps the home root in the first script and loads the rest on demand', () => {
+  it('keeps the first screens of a launch in the first script and loads the rest on demand', () => {
     const eager = screenTable.filter(([, component]) => !isLazy(component)).map(([name]) => name);
-    expect(eager.sort()).toEqual(['Home', 'SideMenu']);
+    expect(eager.sort()).toEqual(['Home', 'SideMenu', 'StartApp']);
   });
 });

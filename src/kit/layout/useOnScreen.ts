@@ -7,3 +7,8 @@ import type { RefObject } from 'react';
 export function useOnScreen(_ref: RefObject<unknown>): boolean {
   return true;
 }
+
+/** Whether the element has been within the window at least once; see useOnScreen. */
+export function useSeenOnce(_ref: RefObject<unknown>, _watch = true): boolean {
+  return true;
+}

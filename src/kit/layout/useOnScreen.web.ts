@@ -30,3 +30,26 @@ export function useOnScreen(ref: RefObject<unknown>): boolean {
 
   return inView && pageShown;
 }
+
+/**
+ * Whether the element has come within the window at least once (while `watch`): false until the
+ * browser says so, so work for something drawn out of sight (a closed side menu, a hidden tab)
+ * waits until it is first seen. Without the observer it counts as seen.
+ */
+export function useSeenOnce(ref: RefObject<unknown>, watch = true): boolean {
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const node = ref.current;
+    if (seen || !watch) return;
+    if (typeof IntersectionObserver === 'undefined' || !(node instanceof Element)) {
+      setSeen(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [ref, seen, watch]);
+  return seen;
+}

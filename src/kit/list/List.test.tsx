@@ -383,6 +383,23 @@ describe('List rows', () => {
     }
   });
 
+  it.each([
+    ['a flat list', { flatlist: true }],
+    ['a flat strip', { flatlist: true, horizontal: true }],
+  ])('%s draws its rows with its first drawing, before any layout', (_, shape) => {
+    const { unmount } = renderWithProviders(
+      <List<Product>
+        data={data}
+        rowRenderer={(item) => <Row item={item} />}
+        testID="list"
+        {...shape}
+      />,
+      { preloadedState: english },
+    );
+    expect(screen.getByText('p1')).toBeOnTheScreen();
+    unmount();
+  });
+
   it('waits for a measured width before drawing, unless flatlist', () => {
     const layout = (width: number) =>
       fireEvent(screen.getByTestId('list'), 'layout', {

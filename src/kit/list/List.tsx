@@ -174,7 +174,8 @@ function ListView<T, Raw = unknown>(props: ListProps<T, Raw>) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [errorLabel, setErrorLabel] = useState('');
-  const [layoutReady, setLayoutReady] = useState(false);
+  // A flat list draws at once: its cells size themselves, so no measure needs to come first.
+  const [layoutReady, setLayoutReady] = useState(flatlist);
   // Read by handlers between redraws, so two quick events see the same answer.
   const loadingRef = useRef(false);
 

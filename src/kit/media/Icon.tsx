@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -26,7 +26,8 @@ import {
 } from '../layout/styleBuilders';
 import { getTheme, getThemeColor, responsiveFontSize, withDefaults } from '../theme';
 import { resolveGlyphName } from './iconAliases';
-import { useIconFamily } from './iconFamilies';
+import { isFamilyOnItsWay, useIconFamily } from './iconFamilies';
+import { useSeenOnce } from '../layout/useOnScreen';
 import { useIconFont } from './iconFont';
 
 export interface IconProps extends BasePropTypes<TextStyle>, Omit<RNTextProps, 'style'> {
@@ -60,7 +61,11 @@ export function Icon(props: IconProps) {
     getTheme().icon,
     props,
   );
-  const { family: Family, pending } = useIconFamily(type);
+  // A family that comes on demand is fetched when one of its glyphs is first seen: a closed side
+  // menu's glyphs, say, fetch nothing until it opens.
+  const glyphBox = useRef<RNText>(null);
+  const seen = useSeenOnce(glyphBox, isFamilyOnItsWay(type));
+  const { family: Family, pending } = useIconFamily(type, seen);
   const fontReady = useIconFont(Family?.font);
   if (!Family && !pending) return null;
 
@@ -101,7 +106,8 @@ export function Icon(props: IconProps) {
     );
     const glyphStyle = [own, style, last];
     // Until the family's font has come the glyph's place stays blank.
-    if (!Family || !fontReady) return <RNText {...rest} style={glyphStyle} />;
+    if (!Family) return <RNText {...rest} ref={glyphBox} style={glyphStyle} />;
+    if (!fontReady) return <RNText {...rest} style={glyphStyle} />;
     // The family is looked up, not created, here; createElement keeps that plain to the linter.
     return createElement(Family, {
       ...rest,

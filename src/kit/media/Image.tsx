@@ -178,6 +178,10 @@ export function Image(props: ImageProps) {
         source={source as never}
         contentFit={CONTENT_FIT[resizeMode ?? 'cover']}
         cachePolicy="disk"
+        // The web library would defer every picture until the browser has laid the page out and
+        // found it near the window, which holds the first screen's pictures back by a few frames;
+        // the virtualised lists already bound how many pictures are mounted at once.
+        loading="eager"
         style={StyleSheet.absoluteFill}
         {...pictureA11y(accessibilityLabel)}
         testID={testID}

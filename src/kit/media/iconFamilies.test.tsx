@@ -20,7 +20,18 @@ jest.mock('./builtInIconFamilies', () => ({
       mockFetch.count += 1;
       return mockFetch.answer().then(() => MockLate);
     },
+    Unseen: () => {
+      mockFetch.count += 1;
+      return mockFetch.answer().then(() => MockLate);
+    },
   },
+}));
+
+// Whether the glyph has been seen in the window yet, as the web's observer would report it.
+const mockSeen = { value: true };
+jest.mock('../layout/useOnScreen', () => ({
+  useOnScreen: () => true,
+  useSeenOnce: () => mockSeen.value,
 }));
 
 // The test setup has loaded the kit already: this file draws with a fresh copy that sees the mock.
@@ -61,4 +72,20 @@ it('a family fetched on demand: blank while on its way, asked again after a fail
   const third = renderWithProviders(<Icon type="Late" name="three" />);
   expect(glyphs(third)).toEqual(['three']);
   expect(mockFetch.count).toBe(2);
+});
+
+it('a family fetched on demand waits until one of its glyphs is seen', async () => {
+  mockFetch.answer = () => Promise.resolve();
+  mockFetch.count = 0;
+  mockSeen.value = false;
+  const drawn = renderWithProviders(<Icon type="Unseen" name="hidden" testID="hidden" />);
+  await settle();
+  // drawn out of sight (a closed menu): its place is kept, nothing is fetched
+  expect(drawn.getByTestId('hidden')).toBeTruthy();
+  expect(mockFetch.count).toBe(0);
+  mockSeen.value = true;
+  drawn.rerender(<Icon type="Unseen" name="shown" testID="hidden" />);
+  await settle();
+  expect(mockFetch.count).toBe(1);
+  expect(glyphs(drawn)).toEqual(['shown']);
 });

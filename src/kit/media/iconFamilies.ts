@@ -67,16 +67,25 @@ export function findIconFamily(type: string): IconFamily | undefined {
   return customFamilies.get(type);
 }
 
+/** True while the built-in family of that name comes on demand and has not come yet. */
+export function isFamilyOnItsWay(type: string): boolean {
+  return !findIconFamily(type) && has(LATER_FAMILIES, type);
+}
+
 /**
  * The family of that name for an icon to draw with; `pending` while a built-in family that comes
- * on demand is still on its way (the icon redraws when it has come).
+ * on demand is still on its way (the icon redraws when it has come). Such a family is fetched only
+ * once `wanted` (the icon has been seen), so glyphs drawn out of sight fetch nothing.
  */
-export function useIconFamily(type: string): { family?: IconFamily; pending: boolean } {
+export function useIconFamily(
+  type: string,
+  wanted = true,
+): { family?: IconFamily; pending: boolean } {
   const family = findIconFamily(type);
   const later = !family && has(LATER_FAMILIES, type);
   const [, arrivedNow] = useState(0);
   useEffect(() => {
-    if (!later) return;
+    if (!later || !wanted) return;
     let alive = true;
     fetchFamily(type).then(
       () => alive && arrivedNow((n) => n + 1),
@@ -85,6 +94,6 @@ export function useIconFamily(type: string): { family?: IconFamily; pending: boo
     return () => {
       alive = false;
     };
-  }, [later, type]);
+  }, [later, type, wanted]);
   return { family, pending: later };
 }

@@ -18,6 +18,7 @@ import { CarouselPage } from './CarouselPage';
 import { turnPage } from './turnPage';
 import type { Slide } from './types';
 import { useOnScreen } from '../layout/useOnScreen';
+import { windowWidth } from '../theme/metrics';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Time each page stays before the carousel turns to the next. */
@@ -114,7 +115,9 @@ function Carousel({
   const rtl = useAppSelector(selectRtl);
   const scroller = useRef<NativeScrollView>(null);
   const box = useRef<NativeView>(null);
-  const [measured, setMeasured] = useState(0);
+  // Most carousels span the window: starting from its width, the first drawing already has the
+  // pages at their size, and the measure that follows changes nothing unless the frame is narrower.
+  const [measured, setMeasured] = useState(windowWidth);
   const [index, setIndex] = useState(0);
   const pageWidth = width ?? measured;
   const count = slides.length;
