@@ -54,13 +54,26 @@ if (wanted('phones')) {
 }
 
 if (wanted('unit')) {
-  const out = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'result.json');
-  const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
-  if (existsSync(out)) {
-    const r = JSON.parse(readFileSync(out, 'utf8'));
-    const suiteErrors = r.numRuntimeErrorTestSuites ?? 0;
-    record('unit', r.numPassedTests, r.numFailedTests + suiteErrors);
-  } else record('unit', 0, code === 0 ? 0 : 1);
+  // The same tests under the phone preset, then under the web one (its `.web` platform files).
+  for (const [name, config] of [
+    ['unit (native preset)', 'jest.config.js'],
+    ['unit (web preset)', 'jest.web.config.js'],
+  ]) {
+    const out = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'result.json');
+    const { code } = await run('npx', [
+      'jest',
+      '--ci',
+      '-c',
+      config,
+      '--json',
+      `--outputFile=${out}`,
+    ]);
+    if (existsSync(out)) {
+      const r = JSON.parse(readFileSync(out, 'utf8'));
+      const suiteErrors = r.numRuntimeErrorTestSuites ?? 0;
+      record(name, r.numPassedTests, r.numFailedTests + suiteErrors);
+    } else record(name, 0, code === 0 ? 0 : 1);
+  }
 }
 
 if (wanted('backend')) {

@@ -4,6 +4,9 @@
 import type { AlertButton } from './alert.types';
 import { showAlert } from './alert.web';
 
+// Under the web preset the shared double stands in for this very file; the tests are about it.
+jest.unmock('./alert.web');
+
 describe('showAlert (web)', () => {
   let confirmAnswer = true;
   beforeEach(() => {

@@ -3,6 +3,9 @@
  */
 import { exitApp, subscribeHardwareBack } from './exitApp.web';
 
+// Under the web preset the shared double stands in for this very file; the tests are about it.
+jest.unmock('./exitApp.web');
+
 // jsdom delivers popstate asynchronously after history.back().
 function pressBrowserBack(): Promise<void> {
   return new Promise((resolve) => {

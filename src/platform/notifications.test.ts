@@ -17,7 +17,7 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
 }));
 
-const notifications = jest.requireActual<typeof import('./notifications')>('./notifications');
+const notifications = jest.requireActual<typeof import('./notifications')>('./notifications.ts');
 const native = Notifications as jest.Mocked<typeof Notifications>;
 
 function nativeNotification(trigger: unknown, data: Record<string, unknown> = {}) {

@@ -1,6 +1,9 @@
 import { connectRealtime as connectSocket } from './realtimeSocket';
 import { connectRealtime } from './realtime.web';
 
+// Under the web preset the shared double stands in for this very file; the tests are about it.
+jest.unmock('./realtime.web');
+
 jest.mock('./realtimeSocket', () => ({ connectRealtime: jest.fn() }));
 
 const connectNow = connectSocket as jest.Mock;

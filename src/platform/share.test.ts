@@ -19,7 +19,7 @@ jest.mock('react-native-share', () => ({
 }));
 
 type Share = (c: ShareContent, url: string, ready: () => void) => Promise<ShareOutcome>;
-const native = (jest.requireActual('./share') as { sharePicture: Share }).sharePicture;
+const native = (jest.requireActual('./share.ts') as { sharePicture: Share }).sharePicture;
 const web = (jest.requireActual('./share.web') as { sharePicture: Share }).sharePicture;
 
 const content: ShareContent = {
@@ -140,7 +140,7 @@ describe('browsers', () => {
 
 describe('a message alone (the app share)', () => {
   type ShareMessage = (c: ShareContent) => Promise<ShareOutcome>;
-  const nativeText = (jest.requireActual('./share') as { shareText: ShareMessage }).shareText;
+  const nativeText = (jest.requireActual('./share.ts') as { shareText: ShareMessage }).shareText;
   const webText = (jest.requireActual('./share.web') as { shareText: ShareMessage }).shareText;
   const realNavigator = global.navigator;
   afterEach(() => {

@@ -20,6 +20,9 @@ const jwt = (claims: object) => `${base64url({ alg: 'RS256' })}.${base64url(clai
 // eslint-disable-next-line import/first
 import { signInWithFacebook, signInWithGoogle } from './socialSignIn.web';
 
+// Under the web preset the shared double stands in for this very file; the tests are about it.
+jest.unmock('./socialSignIn.web');
+
 beforeEach(() => {
   mockPromptAsync.mockReset();
   mockMade.length = 0;

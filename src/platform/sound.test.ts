@@ -14,7 +14,7 @@ function fakePlayer() {
 function loadSound() {
   let sound!: typeof import('./sound');
   jest.isolateModules(() => {
-    sound = jest.requireActual<typeof import('./sound')>('./sound');
+    sound = jest.requireActual<typeof import('./sound')>('./sound.ts');
   });
   return sound;
 }

@@ -1,0 +1,47 @@
+import * as nodeTimers from 'node:timers';
+
+// What jsdom lacks of a browser, for the web run of the app tests.
+
+// jsdom lays out no text, so a font face never visibly arrives and the observer would wait out its
+// 12 s limit; a face whose rule is in the page counts as loaded at once.
+jest.mock('fontfaceobserver', () =>
+  jest.fn().mockImplementation(() => ({ load: () => Promise.resolve() })),
+);
+
+// jsdom parses @font-face rules but does not name their class globally, which expo-font looks for.
+if (typeof globalThis.CSSFontFaceRule === 'undefined') {
+  const style = document.createElement('style');
+  document.head.appendChild(style);
+  style.sheet?.insertRule('@font-face { font-family: probe; }');
+  const rule = style.sheet?.cssRules[0];
+  if (rule) globalThis.CSSFontFaceRule = rule.constructor as typeof CSSFontFaceRule;
+  style.remove();
+}
+
+// The web safe-area provider measures the page, which jsdom never lays out; the library's own
+// double answers zero insets and a full frame at once, as the phone run's native constants do.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// jsdom has no setImmediate, so Testing Library's clean-up after each test would wait on
+// setTimeout, which a test's fake timers then hold for ever. Node's own is what the phone run has.
+if (typeof globalThis.setImmediate === 'undefined') {
+  Object.assign(globalThis, {
+    setImmediate: nodeTimers.setImmediate,
+    clearImmediate: nodeTimers.clearImmediate,
+  });
+}
+
+// jsdom's Blob predates text(); the app's multipart bodies are read back with it in tests.
+if (typeof Blob !== 'undefined' && typeof Blob.prototype.text !== 'function') {
+  Blob.prototype.text = function text(this: Blob): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsText(this);
+    });
+  };
+}
