@@ -116,7 +116,7 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-test('a product id that is not a record id shows the error view and asks for nothing', async ({
+test('a product id that is not a record id shows the product as not available and asks for nothing', async ({
   page,
   shop,
 }) => {
@@ -134,7 +134,7 @@ test('a product id that is not a record id shows the error view and asks for not
   await expect(page.getByText(text('en', 'Add the order image'))).toBeVisible();
   const slides = onScreen(page.getByTestId('swiper-slide-1'));
   await slides.click();
-  await expect(onScreen(page.getByText(text('en', 'ui-error-happened')))).toBeVisible();
+  await expect(onScreen(page.getByText(text('en', 'This product is not available')))).toBeVisible();
   const stray = requests.filter((r) => /\/Parvelo-Backend\/(product\/|\.\.|order)/.test(r.url()));
   expect(stray).toEqual([]);
 });

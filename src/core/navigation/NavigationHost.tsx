@@ -80,6 +80,7 @@ function TabStack({ tab, tabNav }: { tab: BottomTabsLayout['children'][number]; 
             container="tab"
             navigation={navigation as Nav}
             params={tab.component.passProps}
+            fallbackTitle={tab.tab.text}
           />
         )}
       </InnerStack.Screen>

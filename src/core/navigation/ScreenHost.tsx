@@ -1,7 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createElement, useCallback, useEffect } from 'react';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
 
-import { ScreenTitleContext } from './screenTitle';
+import { t } from '../i18n/lookup';
+import { ScreenTitleContext, type ScreenTitleSlot } from './screenTitle';
 
 import { getScreen } from './registry';
 import { reactNavigationDriver, type ComponentContainer } from './reactNavigationDriver';
@@ -15,7 +16,21 @@ interface Props {
   params?: Record<string, unknown>;
   /** The side menu is not a screen of a stack: its appearing is reported by the drawer. */
   reportsFocus?: boolean;
+  /** The screen's name when it shows no title (a tab's own name). */
+  fallbackTitle?: string;
 }
+
+/** Names of the screens whose header shows a picture or nothing, by string key. */
+const SCREEN_NAMES: Record<string, string> = {
+  Home: 'Home',
+  Categories: 'Categories',
+  MyOrders: 'My orders',
+  Favorite: 'Favorite',
+  ProductDetails: 'productDetails',
+  Login: 'Login',
+  SignUp: 'Create a new account',
+  StartApp: 'Choose the area',
+};
 
 /** Draws one registered screen and reports its appearing to the shell. */
 export function ScreenHost({
@@ -26,6 +41,7 @@ export function ScreenHost({
   navigation,
   params,
   reportsFocus = true,
+  fallbackTitle,
 }: Props) {
   useFocusEffect(
     useCallback(() => {
@@ -42,15 +58,20 @@ export function ScreenHost({
   useEffect(() => () => reactNavigationDriver.componentUnmounted(componentId), [componentId]);
 
   // The side menu is no screen of its own: its title would land on the screen beside it.
+  const fallback = fallbackTitle ?? (SCREEN_NAMES[name] ? t(SCREEN_NAMES[name]) : undefined);
   const setTitle = useCallback(
-    (title: string | undefined) => navigation.setOptions({ title }),
-    [navigation],
+    (title: string | undefined) => navigation.setOptions({ title: title ?? fallback }),
+    [navigation, fallback],
   );
+  useEffect(() => {
+    if (reportsFocus && fallback) setTitle(undefined);
+  }, [reportsFocus, fallback, setTitle]);
+  const slot = useMemo<ScreenTitleSlot>(() => ({ set: setTitle, fallback }), [setTitle, fallback]);
 
   const Screen = getScreen(name);
   if (!Screen) return null;
   // Registered screens are module-level components looked up by name, not made here.
   const screen = createElement(Screen, { ...(params ?? {}), componentId });
   if (!reportsFocus) return screen;
-  return <ScreenTitleContext.Provider value={setTitle}>{screen}</ScreenTitleContext.Provider>;
+  return <ScreenTitleContext.Provider value={slot}>{screen}</ScreenTitleContext.Provider>;
 }
