@@ -98,7 +98,9 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page).toHaveTitle(new RegExp(`^${text(lang, 'Order number')}: \\S+ - `));
       await page.goBack();
       await expect.poll(() => path(page.url())).toBe('/orders');
-      await expect(page.locator(`[data-testid="order-card-${id}"]`).filter({ visible: true })).toBeVisible();
+      await expect(
+        page.locator(`[data-testid="order-card-${id}"]`).filter({ visible: true }),
+      ).toBeVisible();
     });
   });
 }
@@ -109,7 +111,9 @@ test.describe('addresses from outside', () => {
     shop,
   }) => {
     const [product] = await featuredProducts(shop, 'en');
-    await page.addInitScript(() => window.localStorage.setItem('lang', '{"lang":"en","rtl":false}'));
+    await page.addInitScript(() =>
+      window.localStorage.setItem('lang', '{"lang":"en","rtl":false}'),
+    );
     await page.goto(`${shop.server.origin}/product/${product.id}`);
     const confirm = page.getByText(text('en', 'Confirm'), { exact: true });
     await expect(confirm).toBeVisible();
@@ -126,7 +130,10 @@ test.describe('addresses from outside', () => {
     await page.goto(`${shop.server.origin}/product/987654`);
     const gone = visible(page, text('en', 'This product is not available'));
     await expect(gone).toBeVisible();
-    await page.getByRole('button', { name: text('en', 'Home'), exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: text('en', 'Home'), exact: true })
+      .filter({ visible: true })
+      .click();
     await expect(visible(page, text('en', 'Add the order image'))).toBeVisible();
     await expect.poll(() => path(page.url())).toBe('/');
 

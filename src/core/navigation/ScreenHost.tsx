@@ -1,6 +1,13 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useMemo } from 'react';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { focusedControl, holdsFocus, refocus, setInert, type FocusNode } from '../../platform/focus';
 import { t } from '../i18n/lookup';
 import { ScreenTitleContext, type ScreenTitleSlot } from './screenTitle';
 
@@ -68,10 +75,45 @@ export function ScreenHost({
   }, [reportsFocus, fallback, setTitle]);
   const slot = useMemo<ScreenTitleSlot>(() => ({ set: setTitle, fallback }), [setTitle, fallback]);
 
+  const frame = useHiddenWhileCovered(reportsFocus);
+
   const Screen = getScreen(name);
   if (!Screen) return null;
   // Registered screens are module-level components looked up by name, not made here.
   const screen = createElement(Screen, { ...(params ?? {}), componentId });
   if (!reportsFocus) return screen;
-  return <ScreenTitleContext.Provider value={slot}>{screen}</ScreenTitleContext.Provider>;
+  return (
+    <ScreenTitleContext.Provider value={slot}>
+      <View ref={frame} style={styles.frame}>
+        {screen}
+      </View>
+    </ScreenTitleContext.Provider>
+  );
 }
+
+/**
+ * A screen covered by another (a pushed screen, another tab) stays drawn under it; it is taken out
+ * of the keyboard's and the screen reader's reach meanwhile. The control that opened the screen
+ * above gets the focus back when this one shows again.
+ */
+function useHiddenWhileCovered(active: boolean) {
+  const frame = useRef<View>(null);
+  const focused = useIsFocused();
+  const opener = useRef<FocusNode>(null);
+  useEffect(() => {
+    if (!active) return;
+    const node: FocusNode = frame.current;
+    if (!focused) {
+      if (holdsFocus(node)) opener.current = focusedControl();
+      setInert(node, true);
+      return;
+    }
+    setInert(node, false);
+    if (opener.current) refocus(opener.current);
+    opener.current = null;
+  }, [active, focused]);
+  return frame;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+

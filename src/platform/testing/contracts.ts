@@ -10,6 +10,10 @@ import type * as clipboardWeb from '../clipboard.web';
 import type * as connectivity from '../connectivity';
 import type * as exitApp from '../exitApp';
 import type * as exitAppWeb from '../exitApp.web';
+import type * as focus from '../focus';
+import type * as focusWeb from '../focus.web';
+import type * as browserHistory from '../browserHistory';
+import type * as browserHistoryWeb from '../browserHistory.web';
 import type * as imagePicker from '../imagePicker';
 import type * as linking from '../linking';
 import type * as linkingWeb from '../linking.web';
@@ -83,6 +87,8 @@ export type Contracts = [
   SameAs<typeof notifications, typeof notificationsWeb>,
   SameAs<typeof alert, typeof alertWeb>,
   SameAs<typeof exitApp, typeof exitAppWeb>,
+  SameAs<typeof focus, typeof focusWeb>,
+  SameAs<typeof browserHistory, typeof browserHistoryWeb>,
   SameAs<typeof clipboard, typeof clipboardWeb>,
   SameAs<typeof location, typeof locationWeb>,
   SameAs<typeof mapView, typeof mapViewWeb>,

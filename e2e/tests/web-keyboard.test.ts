@@ -1,0 +1,87 @@
+import { focusableInsideHidden, shownTopHeadings, tabStop } from '../support/focus';
+import { menuRow, openMenu } from '../support/live';
+import { langStorage, openSignedIn } from '../support/session';
+import { expect, test } from '../support/shop';
+import { text } from '../support/strings';
+
+test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
+
+test.describe('the side menu', () => {
+  test('opens whole inside the app column of a desktop window and answers clicks', async ({
+    page,
+    shop,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shop.open(page, langStorage('en'));
+    await openMenu(page, 'en');
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    const menu = (await page.getByTestId('side-menu').boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(480);
+    expect(menu.x).toBeGreaterThanOrEqual(column.x - 1);
+    expect(menu.x + menu.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    expect(menu.width).toBeGreaterThan(column.width * 0.7);
+    await page.screenshot({ path: test.info().outputPath('menu-1280.png') });
+    await menuRow(page, text('en', 'contactUs')).click();
+    await expect(page).toHaveTitle(new RegExp(`^${text('en', 'contactUs')} - `));
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`takes the focus, keeps it, and gives it back (${lang})`, async ({ page, shop }) => {
+      await shop.open(page, langStorage(lang));
+      await expect(page.getByText(text(lang, 'Add the order image'))).toBeVisible();
+      // Closed, none of its rows can be reached.
+      await expect.poll(() => focusableInsideHidden(page)).toEqual([]);
+      const button = page
+        .getByLabel(text(lang, 'ui-menu'), { exact: true })
+        .filter({ visible: true });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('side-menu').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      const menu = page.getByTestId('side-menu');
+      await expect
+        .poll(() => menu.evaluate((el) => el.contains(document.activeElement)))
+        .toBe(true);
+      for (let i = 0; i < 12; i += 1) {
+        await tabStop(page);
+        expect(await menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+      expect(await focusableInsideHidden(page)).toEqual([]);
+      await page.goBack();
+      await expect(menu).not.toBeInViewport();
+      await expect.poll(() => button.evaluate((el) => el === document.activeElement)).toBe(true);
+    });
+  }
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`hidden screens are out of reach; one top heading per screen (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    await openSignedIn(page, shop, lang);
+    const tabs: Record<typeof lang, string[]> = {
+      ar: ['حسابى', 'طلباتي', 'المفضلة', 'أقسام', 'الرئيسية'],
+      en: ['My account', 'My orders', 'Favorite', 'Categories', 'Home'],
+    };
+    await expect(page.getByText(text(lang, 'Add the order image'))).toBeVisible();
+    for (const tab of tabs[lang]) {
+      await page
+        .getByRole('button', { name: tab, exact: true })
+        .or(page.getByRole('tab', { name: tab, exact: true }))
+        .first()
+        .click();
+      await expect.poll(() => focusableInsideHidden(page)).toEqual([]);
+      // The shown screen's title is its one top heading and the start of the tab's title.
+      await expect.poll(() => shownTopHeadings(page)).toHaveLength(1);
+      const [heading] = await shownTopHeadings(page);
+      expect(heading.length).toBeGreaterThan(0);
+      await expect(page).toHaveTitle(`${heading} - ${text(lang, 'Shopper')}`);
+      // Every stop of the first twenty is on the shown tab and shows its ring.
+      for (let i = 0; i < 20; i += 1) {
+        const stop = await tabStop(page);
+        expect(stop, `stop ${i} on ${tab}`).toMatchObject({ shown: true, ringed: true });
+      }
+    }
+  });
+}
