@@ -14,7 +14,10 @@ function webRoot(): string {
   const root = mkdtempSync(join(tmpdir(), 'parvelo-web-'));
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   const js = join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js');
-  writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!DOCTYPE html><html><head><title>Shop</title></head><body><div id="root"></div></body></html>',
+  );
   writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(js, script);
   writeFileSync(`${js}.br`, brotliCompressSync(script));
@@ -51,6 +54,40 @@ describe('the served web app', () => {
       const res = await get(path, 'gzip');
       assert.equal(res.status, 200, path);
       assert.equal(res.headers.get('cache-control'), 'no-cache', path);
+    }
+  });
+
+  it("carries a product's preview in the page's head, in the asker's language", async () => {
+    const list = (await (await fetch(`${t.server.restUrl}/product?limit=1`)).json()) as {
+      data: { id: number }[];
+    };
+    const id = list.data[0].id;
+    const preview = async (path: string, lang: string) => {
+      const res = await fetch(`${t.server.origin}${path}`, { headers: { 'Accept-Language': lang } });
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+      const html = await res.text();
+      const tag = (property: string) =>
+        html.match(new RegExp(`<meta property="${property}" content="([^"]*)"`))?.[1];
+      return { html, tag };
+    };
+    for (const lang of ['ar', 'en']) {
+      const product = (await (
+        await fetch(`${t.server.restUrl}/product/${id}`, { headers: { 'Accept-Language': lang } })
+      ).json()) as { name: string; image: string };
+      for (const path of [`/product/${id}`, `/app/product/${id}`]) {
+        const { tag } = await preview(path, lang);
+        assert.equal(tag('og:title')?.startsWith(product.name), true, `${lang} ${path}`);
+        assert.equal(tag('og:url'), `${t.server.origin}/product/${id}`);
+        assert.equal(tag('og:image'), `${t.server.origin}/Parvelo-Backend${product.image}`);
+        assert.match(tag('og:description') ?? '', /\d/);
+      }
+    }
+    // No such product, or no product id: the plain page.
+    for (const path of ['/product/99999999', '/product/..%2F..%2Fusers', '/product/1%22%3E']) {
+      const { html } = await preview(path, 'en');
+      assert.equal(html.includes('og:title'), false, path);
+      assert.match(html, /<div id="root">/);
     }
   });
 });
