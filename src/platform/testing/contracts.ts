@@ -25,6 +25,8 @@ import type * as notifications from '../notifications';
 import type * as notificationsWeb from '../notifications.web';
 import type * as permissions from '../permissions';
 import type * as realtime from '../realtime';
+import type * as reducedMotion from '../reducedMotion';
+import type * as reducedMotionWeb from '../reducedMotion.web';
 import type * as servedConfig from '../servedConfig';
 import type * as servedConfigWeb from '../servedConfig.web';
 import type * as secureStorage from '../secureStorage';
@@ -50,6 +52,7 @@ import type * as mapViewDouble from './doubles/mapView';
 import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
 import type * as realtimeDouble from './doubles/realtime';
+import type * as reducedMotionDouble from './doubles/reducedMotion';
 import type * as secureStorageDouble from './doubles/secureStorage';
 import type * as shareDouble from './doubles/share';
 import type * as socialSignInDouble from './doubles/socialSignIn';
@@ -80,6 +83,8 @@ export type Contracts = [
   Implements<typeof exitApp, typeof exitAppDouble>,
   Implements<typeof clipboard, typeof clipboardDouble>,
   Implements<typeof realtime, typeof realtimeDouble>,
+  Implements<typeof reducedMotion, typeof reducedMotionDouble>,
+  SameAs<typeof reducedMotion, typeof reducedMotionWeb>,
   SameAs<typeof linking, typeof linkingWeb>,
   SameAs<typeof servedConfig, typeof servedConfigWeb>,
   Implements<typeof socialSignIn, typeof socialSignInDouble>,

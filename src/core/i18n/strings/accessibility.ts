@@ -14,6 +14,8 @@ export const accessibilityEn = {
   'ui-share': 'Share',
   // names of busy indicators and of the minimum-purchase bar
   'ui-loading': 'Loading',
+  // a carousel of pictures that open nothing
+  'ui-pictures': 'Pictures',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -30,4 +32,5 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   'ui-share': 'مشاركة',
   // names of busy indicators and of the minimum-purchase bar
   'ui-loading': 'جارٍ التحميل',
+  'ui-pictures': 'الصور',
 };
