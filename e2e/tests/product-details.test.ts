@@ -105,7 +105,9 @@ for (const lang of ['ar', 'en'] as const) {
     await onScreen(page.getByTestId('rate-button')).click();
     await onScreen(page.getByTestId('rate-send')).click();
     await expect(page.getByText(t('Should select rate'))).toBeVisible();
-    await onScreen(page.getByRole('button', { name: 'star 4' })).click();
+    await onScreen(page.getByRole('radio', { name: `${t('ui-star')} 4` })).click();
+    await expect(onScreen(page.getByRole('radio', { name: `${t('ui-star')} 4` }))).toBeChecked();
+    await expect(onScreen(page.getByRole('radiogroup', { name: t('ui-rating') }))).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath(`rate-${lang}.png`) });
     await onScreen(page.getByTestId('rate-send')).click();

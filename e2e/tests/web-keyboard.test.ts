@@ -85,3 +85,45 @@ for (const lang of ['ar', 'en'] as const) {
     }
   });
 }
+
+test("spoken names are in the screen's language (ar)", async ({ page, shop }) => {
+  const t = (key: string) => text('ar', key);
+  const latin = /[A-Za-z]/;
+  await openSignedIn(page, shop, 'ar');
+  await expect(page.getByText(t('Add the order image'))).toBeVisible();
+
+  await openMenu(page, 'ar');
+  await expect(page.getByRole('button', { name: t('ui-closeMenu'), exact: true })).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: t('ui-menu') })).toBeVisible();
+  // The row offering English is marked as English.
+  await expect(
+    page.getByTestId('side-menu').getByRole('button', { name: 'English', exact: true }),
+  ).toHaveAttribute('lang', 'en');
+  await page.goBack();
+
+  await page.goto(`${shop.server.origin}/contact`);
+  const links = page
+    .locator('[data-testid^="contact-link-"]')
+    .filter({ visible: true })
+    .getByRole('link');
+  await expect(links.first()).toBeVisible();
+  for (const name of await links.evaluateAll((els) =>
+    els.map((e) => e.getAttribute('aria-label')),
+  )) {
+    expect(name).toBeTruthy();
+    expect(name).not.toMatch(latin);
+  }
+
+  const list = (await (await fetch(`${shop.server.restUrl}/product?limit=1`)).json()) as {
+    data: { id: number }[];
+  };
+  await page.goto(`${shop.server.origin}/product/${list.data[0].id}`);
+  await page.getByTestId('rate-button').filter({ visible: true }).click();
+  const dialog = page.getByRole('dialog', { name: t('Rate now') });
+  await expect(dialog).toBeVisible();
+  const stars = page.getByRole('radiogroup', { name: t('ui-rating') }).getByRole('radio');
+  await expect(stars).toHaveCount(5);
+  await stars.nth(2).click();
+  await expect(page.getByRole('radio', { name: `${t('ui-star')} 3` })).toBeChecked();
+  await expect(page.getByRole('radio', { name: `${t('ui-star')} 2` })).not.toBeChecked();
+});

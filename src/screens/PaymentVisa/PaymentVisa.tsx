@@ -98,6 +98,7 @@ export function PaymentVisa({ data = {} }: PaymentVisaProps) {
             uri={String(data.redirectionLink ?? '')}
             onAddress={onAddress}
             onFirstLoad={() => setStarted(true)}
+            title={t('Follow up payment')}
             testID="payment-page"
           />
           {started ? null : (

@@ -159,7 +159,7 @@ describe('rating', () => {
     fireEvent.press(screen.getByTestId('rate-button'));
     fireEvent.press(screen.getByTestId('rate-send'));
     expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Should select rate' });
-    fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Star 3' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     fireEvent.press(screen.getByTestId('rate-send'));
     const rates = () => fake.requests.filter((r) => r.path === '/product/4/rate');
@@ -184,7 +184,7 @@ describe('rating', () => {
     open(dates, signedInEnglish);
     await screen.findByText('Dates');
     fireEvent.press(screen.getByTestId('rate-button'));
-    fireEvent.press(screen.getByRole('button', { name: 'star 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Star 2' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'error', message }));
     expect(screen.getByTestId('star-3-half')).toBeOnTheScreen();
@@ -258,7 +258,7 @@ describe('heart', () => {
     fireEvent.press(heart());
     await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'success' }));
     fireEvent.press(screen.getByTestId('rate-button'));
-    fireEvent.press(screen.getByRole('button', { name: 'star 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Star 5' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     await waitFor(() => expect(screen.getByTestId('star-4-full')).toBeOnTheScreen());
     expect(heart().props.accessibilityState.selected).toBe(true);

@@ -16,6 +16,19 @@ export const accessibilityEn = {
   'ui-loading': 'Loading',
   // a carousel of pictures that open nothing
   'ui-pictures': 'Pictures',
+  // rating stars, date fields and the contact page's links
+  'ui-star': 'Star',
+  'ui-rating': 'Rating',
+  'ui-date': 'Date',
+  'ui-time': 'Time',
+  'ui-link-MAIL': 'E-mail',
+  'ui-link-WEB': 'Website',
+  'ui-link-INSTAGRAM': 'Instagram',
+  'ui-link-YOUTUBE': 'YouTube',
+  'ui-link-FACEBOOK': 'Facebook',
+  'ui-link-TWITTER': 'Twitter',
+  'ui-link-GMAIL': 'Gmail',
+  'ui-link-SNAPCHAT': 'Snapchat',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -33,4 +46,16 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   // names of busy indicators and of the minimum-purchase bar
   'ui-loading': 'جارٍ التحميل',
   'ui-pictures': 'الصور',
+  'ui-star': 'نجمة',
+  'ui-rating': 'التقييم',
+  'ui-date': 'التاريخ',
+  'ui-time': 'الوقت',
+  'ui-link-MAIL': 'البريد الإلكتروني',
+  'ui-link-WEB': 'الموقع الإلكتروني',
+  'ui-link-INSTAGRAM': 'إنستغرام',
+  'ui-link-YOUTUBE': 'يوتيوب',
+  'ui-link-FACEBOOK': 'فيسبوك',
+  'ui-link-TWITTER': 'تويتر',
+  'ui-link-GMAIL': 'جيميل',
+  'ui-link-SNAPCHAT': 'سناب شات',
 };
