@@ -30,6 +30,9 @@ export async function shownTopHeadings(page: Page): Promise<string[]> {
 
 export interface TabStop {
   name: string;
+  /** The test id of the control or the nearest box around it. */
+  testId: string;
+  role: string;
   /** Inside the window, not covered, not in a hidden subtree. */
   shown: boolean;
   /** The focus ring is drawn (an outline). */
@@ -41,7 +44,9 @@ export async function tabStop(page: Page, back = false): Promise<TabStop> {
   await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { name: '(page)', shown: true, ringed: true };
+    if (!el || el === document.body) {
+      return { name: '(page)', testId: '', role: '', shown: true, ringed: true };
+    }
     const box = el.getBoundingClientRect();
     const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
@@ -55,6 +60,8 @@ export async function tabStop(page: Page, back = false): Promise<TabStop> {
     const style = getComputedStyle(el);
     return {
       name: (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 60),
+      testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
       shown:
         inWindow &&
         !el.closest('[inert], [aria-hidden="true"]') &&
@@ -62,4 +69,26 @@ export async function tabStop(page: Page, back = false): Promise<TabStop> {
       ringed: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
     };
   });
+}
+
+/**
+ * Presses Tab until the focus reaches the control `wanted` picks, checking on the way that every
+ * stop is shown, on the screen in front and ringed. Fails when it is not reached.
+ */
+export async function tabTo(
+  page: Page,
+  wanted: (stop: TabStop) => boolean,
+  limit = 80,
+): Promise<TabStop[]> {
+  const passed: TabStop[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    const stop = await tabStop(page);
+    passed.push(stop);
+    if (stop.name === '(page)') continue;
+    if (!stop.shown || !stop.ringed) {
+      throw new Error(`a Tab stop not shown or without its ring: ${JSON.stringify(stop)}`);
+    }
+    if (wanted(stop)) return passed;
+  }
+  throw new Error(`not reached in ${limit} stops: ${passed.map((s) => s.name).join(' | ')}`);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/shop';
 import { featuredProducts } from '../support/catalogue';
+import { shownTopHeadings } from '../support/focus';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { text } from '../support/strings';
 
@@ -65,6 +66,9 @@ for (const lang of ['ar', 'en'] as const) {
         await page.goto(`${shop.server.origin}${address}`);
         await expect(visible(page, shown)).toBeVisible();
         await expect(page).toHaveTitle(`${shown} - ${text(lang, 'Shopper')}`);
+        // One top heading, and the screen's bar is not inside its main content.
+        await expect.poll(() => shownTopHeadings(page)).toHaveLength(1);
+        await expect(page.locator('main header, [role="main"] [role="banner"]')).toHaveCount(0);
         await page.reload();
         await expect(visible(page, shown)).toBeVisible();
         await expect.poll(() => path(page.url())).toBe(address);

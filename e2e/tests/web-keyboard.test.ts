@@ -127,3 +127,43 @@ test("spoken names are in the screen's language (ar)", async ({ page, shop }) =>
   await expect(page.getByRole('radio', { name: `${t('ui-star')} 3` })).toBeChecked();
   await expect(page.getByRole('radio', { name: `${t('ui-star')} 2` })).not.toBeChecked();
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`the tab titles stay whole at 320 px and at 200 % zoom (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    // 200 % zoom of a 640 px window lays the page out 320 CSS px wide, as a 320 px window does.
+    for (const size of [
+      { width: 320, height: 640 },
+      { width: 320, height: 400 },
+    ]) {
+      await page.setViewportSize(size);
+      await shop.open(page, langStorage(lang));
+      const bar = page.getByRole('navigation').filter({ visible: true }).last();
+      await expect(bar).toBeVisible();
+      const clipped = await bar.evaluate((nav) =>
+        [...nav.querySelectorAll<HTMLElement>('[dir], div, span')]
+          .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+          .filter(
+            (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+          )
+          .map((el) => el.textContent),
+      );
+      expect(clipped).toEqual([]);
+      // Nor cut by the bar around them.
+      const outside = await bar.evaluate((nav) => {
+        const frame = nav.getBoundingClientRect();
+        return [...nav.querySelectorAll<HTMLElement>('div, span')]
+          .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+          .filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.bottom > frame.bottom + 1 || box.top < frame.top - 1;
+          })
+          .map((el) => el.textContent);
+      });
+      expect(outside).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`tabs-${size.height}-${lang}.png`) });
+    }
+  });
+}

@@ -21,6 +21,7 @@ import {
   Image,
   Platform,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -143,12 +144,24 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
         tabBarActiveTintColor: tabTint(tabColors?.selectedTextColor),
         tabBarInactiveTintColor: tabTint(tabColors?.textColor ?? '#959595'),
         // The packaged font stands tall: give the title room so it is not clipped.
-        tabBarLabelStyle: {
-          fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold',
-          fontSize: 11,
-          lineHeight: 16,
+        // On a narrow or zoomed window a title wraps onto a second line instead of being cut.
+        tabBarLabel: ({ color, children }) => (
+          <Text
+            style={[
+              styles.tabLabel,
+              { color, fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold' },
+            ]}
+            numberOfLines={2}
+          >
+            {children}
+          </Text>
+        ),
+        // The bar grows with a title that wraps, rather than cutting its second line.
+        tabBarStyle: {
+          elevation: options?.bottomTabs.elevation ?? 15,
+          minHeight: 58,
+          height: 'auto',
         },
-        tabBarStyle: { elevation: options?.bottomTabs.elevation ?? 15, minHeight: 58 },
       }}
     >
       {layout.children.map((tab) => (
@@ -428,5 +441,7 @@ const styles = StyleSheet.create({
   tabBar: { alignSelf: 'stretch' },
   fromRight: { direction: 'rtl' },
   tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  // The packaged font stands tall: each line gets room for its glyphs.
+  tabLabel: { fontSize: 11, lineHeight: 18, textAlign: 'center', alignSelf: 'stretch' },
   fill: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import {
   Text,
   View,
   type ColorName,
+  type ScreenHeaderComponent,
 } from '../../../kit';
 import {
   APPBAR_HEIGHT,
@@ -218,6 +219,9 @@ export function AppHeader(props: AppHeaderProps) {
     </NativeView>
   );
 }
+
+// Given first inside a screen's Wrapper, the bar is its header, outside the main content.
+(AppHeader as ScreenHeaderComponent).isScreenHeader = true;
 
 const styles = StyleSheet.create({
   bar: { height: APPBAR_HEIGHT, alignSelf: 'stretch' },
