@@ -122,6 +122,11 @@ export class Navigation {
     };
   }
 
+  /** Whether the store holds a session. */
+  static signedIn(): boolean {
+    return !!Navigation.store.getState().auth.token;
+  }
+
   /** What the service shows now, where it can tell. */
   static shown(): ShownScreens | undefined {
     return Navigation.driver?.shown?.();

@@ -42,7 +42,7 @@ function fakeHistory(address: string, reloaded = false) {
 }
 
 /** A tabbed home with screens pushed over it, reporting each change as the shell does. */
-function fakeShell() {
+function fakeShell(signedIn = true) {
   let bar: AddressBar | undefined;
   const shown = { tab: 'Home', pushed: [] as { name: string; params: PassProps }[] };
   const changed = () => setTimeout(() => bar?.sync(), 0);
@@ -63,6 +63,7 @@ function fakeShell() {
       shown.pushed.push({ name, params });
       changed();
     },
+    signedIn: () => signedIn,
   };
   return {
     shell,
@@ -75,9 +76,9 @@ function fakeShell() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-function start(address: string, reloaded = false) {
+function start(address: string, reloaded = false, signedIn = true) {
   const browser = fakeHistory(address, reloaded);
-  const app = fakeShell();
+  const app = fakeShell(signedIn);
   const bar = new AddressBar(browser.history, app.shell);
   app.attach(bar);
   const waiting = bar.start().length > 0;
@@ -145,6 +146,14 @@ describe('the address bar', () => {
     await settle();
     expect(app.names()).toEqual(['MyOrders']);
     expect(browser.at).toBe('/orders');
+  });
+
+  it("shows a guest the screen under a shopper's own one", async () => {
+    const { browser, app } = start('/profile/password', true, false);
+    await settle();
+    await settle();
+    expect(app.names()).toEqual(['MyAccount']);
+    expect(browser.at).toBe('/account');
   });
 
   it('waits for nothing on the front door, except when the page was reloaded', () => {

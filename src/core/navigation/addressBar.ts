@@ -13,6 +13,8 @@ export interface ShellForAddresses {
   /** Shows a tab of the tabbed home by its screen name; false when no tabbed home shows. */
   showTab(screen: string): boolean;
   push(screen: string, params: PassProps): Promise<void>;
+  /** Whether a shopper is signed in. */
+  signedIn(): boolean;
 }
 
 interface Entry {
@@ -156,7 +158,9 @@ export class AddressBar {
 
   /** Shows the screens of the page's own address over the tabbed home. */
   private async openPending(): Promise<void> {
-    const chain = this.pending;
+    // A guest's reload of a shopper's own screen shows the screen under it instead.
+    const guestStop = this.shell.signedIn() ? -1 : this.pending.findIndex((t) => t.signedIn);
+    const chain = guestStop < 0 ? this.pending : this.pending.slice(0, guestStop);
     this.pending = [];
     this.opening = true;
     try {

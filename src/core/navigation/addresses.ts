@@ -24,6 +24,8 @@ export interface ScreenAddress {
   query?: (params: PassProps) => Record<string, string | undefined>;
   /** Older addresses that open the same screen. */
   aliases?: string[];
+  /** The screen shows a shopper's own records: opened from an address only during a session. */
+  signedIn?: true;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -83,32 +85,32 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
     query: (p) => ({ q: text(p.q) }),
   },
   { screen: 'CartProducts', pattern: '/cart', under: '/' },
-  { screen: 'Payment', pattern: '/checkout', under: '/cart' },
-  { screen: 'PaymentVisa', pattern: '/checkout/card', under: '/checkout', params: () => null },
+  { screen: 'Payment', signedIn: true, pattern: '/checkout', under: '/cart' },
+  { screen: 'PaymentVisa', signedIn: true, pattern: '/checkout/card', under: '/checkout', params: () => null },
   {
-    screen: 'OrderDetails',
+    screen: 'OrderDetails', signedIn: true,
     pattern: '/orders/:id',
     under: '/orders',
     params: (id) => ({ data: { id }, onCancel: () => undefined }),
     id: (p) => (p.data as { id?: unknown } | undefined)?.id,
   },
-  { screen: 'AddressesList', pattern: '/addresses', under: '/account' },
-  { screen: 'AddAddress', pattern: '/addresses/new', under: '/addresses' },
+  { screen: 'AddressesList', signedIn: true, pattern: '/addresses', under: '/account' },
+  { screen: 'AddAddress', signedIn: true, pattern: '/addresses/new', under: '/addresses' },
   {
-    screen: 'EditAddress',
+    screen: 'EditAddress', signedIn: true,
     pattern: '/addresses/:id/edit',
     under: '/addresses',
     params: () => null,
     id: (p) => (p.data as { id?: unknown } | undefined)?.id,
   },
-  { screen: 'MapLocation', pattern: '/map', under: '/addresses', params: () => null },
-  { screen: 'EditProfile', pattern: '/profile', under: '/account' },
-  { screen: 'ChangePassword', pattern: '/profile/password', under: '/profile' },
+  { screen: 'MapLocation', signedIn: true, pattern: '/map', under: '/addresses', params: () => null },
+  { screen: 'EditProfile', signedIn: true, pattern: '/profile', under: '/account' },
+  { screen: 'ChangePassword', signedIn: true, pattern: '/profile/password', under: '/profile' },
   { screen: 'Login', pattern: '/login', under: '/account' },
   { screen: 'SignUp', pattern: '/register', under: '/login' },
   { screen: 'ForgetPassword', pattern: '/forgot-password', under: '/login' },
-  { screen: 'Chat', pattern: '/chat', under: '/' },
-  { screen: 'Notifications', pattern: '/notifications', under: '/' },
+  { screen: 'Chat', signedIn: true, pattern: '/chat', under: '/' },
+  { screen: 'Notifications', signedIn: true, pattern: '/notifications', under: '/' },
   { screen: 'ContactUs', pattern: '/contact', under: '/' },
   { screen: 'SuggestionsCompany', pattern: '/suggestions', under: '/' },
   { screen: 'Suggestions', pattern: '/order-by-photo', under: '/', params: () => null },
@@ -119,6 +121,8 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
 /** One screen an address stands for, with the parameters it opens with. */
 export interface AddressTarget {
   screen: string;
+  /** Shown from an address only during a session. */
+  signedIn: boolean;
   params: PassProps;
   path: string;
   /** True for a tab of the tabbed home. */
@@ -173,6 +177,7 @@ export function screenOfAddress(address: string): AddressTarget | null {
         params,
         path: addressOf(entry.screen, params) ?? pathname,
         tab: entry.under === undefined,
+        signedIn: entry.signedIn === true,
       };
     }
   }

@@ -21,6 +21,7 @@ export function startAddressBar(): boolean {
     showTab: (screen) => Navigation.showTab(screen),
     // Opening an address may show the screen on top again (a product under a product).
     push: (name, params) => Navigation.push({ name, passProps: params }, false, true),
+    signedIn: () => Navigation.signedIn(),
   });
   const started = bar;
   Navigation.observe((event) => {

@@ -17,9 +17,9 @@ const sortedKeys = (table: Table): string[] => Object.keys(table).sort();
 const sameInBothLanguages: readonly string[] = [];
 
 describe('app string tables', () => {
-  it('lists 349 distinct keys plus the empty key, and both languages hold exactly those', () => {
+  it('lists 351 distinct keys plus the empty key, and both languages hold exactly those', () => {
     const named = appKeys.filter((key) => key !== '');
-    expect(named).toHaveLength(349);
+    expect(named).toHaveLength(351);
     expect(new Set(named).size).toBe(named.length);
     expect(appKeys).toContain('');
 
