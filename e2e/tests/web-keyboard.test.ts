@@ -167,3 +167,55 @@ for (const lang of ['ar', 'en'] as const) {
     }
   });
 }
+
+test('a dialog has no unnamed stop and gives the focus back when it closes', async ({
+  page,
+  shop,
+}) => {
+  await openSignedIn(page, shop, 'en');
+  await page.goto(`${shop.server.origin}/product/5`);
+  const opener = page
+    .getByTestId('rate-button')
+    .filter({ visible: true })
+    .locator('xpath=descendant-or-self::*[@tabindex="0"]')
+    .first();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: text('en', 'Rate now') })).toBeVisible();
+  await page.waitForTimeout(500);
+  const names: string[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const stop = await tabStop(page);
+    expect(stop.name, `stop ${i}: ${JSON.stringify(stop)}`).not.toBe('');
+    expect(stop).toMatchObject({ shown: true, ringed: true });
+    names.push(stop.name);
+  }
+  // The focus goes round the dialog's own controls only.
+  expect(new Set(names)).toEqual(
+    new Set(['Close', 'Star 1', 'Star 2', 'Star 3', 'Star 4', 'Star 5', 'Send']),
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => opener.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+
+  // A tap beside the dialog still closes it.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.mouse.click(8, 8);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('Back gives the focus back to the control that opened the screen', async ({ page, shop }) => {
+  await shop.open(page, langStorage('en'));
+  await expect(page.getByText(text('en', 'Add the order image'))).toBeVisible();
+  const search = page.getByRole('button', { name: text('en', 'Search'), exact: true });
+  await search.filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/search');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect
+    .poll(() => search.filter({ visible: true }).evaluate((el) => el === document.activeElement))
+    .toBe(true);
+});
