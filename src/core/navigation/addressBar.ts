@@ -62,11 +62,12 @@ export class AddressBar {
       chain.length > 1 ||
       (chain[0] !== undefined && (chain[0].screen !== 'Home' || this.history.reloaded()));
     this.pending = opensMore ? chain : [];
-    const shownPath = opensMore ? chain[chain.length - 1].path : '/';
-    this.entries = [{ path: shownPath }, { path: shownPath }];
-    this.history.replace(this.state(0), shownPath);
-    this.history.push(this.state(1), shownPath);
-    this.current = 1;
+    // Every screen of the address has its entry at once, so Back works while they still open.
+    const paths = opensMore ? chain.map((target) => target.path) : ['/'];
+    this.entries = [{ path: paths[0] }, ...paths.map((path) => ({ path }))];
+    this.history.replace(this.state(0), paths[0]);
+    paths.forEach((path, i) => this.history.push(this.state(i + 1), path));
+    this.current = paths.length;
     this.history.onMove((state, how) => this.moved(state, how));
     return this.pending;
   }
@@ -100,8 +101,10 @@ export class AddressBar {
     if (!this.started || this.opening) return;
     const shown = this.shell.shown();
     if (!shown) return;
-    if (this.pending.length > 0 && shown.root === undefined) {
-      // The tabbed home's first screen reports before the navigators around it are attached.
+    if (this.pending.length > 0) {
+      // The start screen stands in front of the address; the tabbed home opens it. Its first
+      // screen reports before the navigators around it are attached.
+      if (shown.root !== undefined) return;
       this.opening = true;
       setTimeout(() => void this.openPending(), 0);
       return;
