@@ -25,6 +25,8 @@ interface Entry {
 const SESSION_KEY = 'appSession';
 /** A Back press that moves nothing (a dialog closed, the exit hint) is settled after this. */
 const SETTLE_MS = 300;
+/** How long the screens of an opened address may take to show before the history follows. */
+const CHAIN_WAIT_MS = 3000;
 
 /**
  * Keeps the browser's address and history in step with the screens the shell shows: each pushed
@@ -45,6 +47,8 @@ export class AddressBar {
   private backTo: number | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
+  /** The screens of an opened address still coming up: their entries are kept meanwhile. */
+  private awaitedTop: number | undefined;
 
   constructor(
     private readonly history: BrowserHistory,
@@ -111,6 +115,10 @@ export class AddressBar {
     }
     const paths = this.pathsOf(shown);
     const top = paths.length; // the root's entry is 1
+    if (this.awaitedTop !== undefined) {
+      if (top < this.awaitedTop) return;
+      this.awaitedTop = undefined;
+    }
     if (this.backTo !== undefined) {
       if (top > this.backTo && top > 1) {
         this.shell.pressBack();
@@ -174,8 +182,13 @@ export class AddressBar {
     } finally {
       this.opening = false;
     }
-    // Each screen's own entry, so Back walks down the chain.
+    // Each screen has its entry already; they are kept until the screens show (or fail to).
     this.replayTo = undefined;
+    this.awaitedTop = chain.length;
+    setTimeout(() => {
+      this.awaitedTop = undefined;
+      this.sync();
+    }, CHAIN_WAIT_MS);
     setTimeout(() => this.sync(), 0);
   }
 
