@@ -1,4 +1,4 @@
-import { focusableInsideHidden, shownTopHeadings, tabStop } from '../support/focus';
+import { focusableInsideHidden, shownTopHeadings, tabStop, tabTo } from '../support/focus';
 import { menuRow, openMenu } from '../support/live';
 import { langStorage, openSignedIn } from '../support/session';
 import { expect, test } from '../support/shop';
@@ -219,3 +219,24 @@ test('Back gives the focus back to the control that opened the screen', async ({
     .poll(() => search.filter({ visible: true }).evaluate((el) => el === document.activeElement))
     .toBe(true);
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`the keyboard reaching a slide turns the carousel to it (${lang})`, async ({
+    page,
+    shop,
+  }) => {
+    await shop.open(page, langStorage(lang));
+    const slider = page.getByTestId('home-slider').filter({ visible: true }).first();
+    await expect(slider).toBeVisible();
+    const third = slider.getByRole('button').nth(2);
+    const name = await third.getAttribute('aria-label');
+    await tabTo(page, (stop) => stop.name === name);
+    const frame = (await slider.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const slide = (await third.boundingBox())!;
+        return slide.x >= frame.x - 2 && slide.x + slide.width <= frame.x + frame.width + 2;
+      })
+      .toBe(true);
+  });
+}
