@@ -20,7 +20,7 @@ export async function pickDay(
   isoDay: string,
 ): Promise<void> {
   await page.getByRole('button', { name: field }).filter({ visible: true }).first().click();
-  await page.getByLabel('date', { exact: true }).fill(isoDay);
+  await page.locator('input[type="date"]').fill(isoDay);
   await page.getByText(text(lang, 'ui-confirm'), { exact: true }).filter({ visible: true }).click();
 }
 

@@ -91,11 +91,11 @@ for (const lang of LANGS) {
       await check(page, `MyOrders, signed in (${lang})`);
 
       await button(page, t('The history of')).first().click();
-      await expect(page.getByLabel('date', { exact: true })).toBeVisible();
+      await expect(page.locator('input[type="date"]')).toBeVisible();
       await check(page, `MyOrders date picker (${lang})`);
-      await page.getByLabel('date', { exact: true }).fill('2025-03-01');
+      await page.locator('input[type="date"]').fill('2025-03-01');
       await visible(page.getByText(t('ui-confirm'), { exact: true })).click();
-      await expect(page.getByLabel('date', { exact: true })).toHaveCount(0);
+      await expect(page.locator('input[type="date"]')).toHaveCount(0);
 
       await visible(page.getByTestId('order-card-3').getByTestId('order-cancel')).click();
       await expect(page.getByText(t('Do you want to cancel the order'))).toBeVisible();
@@ -149,7 +149,7 @@ for (const lang of LANGS) {
 
       await visible(page.getByRole('radio', { name: t('visa') })).click();
       await button(page, t('Confirm and Execution Order')).click();
-      const gateway = page.frameLocator('iframe[title="payment"]');
+      const gateway = page.frameLocator('[data-testid="payment-page"] iframe');
       await expect(gateway.getByText('Card payment')).toBeVisible();
       await check(page, `PaymentVisa (${lang})`);
 

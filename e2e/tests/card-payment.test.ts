@@ -74,7 +74,7 @@ async function checkout(page: Page, lang: Lang, method: 'visa' | 'cash') {
     .click();
 }
 
-const gateway = (page: Page) => page.frameLocator('iframe[title="payment"]');
+const gateway = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 
 /** The screen at phone width, and at desktop width when asked, to be looked at. */
 async function shot(page: Page, name: string, desktop = false) {
@@ -95,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
     const placed = await openAtLoopbackAddress(page, shop, lang);
     await checkout(page, lang, 'visa');
     await expect(gateway(page).getByText('Card payment')).toBeVisible();
-    await expect(page.locator('iframe[title="payment"]')).toHaveAttribute(
+    await expect(page.locator('[data-testid="payment-page"] iframe')).toHaveAttribute(
       'sandbox',
       'allow-scripts allow-forms allow-same-origin',
     );

@@ -139,7 +139,7 @@ for (const lang of ['ar', 'en'] as const) {
       .click();
     await confirmOrder(page, lang);
     await expect(page.getByText(t('Follow up payment')).filter({ visible: true })).toBeVisible();
-    const gateway = page.frameLocator('iframe[title="payment"]');
+    const gateway = page.frameLocator('[data-testid="payment-page"] iframe');
     await expect(gateway.getByText('Card payment')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`gateway-${lang}.png`) });
     await gateway.getByRole('button', { name: 'Pay' }).click();
@@ -160,7 +160,7 @@ for (const lang of ['ar', 'en'] as const) {
       .filter({ visible: true })
       .click();
     await confirmOrder(page, lang);
-    const gateway = page.frameLocator('iframe[title="payment"]');
+    const gateway = page.frameLocator('[data-testid="payment-page"] iframe');
     await gateway.getByRole('button', { name: 'Fail' }).click();
     await expect(page.getByText(PROBLEM[lang])).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`payment-problem-${lang}.png`) });

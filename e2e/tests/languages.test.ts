@@ -142,7 +142,7 @@ for (const lang of LANGS) {
       ).click();
       await visible(page.getByRole('radio', { name: t('visa') })).click();
       await visible(page.getByRole('button', { name: t('Confirm and Execution Order') })).click();
-      const gateway = page.frameLocator('iframe[title="payment"]');
+      const gateway = page.frameLocator('[data-testid="payment-page"] iframe');
       await expect(gateway.getByText('Card payment')).toBeVisible();
       const pageText = await gateway.locator('body').innerText();
       // The gateway's page is English: it names the same currency in English.

@@ -107,7 +107,9 @@ for (const lang of ['ar', 'en'] as const) {
     await onScreen(page.getByTestId('rate-button')).click();
     await onScreen(page.getByTestId('rate-send')).click();
     await expect(page.getByText(t('Should select rate'))).toBeVisible();
-    await onScreen(page.getByRole('button', { name: 'star 4' })).click();
+    await onScreen(page.getByRole('radio', { name: `${t('ui-star')} 4` })).click();
+    await expect(onScreen(page.getByRole('radio', { name: `${t('ui-star')} 4` }))).toBeChecked();
+    await expect(onScreen(page.getByRole('radiogroup', { name: t('ui-rating') }))).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath(`rate-${lang}.png`) });
     await onScreen(page.getByTestId('rate-send')).click();
@@ -121,7 +123,7 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-test('a product id that is not a record id shows the error view and asks for nothing', async ({
+test('a product id that is not a record id shows the product as not available and asks for nothing', async ({
   page,
   shop,
 }) => {
@@ -139,7 +141,7 @@ test('a product id that is not a record id shows the error view and asks for not
   await expect(page.getByText(text('en', 'Add the order image'))).toBeVisible();
   const slides = onScreen(page.getByTestId('swiper-slide-1'));
   await slides.click();
-  await expect(onScreen(page.getByText(text('en', 'ui-error-happened')))).toBeVisible();
+  await expect(onScreen(page.getByText(text('en', 'This product is not available')))).toBeVisible();
   const stray = requests.filter((r) => /\/Parvelo-Backend\/(product\/|\.\.|order)/.test(r.url()));
   expect(stray).toEqual([]);
 });

@@ -152,7 +152,7 @@ test.describe('in the shop', () => {
         page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
       expect(await html()).toEqual(lang === 'ar' ? ['ar', 'rtl'] : ['en', 'ltr']);
       const shopName = text(lang, 'Shopper');
-      await expect(page).toHaveTitle(shopName);
+      await expect(page).toHaveTitle(`${text(lang, 'Home')} - ${shopName}`);
       await visible(page.getByTestId('header-search')).first().click();
       await expect(page).toHaveTitle(`${text(lang, 'Search')} - ${shopName}`);
       await page.goBack();

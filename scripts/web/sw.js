@@ -37,7 +37,8 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(
       fetch(request)
         .then((response) => {
-          if (response.ok) {
+          // Only the front page is the shell: a product's page carries that product's preview.
+          if (response.ok && url.pathname === '/') {
             const copy = response.clone();
             void caches.open(CACHE).then((cache) => cache.put('/', copy));
           }

@@ -14,6 +14,7 @@ import { type Db, isSeeded, openDatabase } from './db';
 import { type FaultRule, installFaults } from './faults';
 import { HttpError } from './http/errors';
 import { installSecurityHeaders, pagePolicy } from './http/headers';
+import { productPageRoutes } from './http/productPage';
 import { requestLang } from './http/lang';
 import { checkPictureRequest } from './http/pictureLinks';
 import { addressReader } from './http/proxies';
@@ -310,6 +311,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         : `${req.protocol}://${req.hostname}:${realtime.port}`,
     }));
   }
+  if (webRoot) productPageRoutes(app, ctx, webRoot);
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
     // Files are looked up per request, so a rebuilt web app is served without a restart.
     await app.register(fastifyStatic, {

@@ -14,7 +14,8 @@ function webRoot(): string {
   const root = mkdtempSync(join(tmpdir(), 'parvelo-web-'));
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   const js = join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js');
-  const page = '<!DOCTYPE html><div id="root"></div>';
+  const page =
+    '<!DOCTYPE html><html><head><title>Shop</title></head><body><div id="root"></div></body></html>';
   writeFileSync(join(root, 'index.html'), page);
   // The export compresses the page too.
   writeFileSync(join(root, 'index.html.br'), brotliCompressSync(page));
@@ -67,6 +68,42 @@ describe('the served web app', () => {
         });
         assert.equal(res.status, 200, `HEAD ${path} (${encoding || 'no Accept-Encoding'})`);
       }
+    }
+  });
+
+  it("carries a product's preview in the page's head, in the asker's language", async () => {
+    const list = (await (await fetch(`${t.server.restUrl}/product?limit=1`)).json()) as {
+      data: { id: number }[];
+    };
+    const id = list.data[0].id;
+    const preview = async (path: string, lang: string) => {
+      const res = await fetch(`${t.server.origin}${path}`, {
+        headers: { 'Accept-Language': lang },
+      });
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+      const html = await res.text();
+      const tag = (property: string) =>
+        html.match(new RegExp(`<meta property="${property}" content="([^"]*)"`))?.[1];
+      return { html, tag };
+    };
+    for (const lang of ['ar', 'en']) {
+      const product = (await (
+        await fetch(`${t.server.restUrl}/product/${id}`, { headers: { 'Accept-Language': lang } })
+      ).json()) as { name: string; image: string };
+      for (const path of [`/product/${id}`, `/app/product/${id}`]) {
+        const { tag } = await preview(path, lang);
+        assert.equal(tag('og:title')?.startsWith(product.name), true, `${lang} ${path}`);
+        assert.equal(tag('og:url'), `${t.server.origin}/product/${id}`);
+        assert.equal(tag('og:image'), `${t.server.origin}/Parvelo-Backend${product.image}`);
+        assert.match(tag('og:description') ?? '', /\d/);
+      }
+    }
+    // No such product, or no product id: the plain page.
+    for (const path of ['/product/99999999', '/product/..%2F..%2Fusers', '/product/1%22%3E']) {
+      const { html } = await preview(path, 'en');
+      assert.equal(html.includes('og:title'), false, path);
+      assert.match(html, /<div id="root">/);
     }
   });
 });

@@ -72,7 +72,7 @@ export { Text, type TextProps } from './media/Text';
 // Other kit units: screen frame, image, viewer and modal; forms; choice controls; swiper; the server list.
 // ---------------------------------------------------------------------------------------------
 export { LoadingAnimation, type LoadingAnimationProps } from './layout/LoadingAnimation';
-export { Wrapper, type WrapperProps } from './layout/Wrapper';
+export { Wrapper, type ScreenHeaderComponent, type WrapperProps } from './layout/Wrapper';
 export { Image, type ImageProps, type ImageSource } from './media/Image';
 export {
   ImageViewer,

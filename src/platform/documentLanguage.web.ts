@@ -9,4 +9,8 @@ export function setDocumentLanguage(lang: string, rtl: boolean): void {
   page.lang = lang;
   page.dir = rtl ? 'rtl' : 'ltr';
   document.body.dir = 'ltr';
+  // Installing the app names it in the page's language.
+  const manifest = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  const wanted = `/manifest.${lang === 'en' ? 'en' : 'ar'}.webmanifest`;
+  if (manifest && manifest.getAttribute('href') !== wanted) manifest.setAttribute('href', wanted);
 }

@@ -17,3 +17,8 @@ export function subscribeHardwareBack(handler: HardwareBackHandler): () => void 
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Phones press back with their own button; the system asks the handlers itself. */
+export function pressHardwareBack(): boolean {
+  return false;
+}

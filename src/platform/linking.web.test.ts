@@ -3,6 +3,9 @@
  */
 import { openURL } from './linking.web';
 
+// Under the web preset the shared double stands in for this very file; the tests are about it.
+jest.unmock('./linking.web');
+
 describe('openURL (web)', () => {
   let open: jest.SpyInstance;
   const handedOn = () =>

@@ -1,12 +1,11 @@
 import * as Linking from 'expo-linking';
 
-/** In a browser the address that opened the app is the page's own address. */
+/**
+ * In a browser the address that opened the app is the page's own, and the navigation shell's
+ * address bar opens its screen (product links included); nothing is left for the link handling.
+ */
 export async function getInitialURL(): Promise<string | null> {
-  try {
-    return typeof window !== 'undefined' && window.location ? window.location.href : null;
-  } catch {
-    return null;
-  }
+  return null;
 }
 
 /**

@@ -9,4 +9,6 @@ export interface WebPageProps {
   onFirstLoad?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for screen readers (the frame's title on the web). */
+  title?: string;
 }

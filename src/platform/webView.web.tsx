@@ -10,7 +10,7 @@ export type { WebPageProps } from './webView.types';
  * only a page on the app's own origin can be read, so a gateway on another origin is followed
  * through its return page, which it sends to an address on the shop's origin.
  */
-export function WebPage({ uri, onAddress, onFirstLoad, style, testID }: WebPageProps) {
+export function WebPage({ uri, onAddress, onFirstLoad, style, testID, title }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const started = useRef(false);
   const onLoad = () => {
@@ -33,7 +33,7 @@ export function WebPage({ uri, onAddress, onFirstLoad, style, testID }: WebPageP
         ref: frame,
         src: uri,
         onLoad,
-        title: 'payment',
+        title: title ?? '',
         // What a payment page needs and no more: its scripts and forms, its own origin (so the
         // shop's return page can be read), and no way to move or replace the shop's page.
         sandbox: PAGE_SANDBOX,

@@ -2,7 +2,7 @@ import { t } from '../i18n/lookup';
 import { store as appStore, type AppStore } from '../store/store';
 import { cancelLocalNotification, scheduleLocalNotification } from '../../platform/notifications';
 import { exitApp, subscribeHardwareBack } from '../../platform/exitApp';
-import type { NavigationDriver, NavigationEvent, RootSpec } from './driver';
+import type { NavigationDriver, NavigationEvent, RootSpec, ShownScreens } from './driver';
 import { arabicTabs, englishTabs, NON_HOME_TAB_ROOTS } from './homeTabs';
 import {
   MENU_WIDTH,
@@ -41,6 +41,9 @@ export interface DefaultOptions {
 }
 
 type Listener = (event: NavigationEvent) => void;
+/** Events an observer of the shell hears: the service's, and each new root. */
+export type ShellEvent = NavigationEvent | { type: 'setRoot' };
+type Observer = (event: ShellEvent) => void;
 
 const CART_REMINDER_MS = 60_000;
 const EXIT_WINDOW_MS = 2_000;
@@ -74,6 +77,8 @@ export class Navigation {
     showInfo: () => undefined,
   };
   private static listeners: Listener[] = [];
+  /** Unlike the listeners of a root, observers stay for the life of the process. */
+  private static observers: Observer[] = [];
   private static removeBackHandler: (() => void) | undefined;
   private static reminderId: string | undefined;
   private static countTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,6 +111,40 @@ export class Navigation {
   /** Called by the driver for every event of the service. */
   static emit(event: NavigationEvent): void {
     for (const listener of [...Navigation.listeners]) listener(event);
+    for (const observer of [...Navigation.observers]) observer(event);
+  }
+
+  /** Hears every event of the service and every new root, for the life of the process. */
+  static observe(observer: Observer): () => void {
+    Navigation.observers.push(observer);
+    return () => {
+      Navigation.observers = Navigation.observers.filter((o) => o !== observer);
+    };
+  }
+
+  /** Whether the store holds a session. */
+  static signedIn(): boolean {
+    return !!Navigation.store.getState().auth.token;
+  }
+
+  /** What the service shows now, where it can tell. */
+  static shown(): ShownScreens | undefined {
+    return Navigation.driver?.shown?.();
+  }
+
+  /** Selects the tab of the tabbed home that starts with `screen`; false when there is none. */
+  static showTab(screen: string): boolean {
+    const layout = Navigation.mainLayout;
+    const tabs =
+      layout?.kind === 'bottomTabs'
+        ? layout
+        : layout?.kind === 'sideMenu' && layout.center.child.kind === 'bottomTabs'
+          ? layout.center.child
+          : undefined;
+    const index = tabs?.children.findIndex((tab) => tab.component.name === screen) ?? -1;
+    if (index < 0) return false;
+    Navigation.requireDriver().selectTab(index);
+    return true;
   }
 
   private static requireDriver(): NavigationDriver {
@@ -204,6 +243,7 @@ export class Navigation {
     Navigation.currentScreen = '';
     Navigation.currentComponentId = undefined;
     const root: RootSpec = { stackId, layout: Navigation.mainLayout, rootIsLayout };
+    for (const observer of [...Navigation.observers]) observer({ type: 'setRoot' });
     driver.setRoot(root);
     Navigation.INITED = true;
   }
@@ -340,6 +380,14 @@ export class Navigation {
       }
       throw error;
     }
+  }
+
+  /** Closes every pushed screen and shows the Home tab (a way out of a screen with nothing to show). */
+  static goHome(): void {
+    const driver = Navigation.requireDriver();
+    if (Navigation.modalIsOn) void driver.dismissAllModals();
+    driver.popToRoot?.();
+    Navigation.showTab('Home');
   }
 
   /** Selects a tab of the tabbed home ("bottomTabs"), by its index in the current order. */

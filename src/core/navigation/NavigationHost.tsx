@@ -1,4 +1,8 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -12,9 +16,25 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import {
+  focusedControl,
+  focusFirstIn,
+  refocus,
+  setInert,
+  trapFocus,
+  type FocusNode,
+} from '../../platform/focus';
 import { t } from '../i18n/lookup';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { selectLang, selectRtl, useAppSelector } from '../store';
@@ -80,6 +100,7 @@ function TabStack({ tab, tabNav }: { tab: BottomTabsLayout['children'][number]; 
             container="tab"
             navigation={navigation as Nav}
             params={tab.component.passProps}
+            fallbackTitle={tab.tab.text}
           />
         )}
       </InnerStack.Screen>
@@ -88,7 +109,20 @@ function TabStack({ tab, tabNav }: { tab: BottomTabsLayout['children'][number]; 
   );
 }
 
+/**
+ * The Arabic tabs are laid out from the right (Home rightmost), so they are drawn in reading
+ * order on a right-to-left row: the keyboard and screen readers meet Home first.
+ */
+function readingOrder(props: BottomTabBarProps): BottomTabBarProps {
+  const { routes, index } = props.state;
+  return {
+    ...props,
+    state: { ...props.state, routes: [...routes].reverse(), index: routes.length - 1 - index },
+  };
+}
+
 function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialTab?: number }) {
+  const rtl = useAppSelector(selectRtl);
   const options = Navigation.defaultOptions;
   const tabColors = options?.bottomTab;
   const initialStack = layout.children[initialTab ?? 0]?.stackId;
@@ -100,8 +134,8 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
       backBehavior="none"
       // On the web the tab bar is the page's navigation landmark.
       tabBar={(props) => (
-        <View style={styles.tabBar} {...NAVIGATION_LANDMARK}>
-          <BottomTabBar {...props} />
+        <View style={[styles.tabBar, rtl && styles.fromRight]} {...NAVIGATION_LANDMARK}>
+          <BottomTabBar {...(rtl ? readingOrder(props) : props)} />
         </View>
       )}
       screenOptions={{
@@ -110,12 +144,24 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
         tabBarActiveTintColor: tabTint(tabColors?.selectedTextColor),
         tabBarInactiveTintColor: tabTint(tabColors?.textColor ?? '#959595'),
         // The packaged font stands tall: give the title room so it is not clipped.
-        tabBarLabelStyle: {
-          fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold',
-          fontSize: 11,
-          lineHeight: 16,
+        // On a narrow or zoomed window a title wraps onto a second line instead of being cut.
+        tabBarLabel: ({ color, children }) => (
+          <Text
+            style={[
+              styles.tabLabel,
+              { color, fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold' },
+            ]}
+            numberOfLines={2}
+          >
+            {children}
+          </Text>
+        ),
+        // The bar grows with a title that wraps, rather than cutting its second line.
+        tabBarStyle: {
+          elevation: options?.bottomTabs.elevation ?? 15,
+          minHeight: 58,
+          height: 'auto',
         },
-        tabBarStyle: { elevation: options?.bottomTabs.elevation ?? 15, minHeight: 58 },
       }}
     >
       {layout.children.map((tab) => (
@@ -160,19 +206,41 @@ function SingleScreen({
 
 function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }) {
   const status = useDrawerStatus();
+  const open = status === 'open';
+  const frame = useRef<View>(null);
   useEffect(() => {
-    reactNavigationDriver.setDrawerOpen(status === 'open');
-    if (status === 'open') {
+    reactNavigationDriver.setDrawerOpen(open);
+    if (open) {
       reactNavigationDriver.componentAppeared(screen, {
         name: screen,
         navigation,
         container: 'menu',
       });
     }
-  }, [status, screen, navigation]);
-  // A closed menu lies beside the window; readers and assistive tools must not reach its rows.
+  }, [open, screen, navigation]);
+  // A closed menu lies beside the window: out of the keyboard's and the screen reader's reach.
+  // An open one takes the focus and keeps it until it closes; the opener then gets it back.
+  useEffect(() => {
+    const node: FocusNode = frame.current;
+    setInert(node, !open);
+    if (!open) return undefined;
+    const opener = focusedControl();
+    focusFirstIn(node);
+    const release = trapFocus(node);
+    return () => {
+      release();
+      // Once the screens under the menu are back within reach.
+      setTimeout(() => refocus(opener), 0);
+    };
+  }, [open]);
   return (
-    <View style={styles.fill} aria-hidden={status !== 'open'}>
+    <View
+      ref={frame}
+      style={styles.fill}
+      aria-modal={open}
+      role={open ? 'dialog' : undefined}
+      aria-label={open ? t('ui-menu') : undefined}
+    >
       <ScreenHost
         name={screen}
         componentId={screen}
@@ -185,31 +253,41 @@ function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }
 }
 
 function SideMenuRoot({ layout, initialTab }: { layout: SideMenuLayout; initialTab?: number }) {
-  const { width } = useWindowDimensions();
+  // The menu takes its share of the app's own width: in a wide browser window that is the
+  // column the app is drawn in, not the window.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <Drawer.Navigator
-      id={layout.id}
-      drawerContent={(props: DrawerContentComponentProps) => (
-        <MenuContent screen={layout.menu.screen} navigation={props.navigation as unknown as Nav} />
-      )}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: layout.menu.side,
-        drawerType: 'front',
-        drawerStyle: { width: Math.round(width * 0.75) },
-      }}
-    >
-      <Drawer.Screen name="center">
-        {({ navigation, route }) => (
-          <CenterOfMenu
-            layout={layout}
-            nav={navigation as Nav}
-            routeKey={route.key}
-            initialTab={initialTab}
+    <View style={styles.fill} onLayout={onLayout}>
+      <Drawer.Navigator
+        id={layout.id}
+        drawerContent={(props: DrawerContentComponentProps) => (
+          <MenuContent
+            screen={layout.menu.screen}
+            navigation={props.navigation as unknown as Nav}
           />
         )}
-      </Drawer.Screen>
-    </Drawer.Navigator>
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: layout.menu.side,
+          drawerType: 'front',
+          drawerStyle: { width: Math.round((width ?? windowWidth) * MENU_SHARE) },
+          overlayAccessibilityLabel: t('ui-closeMenu'),
+        }}
+      >
+        <Drawer.Screen name="center">
+          {({ navigation, route }) => (
+            <CenterOfMenu
+              layout={layout}
+              nav={navigation as Nav}
+              routeKey={route.key}
+              initialTab={initialTab}
+            />
+          )}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -225,9 +303,20 @@ function CenterOfMenu({
   initialTab?: number;
 }) {
   useEffect(() => reactNavigationDriver.attachDrawer(nav, layout.id), [nav, layout.id]);
+  // Under the open menu the screens are out of reach, as a dialog's background is.
+  const menuOpen = useDrawerStatus() === 'open';
+  const frame = useRef<View>(null);
+  useEffect(() => setInert(frame.current, menuOpen), [menuOpen]);
   const child = layout.center.child;
-  if (child.kind === 'bottomTabs') return <TabsLayout layout={child} initialTab={initialTab} />;
-  return <SingleScreen layout={child} navigation={nav} routeKey={routeKey} />;
+  return (
+    <View ref={frame} style={styles.fill}>
+      {child.kind === 'bottomTabs' ? (
+        <TabsLayout layout={child} initialTab={initialTab} />
+      ) : (
+        <SingleScreen layout={child} navigation={nav} routeKey={routeKey} />
+      )}
+    </View>
+  );
 }
 
 function RootLayout({
@@ -340,6 +429,9 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
   );
 }
 
+/** The side menu's share of the app's width (both sides). */
+const MENU_SHARE = 0.75;
+
 const tabTint = (colour: string | undefined) =>
   colour === undefined ? undefined : readableShade(colour, 'white');
 
@@ -347,6 +439,9 @@ const NAVIGATION_LANDMARK = Platform.OS === 'web' ? { role: 'navigation' as cons
 
 const styles = StyleSheet.create({
   tabBar: { alignSelf: 'stretch' },
+  fromRight: { direction: 'rtl' },
   tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  // The packaged font stands tall: each line gets room for its glyphs.
+  tabLabel: { fontSize: 11, lineHeight: 18, textAlign: 'center', alignSelf: 'stretch' },
   fill: { flex: 1 },
 });

@@ -26,6 +26,17 @@ export interface NavigationDriver {
   selectTab(index: number): void;
   setTabsVisible(visible: boolean): void;
   setMenuVisible(layoutId: string, side: MenuSide, visible: boolean): void;
+  /** Closes every screen pushed over the root. */
+  popToRoot?(): void;
+  /** What the tree shows now; absent where the service cannot tell. */
+  shown?(): ShownScreens | undefined;
+}
+
+/** The tab (or the root screen) showing and the screens pushed over it, bottom first. */
+export interface ShownScreens {
+  tab?: string;
+  root?: string;
+  pushed: { name: string; params: Record<string, unknown> }[];
 }
 
 export type NavigationEvent =

@@ -4,4 +4,5 @@ export type { LayoutDescription, PassProps, TabDescription } from './layout';
 export { registerScreen, registeredScreenNames } from './registry';
 export type { ScreenComponent, ScreenProps } from './registry';
 export { onAppLaunched, reportAppLaunched } from './appLaunch';
-export { useScreenTitle } from './screenTitle';
+export { useScreenFallbackTitle, useScreenTitle } from './screenTitle';
+export { addressOf, SCREEN_ADDRESSES } from './addresses';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { NavigationDriver, RootSpec } from './driver';
+import type { NavigationDriver, RootSpec, ShownScreens } from './driver';
 import type { MenuSide, ScreenLayout } from './layout';
 import { Navigation } from './Navigation';
 
@@ -198,6 +198,39 @@ class ReactNavigationDriver implements NavigationDriver {
   setTabsVisible(): void {
     // Tab roots always show the bar; pushed screens sit above it.
     this.completed('mergeOptions');
+  }
+
+  popToRoot(): void {
+    const nav = this.rootNav;
+    if (!nav) return;
+    const state = nav.getState();
+    if (state.routes.length <= 1) return;
+    nav.dispatch({
+      type: 'POP_TO_TOP',
+      target: state.key,
+      source: state.routes[state.routes.length - 1].key,
+    });
+    this.completed('popToRoot');
+  }
+
+  shown(): ShownScreens | undefined {
+    const root = this.root;
+    if (!root) return undefined;
+    const state = this.rootNav?.getState();
+    const pushed = (state?.routes ?? [])
+      .filter((r) => r.name !== ROOT_ROUTE && r.name !== MODAL_ROUTE)
+      .map((r) => ({ name: r.name, params: (r.params ?? {}) as Record<string, unknown> }));
+    const tabState = this.tabNav?.getState();
+    const tabRoute = tabState ? tabState.routes[tabState.index ?? 0] : undefined;
+    const tab = tabRoute?.name.replace(/__tab$/, '');
+    const layout = root.layout;
+    const screen =
+      layout.kind === 'screen'
+        ? layout.name
+        : layout.kind === 'sideMenu' && layout.center.child.kind === 'screen'
+          ? layout.center.child.name
+          : undefined;
+    return { tab, root: screen, pushed };
   }
 
   setMenuVisible(layoutId: string, _side: MenuSide, visible: boolean): void {

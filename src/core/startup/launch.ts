@@ -1,5 +1,7 @@
 import { existLang, initLang } from '../i18n/operations';
+import { isPlainId } from '../api/paths';
 import { Navigation } from '../navigation/Navigation';
+import { startAddressBar } from '../navigation/webAddresses';
 import { keepCartStored, restoreCart } from '../cart/persist';
 import { startPaymentConfirmations } from '../orders/checkoutRequests';
 import { autoLogin } from '../session/operations';
@@ -36,8 +38,12 @@ export async function runLaunchSequence(store: AppStore = appStore): Promise<voi
 }
 
 export function openFirstRoot(store: AppStore = appStore): void {
-  const { company, lang } = store.getState();
-  if (company.company.hideBranchesPage === true) {
+  const { company, lang, auth } = store.getState();
+  // A page opened on a screen's address shows it at once when the device knows its region; the
+  // start screen comes first otherwise, and the address after it.
+  const opensScreen = startAddressBar();
+  const regionKnown = isPlainId(auth.region.id);
+  if (company.company.hideBranchesPage === true || (opensScreen && regionKnown)) {
     if (lang.rtl) Navigation.navigateToHomeAr(lang.rtl);
     else Navigation.navigateToHome(lang.rtl);
     return;

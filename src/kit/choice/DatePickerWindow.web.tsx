@@ -71,7 +71,7 @@ export function DatePickerWindow({
             max,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8, marginBottom: 12 },
-            'aria-label': type,
+            'aria-label': title ?? t(mode === 'time' ? 'ui-time' : 'ui-date'),
           })}
           <Button
             title={t('ui-confirm')}

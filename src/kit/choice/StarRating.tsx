@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { useT } from '../../core/i18n';
 import type { BasePropTypes } from '../layout/BasePropTypes';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
@@ -45,6 +46,7 @@ export function StarRating({
   containerStyle,
   ...layout
 }: StarRatingProps) {
+  const t = useT();
   const [rating, setRating] = useState(rate);
   // A new `rate` from the caller replaces the last tapped rating.
   const [givenRate, setGivenRate] = useState(rate);
@@ -60,8 +62,12 @@ export function StarRating({
   };
   const boxStyle = { paddingHorizontal: starPaddingHorizontal };
 
+  // A tappable row is a choice of one star count: each star says whether it is the chosen one.
+  const group = disabled
+    ? {}
+    : { accessibilityRole: 'radiogroup' as const, accessibilityLabel: t('ui-rating') };
   return (
-    <View row {...layout} style={containerStyle}>
+    <View row {...layout} style={containerStyle} {...group}>
       {starKinds(rating, maxStars).map((kind, k) => {
         const star = (
           <Icon
@@ -85,8 +91,9 @@ export function StarRating({
             key={k}
             touchableOpacity
             style={boxStyle}
-            accessibilityRole="button"
-            accessibilityLabel={`star ${k + 1}`}
+            accessibilityRole="radio"
+            accessibilityLabel={`${t('ui-star')} ${k + 1}`}
+            accessibilityState={{ checked: k + 1 === rating }}
             onPress={() => {
               setRating(k + 1);
               selectedStar?.(k + 1);

@@ -34,8 +34,11 @@ describe('StarRating', () => {
       <StarRating rate={rate} disabled={false} selectedStar={selectedStar} />
     );
     const { rerender } = renderWithProviders(view(1), { preloadedState: english });
-    fireEvent.press(screen.getByLabelText('star 4'));
+    expect(screen.getByRole('radio', { name: 'Star 1' })).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Star 4'));
     expect(selectedStar).toHaveBeenCalledWith(4);
+    expect(screen.getByRole('radio', { name: 'Star 4' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Star 1' })).not.toBeChecked();
     expect(await screen.findByTestId('star-4-full')).toBeOnTheScreen();
     rerender(view(2));
     expect(await screen.findByTestId('star-3-empty')).toBeOnTheScreen();

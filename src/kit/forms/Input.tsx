@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -460,6 +460,7 @@ export function Input(props: InputProps) {
 
   const secureEye = secure && showSecureEye;
   const spokenName = textInputProps.accessibilityLabel ?? label ?? placeholder;
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
 
   return (
     <RNView style={outerStyle}>
@@ -517,6 +518,9 @@ export function Input(props: InputProps) {
             {...textInputProps}
             ref={field}
             accessibilityLabel={spokenName}
+            // A field with an error says so, and names the message under it.
+            aria-invalid={!!error}
+            aria-describedby={error && !noValidation ? errorId : undefined}
             value={value ? value : text}
             onChangeText={handleChange}
             onFocus={() => {
@@ -590,6 +594,7 @@ export function Input(props: InputProps) {
       <LengthCounter length={(value ? value : text).length} maxLength={maxLength} />
       {noValidation ? null : (
         <InputError
+          id={errorId}
           error={error}
           size={size}
           errorTextMarginHorizontal={errorTextMarginHorizontal}

@@ -7,6 +7,8 @@ import { getTheme, moderateScale, withDefaults } from '../theme';
 
 export interface InputErrorProps {
   error?: string | null;
+  /** The message's id, which its field names as its description. */
+  id?: string;
   /** The field's text size; the message is `size` × `sizeScale`. */
   size?: number;
   sizeScale?: number;
@@ -34,6 +36,7 @@ export function InputError(props: InputErrorProps) {
     errorTextMarginVertical,
     textErrorHeight = 3,
   } = withDefaults(getTheme().inputError, props);
+  const { id } = props;
   const shown = !!error;
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
 
@@ -69,6 +72,10 @@ export function InputError(props: InputErrorProps) {
         marginHorizontal={errorTextMarginHorizontal}
         marginVertical={errorTextMarginVertical}
         center={center}
+        nativeID={id}
+        // Read out when it appears or changes.
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
       >
         {error ?? ''}
       </Text>

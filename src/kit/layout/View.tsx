@@ -51,6 +51,8 @@ export interface ViewProps extends BasePropTypes, PassedViewProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Fade while pressed instead of the platform press highlight. */
   touchableOpacity?: boolean;
+  /** The language of the box's words when it differs from the page's (read out in it; web). */
+  lang?: string;
   /** Shows no press feedback; the press is still taken and the action still runs. */
   disabled?: boolean;
   /** Sound kind played on press (default "click"). */
@@ -178,6 +180,7 @@ export function View(props: ViewProps) {
     accessibilityState,
     accessibilityValue,
     hitSlop,
+    lang,
     ...options
   } = props;
   const pressable = typeof onPress === 'function';
@@ -194,6 +197,7 @@ export function View(props: ViewProps) {
     accessibilityState,
     accessibilityValue,
     ...ariaValueProps(accessibilityValue),
+    ...((lang && Platform.OS === 'web' ? { lang } : {}) as object),
   };
 
   let content: ReactNode = children;

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, type ReactNode } from 'react';
 import { Platform, View as RNView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,21 @@ export interface WrapperProps {
   children?: ReactNode;
 }
 
+/** Marks a component as a screen's bar: drawn first among a Wrapper's children, it is its header. */
+export interface ScreenHeaderComponent {
+  isScreenHeader?: true;
+}
+
+/** A bar given as the first child is the header too, so it stays outside the main landmark. */
+function splitHeader(children: ReactNode): { bar: ReactNode; rest: ReactNode } {
+  const all = Children.toArray(children);
+  const first = all[0];
+  if (isValidElement(first) && (first.type as ScreenHeaderComponent).isScreenHeader) {
+    return { bar: first, rest: all.slice(1) };
+  }
+  return { bar: null, rest: children };
+}
+
 /** The launch splash stays up this long after the first screen appears. */
 export const SPLASH_HIDE_MS = 2500;
 
@@ -24,6 +39,7 @@ const noWifi = require('../../assets/images/no-wifi.png') as number;
 /** The screen frame: safe area, the offline page while disconnected, and the loading cover. */
 export function Wrapper({ loading = false, header, children }: WrapperProps) {
   const isConnected = useAppSelector(selectIsConnected);
+  const { bar, rest } = header ? { bar: null, rest: children } : splitHeader(children);
 
   useEffect(() => {
     // Hiding an already hidden splash does nothing, so every screen may ask.
@@ -35,9 +51,9 @@ export function Wrapper({ loading = false, header, children }: WrapperProps) {
     <SafeAreaView style={[styles.frame, { backgroundColor: String(getThemeColor('statusBar')) }]}>
       {isConnected ? (
         <>
-          {header}
+          {header ?? bar}
           <RNView style={styles.main} {...MAIN_LANDMARK}>
-            {children}
+            {rest}
           </RNView>
         </>
       ) : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-native-modal';
 
 import { screenHeight, screenWidth, statusBarHeight } from '../theme';
@@ -43,8 +43,23 @@ export function Modal({
     const answer = backdropTapAnswer({ closeable, lock, backdropDismiss }, Platform.OS);
     if (answer !== null) changeState(answer);
   };
+  // The library's own backdrop is a focus stop with no name on the web; this one takes taps
+  // only (Escape closes the dialog there, as the close mark does).
+  const webBackdrop =
+    Platform.OS === 'web'
+      ? {
+          customBackdrop: (
+            <View
+              style={styles.backdrop}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={onBackdropPress}
+            />
+          ),
+        }
+      : {};
   return (
     <ReactNativeModal
+      {...webBackdrop}
       animationIn="bounceIn"
       animationOut="bounceOut"
       deviceHeight={fullHeight}
@@ -68,6 +83,14 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'black',
+  },
   modal: {
     margin: 0,
     padding: 0,

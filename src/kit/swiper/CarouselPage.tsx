@@ -22,6 +22,8 @@ export interface CarouselPageProps {
   resizeMode: 'cover' | 'contain' | 'stretch' | 'center';
   borderRadius: number;
   centerSelf?: boolean;
+  /** The page took the focus (the keyboard reached its slide). */
+  onFocus?: (index: number) => void;
 }
 
 /**
@@ -42,10 +44,14 @@ export const CarouselPage = memo(function CarouselPage({
   resizeMode,
   borderRadius,
   centerSelf,
+  onFocus,
 }: CarouselPageProps) {
   const target = press ? slideTarget(slide) : undefined;
   return (
-    <NativeView style={[styles.page, { width: pageWidth || undefined, height }, rtl && MIRROR]}>
+    <NativeView
+      style={[styles.page, { width: pageWidth || undefined, height }, rtl && MIRROR]}
+      onFocus={onFocus ? () => onFocus(index) : undefined}
+    >
       <Image
         source={{ uri: imageUrl(slidePath(slide)) }}
         resizeMode={resizeMode}

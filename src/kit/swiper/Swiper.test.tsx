@@ -10,7 +10,7 @@ import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { CreateStackNavigation, type StackViewProps } from './CreateStackNavigation';
 import { Swiper } from './Swiper';
 import type { Slide } from './types';
-import { alertDouble } from '../../platform/testing';
+import { alertDouble, reducedMotionDouble } from '../../platform/testing';
 
 const selectedDot = () =>
   [0, 1, 2].findIndex(
@@ -36,6 +36,39 @@ describe('Swiper', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(selectedDot()).toBe(1);
       act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stands still while the system asks for less motion, a pointer rests on it or it holds the focus', async () => {
+    jest.useFakeTimers();
+    try {
+      reducedMotionDouble.set(true);
+      renderWithProviders(
+        <Swiper data={['/a.png', '/b.png', '/c.png']} press width={300} height={150} />,
+        { preloadedState: english },
+      );
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(9000));
+      expect(selectedDot()).toBe(0);
+      act(() => reducedMotionDouble.set(false));
+      act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(1);
+
+      const strip = screen.getByTestId('swiper-dot-0').parent!.parent!;
+      fireEvent(strip, 'pointerEnter');
+      act(() => jest.advanceTimersByTime(9000));
+      expect(selectedDot()).toBe(1);
+      fireEvent(strip, 'pointerLeave');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(selectedDot()).toBe(2);
+
+      // The keyboard reaching a slide turns to it and holds it there.
+      fireEvent(screen.getByTestId('swiper-slide-0').parent!, 'focus');
+      expect(selectedDot()).toBe(0);
+      act(() => jest.advanceTimersByTime(9000));
       expect(selectedDot()).toBe(0);
     } finally {
       jest.useRealTimers();

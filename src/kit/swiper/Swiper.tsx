@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../core/api';
+import { useT } from '../../core/i18n';
 import { selectLang, selectRtl, useAppSelector } from '../../core/store';
 import { MIRROR } from '../list/listStyles';
 import { CarouselPage } from './CarouselPage';
@@ -19,6 +20,7 @@ import { turnPage } from './turnPage';
 import type { Slide } from './types';
 import { useOnScreen } from '../layout/useOnScreen';
 import { windowWidth } from '../theme/metrics';
+import { useReducedMotion } from './useReducedMotion';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Time each page stays before the carousel turns to the next. */
@@ -113,6 +115,7 @@ function Carousel({
   ...scrollOptions
 }: CarouselProps) {
   const rtl = useAppSelector(selectRtl);
+  const t = useT();
   const scroller = useRef<NativeScrollView>(null);
   const box = useRef<NativeView>(null);
   // Most carousels span the window: starting from its width, the first drawing already has the
@@ -125,6 +128,12 @@ function Carousel({
   const focused = useScreenFocused();
   const onScreen = useOnScreen(box);
   const shown = focused && onScreen;
+  // Nor when the system asks for less motion, nor while a pointer rests on it or it holds the
+  // focus: the shopper is looking at a page.
+  const reducedMotion = useReducedMotion();
+  const [hovered, setHovered] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
+  const still = reducedMotion || hovered || focusWithin;
 
   // Set while the carousel turns by itself, so the pages it passes on the way do not count.
   const turningTo = useRef<number | null>(null);
@@ -132,7 +141,7 @@ function Carousel({
   const finishTurn = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    if (!shown || count < 2 || pageWidth <= 0) return;
+    if (!shown || still || count < 2 || pageWidth <= 0) return;
     // Waits from the last change of page, so a swipe by hand also restarts the wait.
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
@@ -141,7 +150,17 @@ function Carousel({
       setIndex(next);
     }, SWIPER_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [shown, count, pageWidth, index]);
+  }, [shown, still, count, pageWidth, index]);
+
+  // A page that takes the focus (Tab onto a slide) is turned to, so the focus is on what shows.
+  const showPage = (page: number) => {
+    setFocusWithin(true);
+    if (page === index || pageWidth <= 0) return;
+    finishTurn.current();
+    turningTo.current = page;
+    finishTurn.current = turnPage(scroller.current, page * pageWidth);
+    setIndex(page);
+  };
 
   // A turn under way lands before the carousel goes.
   useEffect(() => () => finishTurn.current(), []);
@@ -165,15 +184,25 @@ function Carousel({
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
-    <NativeView ref={box} style={frame({ width, height, backgroundColor })} onLayout={onLayout}>
+    <NativeView
+      ref={box}
+      style={frame({ width, height, backgroundColor })}
+      onLayout={onLayout}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onBlur={() => setFocusWithin(false)}
+    >
       <NativeScrollView
         {...scrollOptions}
         ref={scroller}
         // In Arabic the whole strip is turned round and each page turned back: the first picture
         // stands at the right, the next one to its left, and a swipe to the left goes back.
         style={rtl ? MIRROR : undefined}
-        // A keyboard can reach and scroll the pictures on the web, even when none takes a press.
-        focusable={Platform.OS === 'web'}
+        // A keyboard can reach and scroll the pictures on the web when none takes a press; it
+        // then is a named region of pictures.
+        focusable={Platform.OS === 'web' && !press}
+        aria-label={press ? undefined : t('ui-pictures')}
+        role={press ? undefined : 'region'}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -199,6 +228,7 @@ function Carousel({
             resizeMode={resizeMode}
             borderRadius={borderRadius}
             centerSelf={centerSelf}
+            onFocus={showPage}
           />
         ))}
       </NativeScrollView>

@@ -10,11 +10,13 @@ import type * as clipboardWeb from '../clipboard.web';
 import type * as connectivity from '../connectivity';
 import type * as exitApp from '../exitApp';
 import type * as exitAppWeb from '../exitApp.web';
+import type * as focus from '../focus';
+import type * as focusWeb from '../focus.web';
+import type * as browserHistory from '../browserHistory';
+import type * as browserHistoryWeb from '../browserHistory.web';
 import type * as imagePicker from '../imagePicker';
 import type * as linking from '../linking';
 import type * as linkingWeb from '../linking.web';
-import type * as focus from '../focus';
-import type * as focusWeb from '../focus.web';
 import type * as location from '../location';
 import type * as locationWeb from '../location.web';
 import type * as mapView from '../mapView';
@@ -23,6 +25,8 @@ import type * as notifications from '../notifications';
 import type * as notificationsWeb from '../notifications.web';
 import type * as permissions from '../permissions';
 import type * as realtime from '../realtime';
+import type * as reducedMotion from '../reducedMotion';
+import type * as reducedMotionWeb from '../reducedMotion.web';
 import type * as servedConfig from '../servedConfig';
 import type * as servedConfigWeb from '../servedConfig.web';
 import type * as secureStorage from '../secureStorage';
@@ -49,6 +53,7 @@ import type * as mapViewDouble from './doubles/mapView';
 import type * as notificationsDouble from './doubles/notifications';
 import type * as permissionsDouble from './doubles/permissions';
 import type * as realtimeDouble from './doubles/realtime';
+import type * as reducedMotionDouble from './doubles/reducedMotion';
 import type * as secureStorageDouble from './doubles/secureStorage';
 import type * as shareDouble from './doubles/share';
 import type * as socialSignInDouble from './doubles/socialSignIn';
@@ -79,6 +84,8 @@ export type Contracts = [
   Implements<typeof exitApp, typeof exitAppDouble>,
   Implements<typeof clipboard, typeof clipboardDouble>,
   Implements<typeof realtime, typeof realtimeDouble>,
+  Implements<typeof reducedMotion, typeof reducedMotionDouble>,
+  SameAs<typeof reducedMotion, typeof reducedMotionWeb>,
   SameAs<typeof linking, typeof linkingWeb>,
   SameAs<typeof focus, typeof focusWeb>,
   SameAs<typeof servedConfig, typeof servedConfigWeb>,
@@ -88,6 +95,7 @@ export type Contracts = [
   SameAs<typeof notifications, typeof notificationsWeb>,
   SameAs<typeof alert, typeof alertWeb>,
   SameAs<typeof exitApp, typeof exitAppWeb>,
+  SameAs<typeof browserHistory, typeof browserHistoryWeb>,
   SameAs<typeof clipboard, typeof clipboardWeb>,
   SameAs<typeof location, typeof locationWeb>,
   SameAs<typeof mapView, typeof mapViewWeb>,

@@ -29,3 +29,4 @@ export { splashDouble } from './doubles/splash';
 export { storageDouble } from './doubles/storage';
 export { webViewDouble } from './doubles/webView';
 export { resetAllDoubles } from './resetAllDoubles';
+export { reducedMotionDouble } from './doubles/reducedMotion';

@@ -18,6 +18,7 @@ jest.mock('../alert', () => jest.requireActual('./doubles/alert'));
 jest.mock('../exitApp', () => jest.requireActual('./doubles/exitApp'));
 jest.mock('../clipboard', () => jest.requireActual('./doubles/clipboard'));
 jest.mock('../realtime', () => jest.requireActual('./doubles/realtime'));
+jest.mock('../reducedMotion', () => jest.requireActual('./doubles/reducedMotion'));
 jest.mock('../share', () => jest.requireActual('./doubles/share'));
 jest.mock('../socialSignIn', () => jest.requireActual('./doubles/socialSignIn'));
 jest.mock('../webView', () => jest.requireActual('./doubles/webView'));

@@ -10,6 +10,7 @@ import { mapViewDouble } from './doubles/mapView';
 import { notificationsDouble } from './doubles/notifications';
 import { permissionsDouble } from './doubles/permissions';
 import { realtimeDouble } from './doubles/realtime';
+import { reducedMotionDouble } from './doubles/reducedMotion';
 import { secureStorageDouble } from './doubles/secureStorage';
 import { shareDouble } from './doubles/share';
 import { socialSignInDouble } from './doubles/socialSignIn';
@@ -31,6 +32,7 @@ const all = [
   notificationsDouble,
   permissionsDouble,
   realtimeDouble,
+  reducedMotionDouble,
   secureStorageDouble,
   shareDouble,
   socialSignInDouble,

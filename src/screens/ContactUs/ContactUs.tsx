@@ -99,7 +99,7 @@ export function ContactUs(_props: ContactUsProps) {
               touchableOpacity
               onPress={() => open(link.url)}
               accessibilityRole="link"
-              accessibilityLabel={link.key.toLowerCase()}
+              accessibilityLabel={t(`ui-link-${link.key}`)}
               testID={`contact-link-${link.key}`}
             >
               <Icon type="FontAwesome" name={link.icon} color="white" size={9} />

@@ -114,6 +114,7 @@ export function PaymentVisa({ data = {}, fromOrders = false }: PaymentVisaProps)
             uri={String(data.redirectionLink ?? '')}
             onAddress={onAddress}
             onFirstLoad={() => setStarted(true)}
+            title={t('Follow up payment')}
             testID="payment-page"
           />
           {started ? null : (

@@ -89,13 +89,31 @@ describe('loading', () => {
   });
 
   it.each([[''], ['..'], ['%2e%2e'], ['4/rate'], ['../order']])(
-    'shows the error view for the id %j and asks for nothing',
+    'shows the id %j as a product that is not available and asks for nothing',
     async (id) => {
       open(dates, english, id);
-      expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+      expect(await screen.findByText('This product is not available')).toBeOnTheScreen();
       expect(fake.requests).toEqual([]);
     },
   );
+
+  it('tells an unknown product apart from a failed load, and leads Home from it', async () => {
+    const home = jest.spyOn(Navigation, 'goHome').mockImplementation(() => undefined);
+    fake.on('GET', /^\/product\/[^/]+$/, () => ({ status: 404, data: { errors: 'Not found' } }));
+    renderWithProviders(<ProductDetails id={77} />, { preloadedState: english });
+    expect(await screen.findByText('This product is not available')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(home).toHaveBeenCalledTimes(1);
+    home.mockRestore();
+  });
+
+  it('offers a retry when the product could not be asked for', async () => {
+    fake.on('GET', /^\/product\/[^/]+$/, () => 'network-error');
+    renderWithProviders(<ProductDetails id={77} />, { preloadedState: english });
+    expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+    expect(screen.queryByText('This product is not available')).toBeNull();
+  });
 });
 
 describe('cart panel', () => {
@@ -141,7 +159,7 @@ describe('rating', () => {
     fireEvent.press(screen.getByTestId('rate-button'));
     fireEvent.press(screen.getByTestId('rate-send'));
     expect(getSnackbar()).toMatchObject({ kind: 'info', message: 'Please choose a rating' });
-    fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Star 3' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     fireEvent.press(screen.getByTestId('rate-send'));
     const rates = () => fake.requests.filter((r) => r.path === '/product/4/rate');
@@ -166,7 +184,7 @@ describe('rating', () => {
     open(dates, signedInEnglish);
     await screen.findByText('Dates');
     fireEvent.press(screen.getByTestId('rate-button'));
-    fireEvent.press(screen.getByRole('button', { name: 'star 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Star 2' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'error', message }));
     expect(screen.getByTestId('star-3-half')).toBeOnTheScreen();
@@ -240,7 +258,7 @@ describe('heart', () => {
     fireEvent.press(heart());
     await waitFor(() => expect(getSnackbar()).toMatchObject({ kind: 'success' }));
     fireEvent.press(screen.getByTestId('rate-button'));
-    fireEvent.press(screen.getByRole('button', { name: 'star 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Star 5' }));
     fireEvent.press(screen.getByTestId('rate-send'));
     await waitFor(() => expect(screen.getByTestId('star-4-full')).toBeOnTheScreen());
     expect(heart().props.accessibilityState.selected).toBe(true);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { imageUrl } from '../../core/api';
 import { discountedPrice, isOutOfStock, priceText } from '../../core/cart';
 import { bilingual, useT } from '../../core/i18n';
-import { Navigation, type ScreenProps } from '../../core/navigation';
+import { Navigation, useScreenTitle, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectRtl, useAppSelector, type Id } from '../../core/store';
 import { rememberViewedProduct } from '../../core/recent';
 import { Button, ImageViewer, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
@@ -39,11 +39,12 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   const signedIn = useAppSelector(selectIsSignedIn);
-  const { product, loading, failed, load, setProduct } = useProductLoad(id);
+  const { product, loading, failed, missing, load, setProduct } = useProductLoad(id);
   const loaded = !loading && !failed;
   const stepper = useCartStepper(product);
   const outOfStock = loaded && isOutOfStock(product);
   const name = bilingual(product.name, rtl);
+  useScreenTitle(loaded ? name : undefined);
 
   const [hearted, setHearted] = useState(!!isFav);
   // The heart follows each record that arrives (a load, a rating merged in).
@@ -121,6 +122,13 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
           <View flex center>
             <Spinner />
           </View>
+        ) : missing ? (
+          <View flex center ph={6} testID="details-missing">
+            <Text bold size={8} center mb={4}>
+              {t('This product is not available')}
+            </Text>
+            <Button title={t('Home')} onPress={() => Navigation.goHome()} ph={6} />
+          </View>
         ) : failed ? (
           <View flex center testID="details-error">
             <Text color="red" bold size={7} mb={4}>
@@ -147,7 +155,14 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
               </View>
             ) : null}
             <View row spaceBetween centerY stretch mh={4} mt={3}>
-              <Text bold size={8} flex color={outOfStock ? textShades.subtle : 'black'}>
+              <Text
+                role="heading"
+                aria-level={1}
+                bold
+                size={8}
+                flex
+                color={outOfStock ? textShades.subtle : 'black'}
+              >
                 {name}
               </Text>
               <Text bold size={8} color={outOfStock ? textShades.subtle : 'secondary'} mh={2}>

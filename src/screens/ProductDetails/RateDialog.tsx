@@ -50,7 +50,7 @@ export function RateDialog({ visible, changeState, productId, onDone }: RateDial
   };
 
   return (
-    <DialogCard visible={visible} changeState={changeState}>
+    <DialogCard visible={visible} changeState={changeState} accessibilityLabel={t('Rate now')}>
       <Text bold size={8} center mt={4} mb={3}>
         {t('Rate now')}
       </Text>

@@ -16,6 +16,8 @@ export interface ProductLoad {
   product: ProductRecord;
   loading: boolean;
   failed: boolean;
+  /** The shop has no such product (an old link, a bad address): retrying will not help. */
+  missing: boolean;
   /** Loads again from the start (the Retry button). */
   load: () => void;
   /** Replaces the shown record (a rating merged in). */
@@ -34,6 +36,7 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
   const [product, setShown] = useState<ProductRecord>(NO_PRODUCT);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [missing, setMissing] = useState(false);
   const alive = useRef(true);
   const attempt = useRef(0);
 
@@ -41,10 +44,11 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
   const fetchProduct = useCallback(() => {
     const mine = ++attempt.current;
     const current = () => alive.current && mine === attempt.current;
-    const fail = () => {
+    const fail = (error?: unknown) => {
       if (!current()) return;
       setShown(NO_PRODUCT);
       setFailed(true);
+      setMissing(error === undefined || error instanceof InvalidIdError || statusOf(error) === 404);
       setLoading(false);
     };
     const request = isPlainId(id)
@@ -52,7 +56,7 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
       : Promise.reject(new InvalidIdError(id));
     request.then((response) => {
       const found = productFromAnswer(response.data);
-      if (!found) return fail();
+      if (!found) return fail(undefined);
       if (!current()) return;
       setShown(found);
       setLoading(false);
@@ -62,6 +66,7 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
   const load = useCallback(() => {
     setShown(NO_PRODUCT);
     setFailed(false);
+    setMissing(false);
     setLoading(true);
     fetchProduct();
   }, [fetchProduct]);
@@ -81,5 +86,10 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
     [],
   );
 
-  return { product, loading, failed, load, setProduct };
+  return { product, loading, failed, missing, load, setProduct };
+}
+
+function statusOf(error: unknown): number | undefined {
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
 }

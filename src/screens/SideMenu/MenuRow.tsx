@@ -8,11 +8,14 @@ export interface MenuRowProps {
   badge?: string | null;
   danger?: boolean;
   testID?: string;
+  /** The language the label is written in, when it is not the screen's (the language row). */
+  lang?: string;
 }
 
 /** One entry of the side menu: icon, bold label and an optional unread pill. */
-export function MenuRow({ label, icon, onPress, badge, danger, testID }: MenuRowProps) {
+export function MenuRow({ label, icon, onPress, badge, danger, testID, lang }: MenuRowProps) {
   const color = danger ? 'danger' : 'primary';
+
   return (
     <View
       row
@@ -25,6 +28,7 @@ export function MenuRow({ label, icon, onPress, badge, danger, testID }: MenuRow
       // the name reads as the row does: its words, then the unread count
       accessibilityLabel={badge ? `${label} ${badge}` : label}
       testID={testID}
+      lang={lang}
     >
       <View width={9} center>
         <Icon type={icon.type} name={icon.name} size={icon.size} color={color} />

@@ -146,6 +146,7 @@ export function SideMenu() {
             label={other.name}
             icon={{ type: 'MaterialIcons', name: 'language', size: 6 }}
             onPress={switchLanguage}
+            lang={other.lang}
             testID="side-menu-language"
           />
         </View>

@@ -19,6 +19,21 @@ export const accessibilityEn = {
   'ui-forgetSearch': 'Remove from recent searches',
   // a cart card's remove-all button, beside the stepper's one-unit minus
   'ui-removeLine': 'Delete from the basket',
+  // a carousel of pictures that open nothing
+  'ui-pictures': 'Pictures',
+  // rating stars, date fields and the contact page's links
+  'ui-star': 'Star',
+  'ui-rating': 'Rating',
+  'ui-date': 'Date',
+  'ui-time': 'Time',
+  'ui-link-MAIL': 'E-mail',
+  'ui-link-WEB': 'Website',
+  'ui-link-INSTAGRAM': 'Instagram',
+  'ui-link-YOUTUBE': 'YouTube',
+  'ui-link-FACEBOOK': 'Facebook',
+  'ui-link-TWITTER': 'Twitter',
+  'ui-link-GMAIL': 'Gmail',
+  'ui-link-SNAPCHAT': 'Snapchat',
 } as const satisfies Record<string, string>;
 
 export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
@@ -40,4 +55,17 @@ export const accessibilityAr: Record<keyof typeof accessibilityEn, string> = {
   'ui-forgetSearch': 'إزالة من عمليات البحث الأخيرة',
   // a cart card's remove-all button, beside the stepper's one-unit minus
   'ui-removeLine': 'حذف من السلة',
+  'ui-pictures': 'الصور',
+  'ui-star': 'نجمة',
+  'ui-rating': 'التقييم',
+  'ui-date': 'التاريخ',
+  'ui-time': 'الوقت',
+  'ui-link-MAIL': 'البريد الإلكتروني',
+  'ui-link-WEB': 'الموقع الإلكتروني',
+  'ui-link-INSTAGRAM': 'إنستغرام',
+  'ui-link-YOUTUBE': 'يوتيوب',
+  'ui-link-FACEBOOK': 'فيسبوك',
+  'ui-link-TWITTER': 'تويتر',
+  'ui-link-GMAIL': 'جيميل',
+  'ui-link-SNAPCHAT': 'سناب شات',
 };

@@ -235,6 +235,8 @@ export const appAr: Record<AppKey, string> = {
   'How to use the application': 'كيفية استخدام التطبيق؟',
   cart: 'السلة',
   productDetails: 'تفاصيل المنتج',
+  'This product is not available': 'هذا المنتج غير متوفر',
+  'ui-closeMenu': 'إغلاق القائمة',
   related: 'منتجات ذات صلة',
   notInStock: 'غير متوفر في المخزون',
   productCount: 'إجمالي المنتجات',

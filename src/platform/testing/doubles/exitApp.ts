@@ -17,6 +17,10 @@ export const subscribeHardwareBack = fns.fn((handler: HardwareBackHandler): (() 
   };
 });
 
+export const pressHardwareBack = fns.fn((): boolean =>
+  [...handlers].reverse().some((handler) => handler()),
+);
+
 export const exitAppDouble = {
   /** Times `exitApp` was called. */
   get exitCount(): number {

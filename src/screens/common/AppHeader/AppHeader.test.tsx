@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Navigation } from '../../../core/navigation';
@@ -53,12 +54,16 @@ describe('AppHeader', () => {
   });
 
   it.each([
-    ['English', english, ['Back', 'Menu', 'Search', 'Shopping basket']],
-    // Mirrored: the cart sits at the left edge, the back arrow at the right.
-    ['Arabic', arabic, ['سلة التسوق', 'بحث', 'القائمة', 'رجوع']],
-  ])('lays its controls out from the reading edge in %s', (_, state, order) => {
+    ['English', english, ['Back', 'Menu', 'Search', 'Shopping basket'], 'row'],
+    // Mirrored by the row's direction, so the keyboard still meets the back arrow first.
+    ['Arabic', arabic, ['رجوع', 'القائمة', 'بحث', 'سلة التسوق'], 'row-reverse'],
+  ])('keeps its controls in reading order from the reading edge in %s', (_, state, order, dir) => {
     renderHeader({ showMenu: true, showSearch: true, showCart: true, title: 'T' }, state);
     expect(buttonLabels()).toEqual(order);
+    expect(StyleSheet.flatten(screen.getByTestId('header-gradient').props.style)).toMatchObject({
+      flexDirection: dir,
+    });
+    expect(screen.getByRole('heading', { name: 'T' })).toBeOnTheScreen();
   });
 
   it('pushes Search and CartProducts, opens the menu and pops on back', () => {

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View as NativeView, type ViewStyle } from 'react-native';
 
 import { useT } from '../../../core/i18n';
-import { Navigation, useScreenTitle } from '../../../core/navigation';
+import { Navigation, useScreenFallbackTitle, useScreenTitle } from '../../../core/navigation';
 import { selectRtl, useAppSelector } from '../../../core/store';
 import {
   elevationStyles,
@@ -13,6 +12,7 @@ import {
   Text,
   View,
   type ColorName,
+  type ScreenHeaderComponent,
 } from '../../../kit';
 import {
   APPBAR_HEIGHT,
@@ -68,13 +68,17 @@ export interface AppHeaderProps {
 
 // The app lays out right to left itself: each zone lists its controls from the leading edge, and
 // the row is turned round in Arabic.
-const inReadingOrder = (rtl: boolean, items: ReactNode[]) => (rtl ? [...items].reverse() : items);
+// Controls keep their reading order (back first, cart last) so keyboard and screen-reader order
+// follow it; in Arabic the rows run from the right instead.
+const rowOf = (rtl: boolean) => (rtl ? styles.rowRtl : null);
 
 // At the bottom of a stack there is nothing to pop; the arrow then does nothing.
 const popScreen = () => void Navigation.pop().catch(() => undefined);
 
 // On the web the bar is the page's banner landmark.
 const BANNER_LANDMARK = Platform.OS === 'web' ? { role: 'banner' as const } : {};
+
+const HEADING = { role: 'heading' as const, 'aria-level': 1 };
 
 const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
 
@@ -98,6 +102,7 @@ export function AppHeader(props: AppHeaderProps) {
   const rtl = useAppSelector(selectRtl);
   const t = useT();
   useScreenTitle(homeImage ? undefined : title);
+  const screenName = useScreenFallbackTitle();
 
   const back = hideBack ? null : (
     <View
@@ -148,19 +153,22 @@ export function AppHeader(props: AppHeaderProps) {
   ) : null;
   const cart = showCart ? <CartButton key="cart" rtl={rtl} /> : null;
 
+  // The screen's one top heading: its title, or the name of a screen that shows the logo.
   const middle = homeImage ? (
-    <Image
-      source={logoWide}
-      placeholder
-      width={45}
-      height={5}
-      resizeMode="contain"
-      accessibilityLabel={title}
-    />
+    <NativeView {...HEADING} aria-label={title ?? screenName} style={styles.heading}>
+      <Image
+        source={logoWide}
+        placeholder
+        width={45}
+        height={5}
+        resizeMode="contain"
+        accessibilityLabel={title ?? screenName}
+      />
+    </NativeView>
   ) : (
     <>
       {!!title && (
-        <Text bold numberOfLines={1} ellipsizeMode="tail" color={tc} size={8} center>
+        <Text {...HEADING} bold numberOfLines={1} ellipsizeMode="tail" color={tc} size={8} center>
           {title}
         </Text>
       )}
@@ -174,8 +182,8 @@ export function AppHeader(props: AppHeaderProps) {
 
   // Leading zone: back arrow then menu; trailing zone: search inward, cart at the outer edge.
   const leading = (
-    <NativeView key="leading" style={[styles.zone, styles.side, rtl ? styles.end : styles.start]}>
-      {inReadingOrder(rtl, [back, menu])}
+    <NativeView key="leading" style={[styles.zone, rowOf(rtl), styles.side, styles.start]}>
+      {[back, menu]}
     </NativeView>
   );
   const centre = (
@@ -184,8 +192,8 @@ export function AppHeader(props: AppHeaderProps) {
     </NativeView>
   );
   const trailing = (
-    <NativeView key="trailing" style={[styles.zone, styles.side, rtl ? styles.start : styles.end]}>
-      {inReadingOrder(rtl, [search, cart])}
+    <NativeView key="trailing" style={[styles.zone, rowOf(rtl), styles.side, styles.end]}>
+      {[search, cart]}
     </NativeView>
   );
 
@@ -194,15 +202,15 @@ export function AppHeader(props: AppHeaderProps) {
     { backgroundColor: String(getThemeColor(backgroundColor)) },
     elevation === undefined ? {} : elevationStyles({ elevation }),
   ];
-  const row = inReadingOrder(rtl, [leading, centre, trailing]);
+  const row = [leading, centre, trailing];
   return (
     <NativeView style={bar} testID="app-header" {...BANNER_LANDMARK}>
       {notLinear ? (
-        <NativeView style={styles.row}>{row}</NativeView>
+        <NativeView style={[styles.row, rowOf(rtl)]}>{row}</NativeView>
       ) : (
         <Gradient
           colors={subtitle ? HEADER_GRADIENT_WITH_SUBTITLE : HEADER_GRADIENT}
-          style={styles.row}
+          style={[styles.row, rowOf(rtl)]}
           testID="header-gradient"
         >
           {row}
@@ -212,9 +220,14 @@ export function AppHeader(props: AppHeaderProps) {
   );
 }
 
+// Given first inside a screen's Wrapper, the bar is its header, outside the main content.
+(AppHeader as ScreenHeaderComponent).isScreenHeader = true;
+
 const styles = StyleSheet.create({
   bar: { height: APPBAR_HEIGHT, alignSelf: 'stretch' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowRtl: { flexDirection: 'row-reverse' },
+  heading: { alignItems: 'center' },
   zone: { height: '100%', flexDirection: 'row', alignItems: 'center' },
   side: { width: '20%' },
   start: { justifyContent: 'flex-start' },

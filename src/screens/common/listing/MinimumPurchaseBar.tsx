@@ -12,6 +12,12 @@ export interface MinimumPurchaseBarProps {
   showOnAppear?: boolean;
 }
 
+const ANNOUNCED = {
+  role: 'status' as const,
+  'aria-live': 'polite' as const,
+  accessibilityLiveRegion: 'polite' as const,
+};
+
 /**
  * How far the cart total is from the shop's minimum order: two lines of text over a progress bar,
  * shown for a moment after every change of the total (the cards change the cart in place).
@@ -23,11 +29,12 @@ export function MinimumPurchaseBar({ showOnAppear = false }: MinimumPurchaseBarP
   const total = useAppSelector(selectCartPrice);
   const minimumOrder = useAppSelector(selectCompany).minimumOrder;
   const shown = useMinimumPurchaseBar(total, showOnAppear);
-  if (!shown) return <NativeView style={styles.anchor} />;
+  // The anchor stays as a polite live region, so the bar is read out each time it appears.
+  if (!shown) return <NativeView style={styles.anchor} {...ANNOUNCED} />;
   const share = purchaseShare(total, minimumOrder);
   const currency = t('EG');
   return (
-    <NativeView style={styles.anchor}>
+    <NativeView style={styles.anchor} {...ANNOUNCED}>
       <View
         stretch
         ph={4}
