@@ -87,6 +87,8 @@ for (const lang of ['ar', 'en'] as const) {
       await confirmOrder(page, lang);
       await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();
       await expect(page.getByTestId('confirmation-total').filter({ visible: true })).toBeVisible();
+      // The confirmation has an address of its own, under the orders.
+      await expect(page).toHaveURL(/\/orders\/\d+\/placed$/);
       await page
         .getByRole('button', { name: t('Continue shopping') })
         .filter({ visible: true })

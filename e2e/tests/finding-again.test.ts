@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { discountedPrice } from '../../src/core/cart/price';
-import { countPhrase } from '../../src/core/i18n/countPhrase';
 import {
   backendGet,
   featuredProducts,
@@ -14,7 +13,7 @@ import {
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test, type Shop } from '../support/shop';
-import { text, type Lang } from '../support/strings';
+import { text, type Lang, countText } from '../support/strings';
 
 test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
 
@@ -165,7 +164,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     await test.step('the rating shows its count beside the stars', async () => {
       await expect(onScreen(page.getByTestId('rating-count'))).toHaveText(
-        `${record.totalRate} · ${countPhrase(t, lang, 'ratings', record.rateCount)}`,
+        `${record.totalRate} · ${countText(lang, 'ratings', record.rateCount)}`,
       );
     });
 

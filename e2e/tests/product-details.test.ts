@@ -9,10 +9,9 @@ import {
   relatedProducts,
   shownPrice,
 } from '../support/catalogue';
-import { countPhrase } from '../../src/core/i18n/countPhrase';
 import { langStorage, openSignedIn, regionStorage } from '../support/session';
 import { expect, test } from '../support/shop';
-import { text } from '../support/strings';
+import { text, countText } from '../support/strings';
 
 test.use({ shopOptions: { companyOverrides: { hideBranchesPage: true } } });
 
@@ -118,7 +117,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(panel.getByTestId('star-4-full')).toHaveCount(1);
     await expect(panel.getByTestId('star-5-empty')).toHaveCount(1);
     await expect(panel.getByTestId('rating-count')).toHaveText(
-      `4 · ${countPhrase(t, lang, 'ratings', 1)}`,
+      `4 · ${countText(lang, 'ratings', 1)}`,
     );
   });
 }

@@ -124,6 +124,16 @@ test.describe('addresses from outside', () => {
     await expect(visible(page, product.name)).toHaveCount(0);
   });
 
+  test('a search address opens on the results of its term', async ({ page, shop }) => {
+    const [product] = await featuredProducts(shop, 'en');
+    await shop.open(page, { ...langStorage('en'), ...(await regionStorage(shop)) });
+    await page.goto(`${shop.server.origin}/search?q=${encodeURIComponent(product.name)}`);
+    await expect(visible(page, product.name).first()).toBeVisible();
+    await expect(page.getByRole('textbox').filter({ visible: true }).first()).toHaveValue(
+      product.name,
+    );
+  });
+
   test('an old product link and an unknown product', async ({ page, shop }) => {
     const [product] = await featuredProducts(shop, 'en');
     await shop.open(page, { ...langStorage('en'), ...(await regionStorage(shop)) });

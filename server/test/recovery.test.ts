@@ -131,7 +131,9 @@ describe('password recovery', () => {
       headers: from(stranger),
     });
     assert.equal(bare.status, 422);
-    for (const guess of ['0000', `${token.slice(0, -1)}x`, await codeOf('0544444441')]) {
+    // A guess one character off the token (never the token itself, whatever its last character).
+    const nearMiss = `${token.slice(0, -1)}${token.endsWith('x') ? 'y' : 'x'}`;
+    for (const guess of ['0000', nearMiss, await codeOf('0544444441')]) {
       assert.equal((await change('0544444441', 'taken1', guess ?? 'x', stranger)).status, 404);
     }
     assert.equal(

@@ -1,5 +1,4 @@
 import { shownDate } from './dates';
-import { fillIn } from './template';
 
 describe('shownDate', () => {
   it.each([
@@ -13,16 +12,5 @@ describe('shownDate', () => {
 
   it.each([undefined, null, '', 'not a date', {}, NaN])('shows nothing for %p', (value) => {
     expect(shownDate(value, 'en')).toBe('');
-  });
-});
-
-describe('fillIn', () => {
-  it('puts each value at its mark and leaves unknown marks', () => {
-    expect(
-      fillIn('Add {missing} more to reach the {minimum} minimum {x}', {
-        missing: '23.40',
-        minimum: '200.00',
-      }),
-    ).toBe('Add 23.40 more to reach the 200.00 minimum {x}');
   });
 });

@@ -12,7 +12,6 @@ export {
 export { existLang, initLang, setLang, type LangChoice } from './operations';
 export { useT } from './useT';
 export { DAY_FORMATS, shownDate } from './dates';
-export { fillIn } from './template';
 export { useShownDate } from './useShownDate';
 export { format, plural, pluralCategory, PLURAL_CATEGORIES, type PluralCategory } from './plural';
 export { fieldMessage, type FieldState } from './fieldMessage';

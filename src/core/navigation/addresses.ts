@@ -94,6 +94,14 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
     params: (id) => ({ data: { id }, onCancel: () => undefined }),
     id: (p) => (p.data as { id?: unknown } | undefined)?.id,
   },
+  {
+    // The confirmation carries the whole placed order; a reload shows the orders it joined.
+    screen: 'OrderConfirmation', signedIn: true,
+    pattern: '/orders/:id/placed',
+    under: '/orders',
+    params: () => null,
+    id: (p) => (p.data as { id?: unknown } | undefined)?.id,
+  },
   { screen: 'AddressesList', signedIn: true, pattern: '/addresses', under: '/account' },
   { screen: 'AddAddress', signedIn: true, pattern: '/addresses/new', under: '/addresses' },
   {

@@ -1,5 +1,5 @@
 import { promoName, type PromoRecord } from '../../core/cart';
-import { fillIn, useT } from '../../core/i18n';
+import { format, useT } from '../../core/i18n';
 import { Icon, readableShade, Text, View } from '../../kit';
 
 const APPLIED = String(readableShade('green', 'white'));
@@ -17,7 +17,7 @@ export function AppliedPromo({ promo, onRemove }: AppliedPromoProps) {
       <View row flex>
         <Icon type="MaterialCommunityIcons" name="tag" size={6} color={APPLIED} />
         <Text size={6} bold color={APPLIED} mh={1} flex>
-          {fillIn(t('promoApplied'), { code: promoName(promo) })}
+          {format('promoApplied', { code: promoName(promo) }, t)}
         </Text>
       </View>
       <View

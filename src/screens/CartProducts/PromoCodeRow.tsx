@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { api, errorMessage } from '../../core/api';
 import { parsePromo, promoName, type PromoChoice, type PromoRecord } from '../../core/cart';
-import { fieldMessage, fillIn, useT } from '../../core/i18n';
+import { fieldMessage, format, useT } from '../../core/i18n';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
 import {
   Button,
@@ -47,7 +47,7 @@ export function PromoCodeRow({ applied, onAccepted, onLoginRequired }: PromoCode
     showError(
       applied === ''
         ? message
-        : `${message} - ${fillIn(t('promoStillApplied'), { code: promoName(applied) })}`,
+        : `${message} - ${format('promoStillApplied', { code: promoName(applied) }, t)}`,
     );
 
   const submit: SubmitHandler<CodeValues> = (values, actions) => {

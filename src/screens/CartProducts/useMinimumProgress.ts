@@ -1,5 +1,5 @@
 import { amountText, minimumProgress, type MinimumProgress } from '../../core/cart';
-import { fillIn } from '../../core/i18n';
+import { format } from '../../core/i18n';
 import { selectCartPrice, selectCompany, useAppSelector } from '../../core/store';
 import type { Translate } from '../../core/i18n';
 
@@ -12,8 +12,9 @@ export function useMinimumProgress(): MinimumProgress {
 
 /** "Add 23.40 more to reach the 200.00 minimum", in the current language. */
 export function minimumMissingText(progress: MinimumProgress, t: Translate): string {
-  return fillIn(t('minimumMissing'), {
-    missing: amountText(progress.missing),
-    minimum: amountText(progress.minimum),
-  });
+  return format(
+    'minimumMissing',
+    { missing: amountText(progress.missing), minimum: amountText(progress.minimum) },
+    t,
+  );
 }

@@ -1,6 +1,5 @@
-import { hasKey, useT } from '../../core/i18n';
+import { plural, useT } from '../../core/i18n';
 // Counted phrases come with the screens that show them, not with the first page.
-import { countPhrase } from '../../core/i18n/countPhrase';
 import { selectLang, useAppSelector } from '../../core/store';
 import { Button, StarRating, Text, View } from '../../kit';
 import { textShades } from '../common/textShades';
@@ -18,7 +17,7 @@ export function RatingPanel({ totalRate, rateCount, onRate }: RatingPanelProps) 
   const lang = useAppSelector(selectLang);
   const weight =
     rateCount > 0
-      ? `${totalRate} · ${countPhrase((key) => (hasKey(key) ? t(key) : key), lang, 'ratings', rateCount)}`
+      ? `${totalRate} · ${plural('ratings', rateCount, {}, t, lang)}`
       : t('No ratings yet');
   return (
     <View row spaceBetween centerY stretch mh={4} mv={2} testID="rating-panel">

@@ -25,10 +25,13 @@ import { useSuggestions } from './useSuggestions';
 /** Time a press on the panel needs to land after the field has lost the focus. */
 const PANEL_CLOSE_MS = 200;
 
-export type SearchProps = Partial<ScreenProps>;
+export type SearchProps = Partial<ScreenProps> & {
+  /** A term to search at once (a web address's `?q=`). */
+  q?: string;
+};
 
 /** Products whose name matches the typed term, with suggestions and recent searches under the field. */
-export function Search(_props: SearchProps) {
+export function Search({ q }: SearchProps) {
   const t = useT();
   const place = useListingPlace();
   const [gridView, setGridView] = useState(true);
@@ -36,11 +39,16 @@ export function Search(_props: SearchProps) {
   const request = productListRequest(productQuery({ screen: 'Search', name: term }, place));
 
   const field = useRef<FieldHandle>(null);
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useState(q ?? '');
   const [reset, setReset] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // An address that names a term opens on its results.
+  useEffect(() => {
+    if (q && q.trim() !== '') submit(q);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the term the screen opened with
+  }, []);
   const recent = useDeviceList(recentSearches);
   const suggestions = useSuggestions(panelOpen ? typed : '', place);
 
