@@ -78,7 +78,7 @@ for (const lang of ['ar', 'en'] as const) {
     await test.step('after a reload the cart still holds its products', async () => {
       // The reload shows the basket again, with Home under it.
       await page.reload();
-      await expect(count).toHaveText(`${t('productCount')}: 2 ${t('items')}`);
+      await expect(count).toHaveText(`${t('productCount')}: ${countText(lang, 'itemCount', 2)}`);
       await page.goBack();
       await expect(onScreen(page.getByTestId('cart-badge'))).toHaveText('2');
       await onScreen(page.getByTestId('header-cart')).click();

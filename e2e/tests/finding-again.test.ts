@@ -97,7 +97,8 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     await test.step('the search survives a reload as a recent search that runs again', async () => {
-      await page.reload();
+      // A new visit to the shop's front page; the recent search is still there.
+      await page.goto(new URL('/', page.url()).toString());
       await expect(page.getByText(t('Add the order image'))).toBeVisible();
       await openSearch(page);
       await searchField(page, lang).click();
@@ -121,9 +122,10 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(recent).toHaveCount(2);
       await onScreen(page.getByLabel(`${t('ui-forgetSearch')}: ${term}`)).click();
       await expect(recent).toHaveCount(1);
+      // A reload keeps the search screen at its own address; the recent search is still there.
       await page.reload();
-      await expect(page.getByText(t('Add the order image'))).toBeVisible();
-      await openSearch(page);
+      await expect(searchField(page, lang)).toBeVisible();
+      await searchField(page, lang).fill('');
       await searchField(page, lang).click();
       await expect(onScreen(page.getByTestId('recent-search'))).toHaveCount(1);
       await expect(onScreen(page.getByTestId('recent-search'))).toContainText('rice');

@@ -278,13 +278,14 @@ for (const lang of LANGS) {
         route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
       );
       await openAsGuest(page, shop, lang);
-      const home = page.url();
       const openContact = async () => {
         await openMenu(page, lang);
         await menuRow(page, t('contactUs')).click();
         await expect(page.getByText(t('contactUsBy'))).toBeVisible();
       };
       await openContact();
+      // The page the taps must leave in place: Contact us, at its own address.
+      const home = page.url();
       const pages: string[] = [];
       context.on('page', (opened) => {
         pages.push(opened.url());

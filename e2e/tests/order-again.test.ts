@@ -68,7 +68,9 @@ for (const lang of ['ar', 'en'] as const) {
     }
     const line = (start: string) =>
       onScreen(page.getByTestId('statement-line')).filter({ hasText: new RegExp(`^${start}`) });
-    await expect(line(t('productCount'))).toHaveText(`${t('productCount')}: ${countText(lang, 'itemCount', 3)}`);
+    await expect(line(t('productCount'))).toHaveText(
+      `${t('productCount')}: ${countText(lang, 'itemCount', 3)}`,
+    );
     const amount =
       8 * discountedPrice(rice) + 4 * discountedPrice(milk) + 2 * discountedPrice(croissant);
     await expect(line(t('The amount'))).toHaveText(

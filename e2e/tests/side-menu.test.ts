@@ -74,17 +74,13 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(question).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`sign-out-${lang}.png`) });
       const dialog = page.getByRole('alert');
-      await dialog
-        .getByRole('button', { name: t('Cancel'), exact: true })
-        .click();
+      await dialog.getByRole('button', { name: t('Cancel'), exact: true }).click();
       await expect(question).toBeHidden();
       expect(await page.evaluate(() => localStorage.getItem('Token'))).not.toBeNull();
 
       await openMenu(page, lang);
       await menuRow(page, t('sign out')).click();
-      await dialog
-        .getByRole('button', { name: t('sign out'), exact: true })
-        .click();
+      await dialog.getByRole('button', { name: t('sign out'), exact: true }).click();
       await expect(question).toBeHidden();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('Token'))).toBeNull();
       await openMenu(page, lang);

@@ -43,11 +43,12 @@ for (const lang of ['ar', 'en'] as const) {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/checkout');
 
     // The first shipping company; cash is the method already chosen.
-    await tabTo(page, (stop) => stop.role === 'radio');
+    const express = lang === 'ar' ? 'الشحن السريع' : 'Express Shipping';
+    await tabTo(page, (stop) => stop.role === 'radio' && stop.name.startsWith(express));
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('radio', { checked: true }).filter({ visible: true })).toHaveCount(
-      1,
-    );
+    await expect(
+      page.getByRole('radio', { name: express, checked: true }).filter({ visible: true }),
+    ).toHaveCount(1);
     await tabTo(page, (stop) => stop.name === t('Confirm and Execution Order'));
     await page.keyboard.press('Enter');
     await expect(page.getByText(t('Orders were successfully ordered'))).toBeVisible();

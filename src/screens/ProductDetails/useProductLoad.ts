@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, apiPath, InvalidIdError, isPlainId } from '../../core/api';
+import { api, apiPath, InvalidIdError, isPlainId, MalformedAnswerError } from '../../core/api';
 import {
   selectIsSignedIn,
   selectUser,
@@ -56,7 +56,8 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
       : Promise.reject(new InvalidIdError(id));
     request.then((response) => {
       const found = productFromAnswer(response.data);
-      if (!found) return fail(undefined);
+      // An answer that holds no product is a failed load (Retry), not an unknown product.
+      if (!found) return fail(new MalformedAnswerError('/product'));
       if (!current()) return;
       setShown(found);
       setLoading(false);
