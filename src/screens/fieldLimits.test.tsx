@@ -19,6 +19,7 @@ const cases: [string, () => ReactElement, boolean, [placeholder: string, max: nu
     [
       ['Full name', 100],
       ['E-mail', 200],
+      ['Mobile number', 24],
       ['Password', 128],
       ['Confirm password', 128],
     ],

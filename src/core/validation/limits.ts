@@ -6,6 +6,7 @@ export const TEXT_LIMITS = {
   chat: 2000,
   name: 100,
   email: 200,
+  phone: 24,
   password: 128,
   promoCode: 40,
   building: 200,

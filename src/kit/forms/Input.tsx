@@ -1,4 +1,12 @@
-import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -16,6 +24,7 @@ import {
 import { api, errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { selectRtl, useAppSelector } from '../../core/store';
+import { TEXT_LIMITS } from '../../core/validation';
 import type { BasePropTypes, LongMarginKey, PaddingKey } from '../layout/BasePropTypes';
 import { convertNumbers } from '../layout/convertNumbers';
 import {
@@ -207,7 +216,7 @@ export function Input(props: InputProps) {
     email,
     phone,
     number,
-    maxLength,
+    maxLength: givenMaxLength,
     stopEditable,
     notBlurOnSubmit,
     notMultiline,
@@ -287,6 +296,8 @@ export function Input(props: InputProps) {
     onChangeText: _platformChange,
     ...textInputProps
   } = merged as typeof merged & { onChangeText?: unknown };
+  // A mobile number stops where the backend's field does, unless the caller says otherwise.
+  const maxLength = givenMaxLength ?? (phone ? TEXT_LIMITS.phone : undefined);
 
   const [text, setText] = useState(() => asText(initialValue));
   const [hidden, setHidden] = useState(!!secure);
