@@ -61,7 +61,7 @@ for (const lang of ['ar', 'en'] as const) {
   }) => {
     await openSignedIn(page, shop, lang);
     const tabs: Record<typeof lang, string[]> = {
-      ar: ['حسابى', 'طلباتي', 'المفضلة', 'أقسام', 'الرئيسية'],
+      ar: ['حسابي', 'طلباتي', 'المفضلة', 'أقسام', 'الرئيسية'],
       en: ['My account', 'My orders', 'Favorite', 'Categories', 'Home'],
     };
     await expect(page.getByText(text(lang, 'Add the order image'))).toBeVisible();
