@@ -133,7 +133,7 @@ export class Navigation {
   }
 
   /** Selects the tab of the tabbed home that starts with `screen`; false when there is none. */
-  static showTab(screen: string): boolean {
+  static showTab(screen: ScreenName): boolean {
     const layout = Navigation.mainLayout;
     const tabs =
       layout?.kind === 'bottomTabs'
