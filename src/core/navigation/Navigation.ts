@@ -10,14 +10,14 @@ import {
   type BuiltLayout,
   type LayoutDescription,
   type MenuSide,
-  type PassProps,
   type ScreenLayout,
   type ScreenOptions,
   type SideMenuLayout,
   type TabDescription,
 } from './layout';
+import type { PushTarget, RouteParams, ScreenName } from './routes';
 
-export type PushTarget = string | { name: string; passProps?: PassProps; stackName?: string };
+export type { PushTarget } from './routes';
 
 /** Colours and the snackbar come from the kit; the app root installs them at start-up. */
 export interface ShellServices {
@@ -133,7 +133,7 @@ export class Navigation {
   }
 
   /** Selects the tab of the tabbed home that starts with `screen`; false when there is none. */
-  static showTab(screen: string): boolean {
+  static showTab(screen: ScreenName): boolean {
     const layout = Navigation.mainLayout;
     const tabs =
       layout?.kind === 'bottomTabs'
@@ -179,7 +179,7 @@ export class Navigation {
 
   // ---- layouts ----
 
-  static screenLayout(name: string, passProps?: PassProps): ScreenLayout {
+  static screenLayout<N extends ScreenName>(name: N, passProps?: RouteParams<N>): ScreenLayout {
     const layout: ScreenLayout = { kind: 'screen', name, options: Navigation.screenOptions() };
     if (passProps) layout.passProps = passProps;
     return layout;
@@ -207,7 +207,7 @@ export class Navigation {
     const side: MenuSide = Navigation.menuDirection ?? 'left';
     const child = description.bottomTabs
       ? Navigation.bottomTabsLayout(description.bottomTabs)
-      : Navigation.screenLayout(description.name ?? '', description.passProps);
+      : Navigation.screenLayout(description.name, description.passProps);
     return {
       kind: 'sideMenu',
       id: `${SIDE_MENU_PREFIX}${Navigation.menuComponentId}`,
@@ -224,8 +224,7 @@ export class Navigation {
     if ('bottomTabs' in description && description.bottomTabs) {
       return Navigation.bottomTabsLayout(description.bottomTabs);
     }
-    const screen = description as { name: string; passProps?: PassProps };
-    return Navigation.screenLayout(screen.name, screen.passProps);
+    return Navigation.screenLayout(description.name, description.passProps);
   }
 
   // ---- roots ----

@@ -36,7 +36,7 @@ for (const name of [
   'StartApp',
   'ProductDetails',
   'Login',
-]) {
+] as const) {
   registerScreen(name, named(name));
 }
 

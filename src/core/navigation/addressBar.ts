@@ -3,6 +3,7 @@ import { ENTRY_INDEX_KEY, entryIndexOf } from '../../platform/browserHistory.typ
 import { addressOf, chainOfAddress, type AddressTarget } from './addresses';
 import type { ShownScreens } from './driver';
 import type { PassProps } from './layout';
+import type { ScreenName } from './routes';
 
 
 /** What the address bar asks of the shell. */
@@ -11,7 +12,7 @@ export interface ShellForAddresses {
   /** A back press, as the phones' back button makes it. */
   pressBack(): void;
   /** Shows a tab of the tabbed home by its screen name; false when no tabbed home shows. */
-  showTab(screen: string): boolean;
+  showTab(screen: ScreenName): boolean;
   push(screen: string, params: PassProps): Promise<void>;
   /** Whether a shopper is signed in. */
   signedIn(): boolean;

@@ -1,5 +1,6 @@
 import { isPlainId } from '../api/paths';
 import type { PassProps } from './layout';
+import type { RouteParams, ScreenName } from './routes';
 
 /**
  * The web address of each screen. A screen's entry says how its address is written from its
@@ -11,22 +12,25 @@ import type { PassProps } from './layout';
  * parameters an address cannot carry (callbacks, whole records) returns null from `params`: a
  * reload on it shows the screen under it instead.
  */
-export interface ScreenAddress {
-  screen: string;
+interface AddressOfScreen<N extends ScreenName> {
+  screen: N;
   pattern: string;
   /** The address Back reaches from this screen when the page was opened on it; absent for tabs. */
   under?: string;
   /** The screen's parameters from the address's id and query; null when it cannot be rebuilt. */
-  params?: (id: string | undefined, query: URLSearchParams) => PassProps | null;
+  params?(id: string | undefined, query: URLSearchParams): RouteParams<N> | null;
   /** The id the address carries, from the screen's parameters. */
-  id?: (params: PassProps) => unknown;
+  id?(params: RouteParams<N>): unknown;
   /** Query fields the address carries, from the screen's parameters. */
-  query?: (params: PassProps) => Record<string, string | undefined>;
+  query?(params: RouteParams<N>): Record<string, string | undefined>;
   /** Older addresses that open the same screen. */
   aliases?: string[];
   /** The screen shows a shopper's own records: opened from an address only during a session. */
   signedIn?: true;
 }
+
+/** One screen's address, its parameters typed by the route table. */
+export type ScreenAddress = { [N in ScreenName]: AddressOfScreen<N> }[ScreenName];
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -66,14 +70,16 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
     pattern: '/categories/:id',
     under: '/categories',
     params: (id, query) => ({ data: { id }, ...named(query) }),
-    id: (p) => (p.data as { id?: unknown } | undefined)?.id,
+    id: (p) => p.data?.id,
     query: (p) => ({ name: text(p.name) }),
   },
   {
     screen: 'TypeShow',
     pattern: '/featured/:id',
     under: '/',
-    params: (type, query) => ({ type, ...named(query) }),
+    // The group's name goes on to the listing's request as it stands; the listing answers an
+    // unknown one.
+    params: (type, query) => ({ type: type as RouteParams<'TypeShow'>['type'], ...named(query) }),
     id: (p) => p.type,
     query: (p) => ({ name: text(p.name) }),
   },
@@ -92,7 +98,7 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
     pattern: '/orders/:id',
     under: '/orders',
     params: (id) => ({ data: { id }, onCancel: () => undefined }),
-    id: (p) => (p.data as { id?: unknown } | undefined)?.id,
+    id: (p) => p.data?.id,
   },
   {
     // The confirmation carries the whole placed order; a reload shows the orders it joined.
@@ -100,7 +106,7 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
     pattern: '/orders/:id/placed',
     under: '/orders',
     params: () => null,
-    id: (p) => (p.data as { id?: unknown } | undefined)?.id,
+    id: (p) => p.data?.id,
   },
   { screen: 'AddressesList', signedIn: true, pattern: '/addresses', under: '/account' },
   { screen: 'AddAddress', signedIn: true, pattern: '/addresses/new', under: '/addresses' },
@@ -109,7 +115,7 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
     pattern: '/addresses/:id/edit',
     under: '/addresses',
     params: () => null,
-    id: (p) => (p.data as { id?: unknown } | undefined)?.id,
+    id: (p) => p.data?.id,
   },
   { screen: 'MapLocation', signedIn: true, pattern: '/map', under: '/addresses', params: () => null },
   { screen: 'EditProfile', signedIn: true, pattern: '/profile', under: '/account' },
@@ -128,7 +134,7 @@ export const SCREEN_ADDRESSES: ScreenAddress[] = [
 
 /** One screen an address stands for, with the parameters it opens with. */
 export interface AddressTarget {
-  screen: string;
+  screen: ScreenName;
   /** Shown from an address only during a session. */
   signedIn: boolean;
   params: PassProps;
@@ -234,7 +240,8 @@ function entryOfPattern(address: string): ScreenAddress | undefined {
 
 /** The address of a screen shown with these parameters; null for a screen without one. */
 export function addressOf(screen: string, params: PassProps = {}): string | null {
-  const entry = entryOf(screen);
+  // The parameters a screen was shown with are whatever its push gave, read back untyped.
+  const entry: AddressOfScreen<ScreenName> | undefined = entryOf(screen);
   if (!entry) return null;
   let path = entry.pattern;
   if (path.includes(':id')) {

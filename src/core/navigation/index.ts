@@ -1,5 +1,15 @@
 export { Navigation } from './Navigation';
-export type { PushTarget, ShellServices } from './Navigation';
+export type { ShellServices } from './Navigation';
+export type {
+  BareScreenName,
+  NoParams,
+  ParamsOf,
+  PushTarget,
+  RouteParams,
+  ScreenName,
+  ScreenRoutes,
+  ScreenTarget,
+} from './routes';
 export type { LayoutDescription, PassProps, TabDescription } from './layout';
 export { registerScreen, registeredScreenNames } from './registry';
 export type { ScreenComponent, ScreenProps } from './registry';

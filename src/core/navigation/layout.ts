@@ -1,26 +1,25 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ScreenName, ScreenTarget } from './routes';
+
 /** Parameters handed to a screen. */
 export type PassProps = Record<string, unknown>;
 
 export interface TabDescription {
-  screen: string;
+  screen: ScreenName;
   icon: ImageSourcePropType;
   text: string;
 }
 
 /** What callers give `init` and the layout builders. */
 export type LayoutDescription =
-  | string
-  | { name: string; passProps?: PassProps; sideMenu?: undefined; bottomTabs?: undefined }
+  | ScreenName
+  | (Omit<ScreenTarget, 'stackName'> & { sideMenu?: undefined; bottomTabs?: undefined })
   | { bottomTabs: TabDescription[]; sideMenu?: undefined }
-  | {
-      sideMenu: string;
-      rtl?: unknown;
-      bottomTabs?: TabDescription[];
-      name?: string;
-      passProps?: PassProps;
-    };
+  | ({ sideMenu: ScreenName; rtl?: unknown } & (
+      | { bottomTabs: TabDescription[]; name?: undefined; passProps?: undefined }
+      | (Omit<ScreenTarget, 'stackName'> & { bottomTabs?: undefined })
+    ));
 
 export interface ScreenOptions {
   statusBar: { backgroundColor: string; style: 'light' };
@@ -28,7 +27,7 @@ export interface ScreenOptions {
 
 export interface ScreenLayout {
   kind: 'screen';
-  name: string;
+  name: ScreenName;
   passProps?: PassProps;
   options: ScreenOptions;
 }
@@ -52,7 +51,7 @@ export interface SideMenuLayout {
   kind: 'sideMenu';
   id: string;
   center: { kind: 'stack'; child: BottomTabsLayout | ScreenLayout };
-  menu: { side: MenuSide; screen: string; width: string };
+  menu: { side: MenuSide; screen: ScreenName; width: string };
 }
 
 export type BuiltLayout = ScreenLayout | BottomTabsLayout | SideMenuLayout;

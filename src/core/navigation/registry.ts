@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PassProps } from './layout';
+import type { ScreenName } from './routes';
 
 /** What every registered screen receives besides its own parameters. */
 export interface ScreenProps {
@@ -12,7 +13,7 @@ export type ScreenComponent = ComponentType<ScreenProps & PassProps>;
 const screens = new Map<string, ScreenComponent>();
 
 /** Registers a screen under the name that `push`, `init` and the tab layouts refer to. */
-export function registerScreen(name: string, component: ScreenComponent): void {
+export function registerScreen(name: ScreenName, component: ScreenComponent): void {
   screens.set(name, component);
 }
 

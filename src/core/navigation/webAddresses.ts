@@ -2,6 +2,7 @@ import { browserHistory } from '../../platform/browserHistory';
 import { pressHardwareBack } from '../../platform/exitApp';
 import { AddressBar } from './addressBar';
 import { Navigation } from './Navigation';
+import type { ScreenTarget } from './routes';
 
 let bar: AddressBar | undefined;
 
@@ -20,7 +21,9 @@ export function startAddressBar(): boolean {
     },
     showTab: (screen) => Navigation.showTab(screen),
     // Opening an address may show the screen on top again (a product under a product).
-    push: (name, params) => Navigation.push({ name, passProps: params }, false, true),
+    // The address table rebuilt these parameters for this very screen.
+    push: (name, params) =>
+      Navigation.push({ name, passProps: params } as ScreenTarget, false, true),
     signedIn: () => Navigation.signedIn(),
   });
   const started = bar;

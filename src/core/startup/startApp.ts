@@ -3,13 +3,14 @@ import { I18nManager } from 'react-native';
 import { installRequestDecoration, installSessionEndCheck } from '../api/client';
 import { onAppLaunched } from '../navigation/appLaunch';
 import { registerScreen, type ScreenComponent } from '../navigation/registry';
+import type { ScreenName } from '../navigation/routes';
 import { sessionEnded } from '../session/operations';
 import { store } from '../store/store';
 import { isIOS, subscribeAppState } from '../../platform/appState';
 import { setBadgeCount } from '../../platform/notifications';
 import { runLaunchSequence } from './launch';
 
-export type ScreenTable = readonly (readonly [name: string, component: ScreenComponent])[];
+export type ScreenTable = readonly (readonly [name: ScreenName, component: ScreenComponent])[];
 
 let started = false;
 

@@ -1,12 +1,10 @@
+import type { ScreenTarget } from '../../core/navigation';
 import type { Slide } from './types';
 
 const noop = () => {};
 
 /** A screen to push, in the form the navigation shell's `push` takes. */
-export interface SlideTarget {
-  name: 'ProductDetails' | 'Category';
-  passProps: Record<string, unknown>;
-}
+export type SlideTarget = ScreenTarget<'ProductDetails' | 'Category'>;
 
 /** The screen a pressed slide opens: its product first, else its category, else nothing. */
 export function slideTarget(slide: Slide): SlideTarget | undefined {
@@ -15,7 +13,9 @@ export function slideTarget(slide: Slide): SlideTarget | undefined {
     return { name: 'ProductDetails', passProps: { id: slide.product.id, onFav: noop } };
   }
   if (slide.category) {
-    return { name: 'Category', passProps: { id: slide.category.id, name: slide.category.name } };
+    // A category name that is not text titles nothing.
+    const { id, name } = slide.category;
+    return { name: 'Category', passProps: { id, name: typeof name === 'string' ? name : undefined } };
   }
   return undefined;
 }

@@ -185,6 +185,11 @@ describe('pictureTarget', () => {
   it('leads nowhere without a product or a category', () => {
     expect(pictureTarget({ image: '/p.png', name: 'Cap' })).toBeUndefined();
   });
+
+  it('titles the category with nothing when the caption is not text', () => {
+    const target = pictureTarget({ image: '/p.png', name: { ar: 'x' }, category: 3 });
+    expect(target).toEqual({ name: 'Category', passProps: { id: 3, name: undefined } });
+  });
 });
 
 describe('Home order-by-photo banner', () => {

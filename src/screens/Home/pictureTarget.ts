@@ -17,7 +17,9 @@ export function pictureTarget(picture: PictureRecord): PushTarget | undefined {
   if (productId !== undefined) return { name: 'ProductDetails', passProps: { id: productId } };
   const categoryId = idOf(picture.category);
   if (categoryId !== undefined) {
-    return { name: 'Category', passProps: { id: categoryId, name: picture.name } };
+    // A caption that is not text titles nothing.
+    const name = typeof picture.name === 'string' ? picture.name : undefined;
+    return { name: 'Category', passProps: { id: categoryId, name } };
   }
   return undefined;
 }

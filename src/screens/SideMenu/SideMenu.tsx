@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { api } from '../../core/api';
 import { setLang, useT } from '../../core/i18n';
-import { Navigation } from '../../core/navigation';
+import { Navigation, type PushTarget } from '../../core/navigation';
 import { logout } from '../../core/session';
 import {
   selectCompany,
@@ -40,7 +40,7 @@ const badgeCounts: Record<BadgeSource, (s: RootState) => number> = {
   chat: (s) => s.count.messageCount,
 };
 
-function pushThenClose(target: string) {
+function pushThenClose(target: PushTarget) {
   void Navigation.push(target).catch(() => undefined);
   setTimeout(() => Navigation.closeMenu(), CLOSE_AFTER_PUSH_MS);
 }

@@ -1,10 +1,11 @@
 import type { Translate } from '../../core/i18n';
+import type { BareScreenName } from '../../core/navigation';
 import type { AppKey } from '../../core/i18n/strings';
 
 /** What a menu row does when pressed. */
 export type MenuAction =
   | { kind: 'tab'; ar: number; en: number }
-  | { kind: 'push'; screen: string }
+  | { kind: 'push'; screen: BareScreenName }
   | { kind: 'share' }
   | { kind: 'signOut' };
 

@@ -33,6 +33,14 @@ describe('SubCategory', () => {
     expect(screen.getByTestId('sub-category-slider')).toBeOnTheScreen();
   });
 
+  it('titles itself with the name beside a category given by its id alone', async () => {
+    fake.on('GET', '/sub-category', pagedList([{ id: 2, name: 'Apples' }]));
+    renderWithProviders(<SubCategory data={{ id: '5' }} name="Fruits" />, {
+      preloadedState: english,
+    });
+    expect(screen.getByText('Fruits')).toBeOnTheScreen();
+  });
+
   it('shows "No subcategories" and no swiper for a category without children or pictures', async () => {
     renderSub([], []);
     expect(await screen.findByText('No subcategories')).toBeOnTheScreen();

@@ -9,8 +9,8 @@ import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { SubCategoryList } from '../common/SubCategoryList';
 
 export interface SubCategoryProps extends Partial<ScreenProps> {
-  /** The category whose children are shown. */
-  data?: CategoryRecord;
+  /** The category whose children are shown; an address carries only its id. */
+  data?: Partial<CategoryRecord>;
   /** Its display name. */
   name?: string;
 }
@@ -19,7 +19,7 @@ export interface SubCategoryProps extends Partial<ScreenProps> {
 export function SubCategory({ data, name }: SubCategoryProps) {
   const rtl = useAppSelector(selectRtl);
   const [gridView, setGridView] = useState(false);
-  const title = data ? bilingual(data.name, rtl) : (name ?? '');
+  const title = data?.name !== undefined ? bilingual(data.name, rtl) : (name ?? '');
   const slides: Slide[] = Array.isArray(data?.slider) ? (data.slider as Slide[]) : [];
   return (
     <Wrapper header={<AppHeader title={title} showCart showSearch />}>
