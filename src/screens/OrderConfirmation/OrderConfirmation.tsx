@@ -1,4 +1,4 @@
-import { amountText } from '../../core/cart';
+import { amountText, isRatio, type PromoRecord } from '../../core/cart';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectRtl, useAppSelector, type OrderRecord } from '../../core/store';
@@ -8,6 +8,8 @@ import { confirmationLines, deliveryFee, deliveryLines } from './confirmationLin
 
 const SOFT = String(readableShade('darkgrey', 'white'));
 const GREEN = '#39B54A';
+// Discounts are green, in a shade that stays readable on the grey card.
+const DISCOUNT = String(readableShade(GREEN, '#F6F6F6'));
 
 export interface OrderConfirmationProps extends Partial<ScreenProps> {
   /** The order just placed. */
@@ -25,6 +27,12 @@ export function OrderConfirmation({ data = EMPTY, confirming = false }: OrderCon
   const lines = confirmationLines(data, rtl);
   const address = deliveryLines(data, rtl);
   const currency = t('EG');
+  // The total already has the promo taken off; without its row the lines would not add up.
+  const promo = data.promoCode as PromoRecord | null | undefined;
+  const discount =
+    typeof promo === 'object' && promo !== null
+      ? `${Number(promo.discount ?? 0)} ${isRatio(promo) ? '%' : currency}`
+      : null;
 
   const track = () =>
     void Navigation.push({ name: 'OrderDetails', passProps: { data } }).catch(() => undefined);
@@ -67,6 +75,16 @@ export function OrderConfirmation({ data = EMPTY, confirming = false }: OrderCon
               {`${amountText(deliveryFee(data))} ${currency}`}
             </Text>
           </View>
+          {discount !== null ? (
+            <View row stretch spaceBetween mv={1}>
+              <Text size={5.5} color={DISCOUNT} flex>
+                {t('discount')}
+              </Text>
+              <Text size={5.5} color={DISCOUNT} mh={1}>
+                {discount}
+              </Text>
+            </View>
+          ) : null}
           <View stretch btw={1} btc="#E5E5E5" mt={1} pt={2} row spaceBetween>
             <Text bold size={6} color="black">
               {t('total')}
