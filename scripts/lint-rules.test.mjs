@@ -49,12 +49,12 @@ const cases = [
 ];
 
 test('each layer refuses the imports it may not make', async () => {
-  for (const [file, spec, refused] of cases) {
-    const ids = await ruleIds(file, `import * as probe from '${spec}';\nexport default probe;\n`);
+  for (const [file, source, refused] of cases) {
+    const ids = await ruleIds(file, `import * as probe from '${source}';\nexport default probe;\n`);
     assert.equal(
       ids.includes('no-restricted-imports'),
       refused,
-      `${file} importing ${spec}: ${refused ? 'should be refused' : 'should pass'} (${ids.join(', ')})`,
+      `${file} importing ${source}: ${refused ? 'should be refused' : 'should pass'} (${ids.join(', ')})`,
     );
   }
 });
