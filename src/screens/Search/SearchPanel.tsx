@@ -16,6 +16,16 @@ export interface SearchPanelProps {
   onClearAll: () => void;
 }
 
+// The card both lists stand on, under the field.
+const PANEL = {
+  stretch: true,
+  backgroundColor: 'white',
+  borderRadius: 10,
+  mt: 1,
+  p: 1,
+  elevation: 3,
+} as const;
+
 /** Under the field: the recent searches while nothing is typed, then products for the text. */
 export function SearchPanel({
   typed,
@@ -30,15 +40,7 @@ export function SearchPanel({
   if (typed.trim() === '') {
     if (recent.length === 0) return null;
     return (
-      <View
-        stretch
-        backgroundColor="white"
-        borderRadius={10}
-        mt={1}
-        p={1}
-        elevation={3}
-        testID="recent-searches"
-      >
+      <View {...PANEL} testID="recent-searches">
         <View row spaceBetween centerX stretch ph={2} pv={0.5}>
           <Text bold size={6} color="secondary">
             {t('Recent searches')}
@@ -63,15 +65,7 @@ export function SearchPanel({
   }
   if (suggestions.kind === 'idle') return null;
   return (
-    <View
-      stretch
-      backgroundColor="white"
-      borderRadius={10}
-      mt={1}
-      p={1}
-      elevation={3}
-      testID="search-suggestions"
-    >
+    <View {...PANEL} testID="search-suggestions">
       <Text bold size={6} color="secondary" ph={2} pv={0.5}>
         {t('Suggested products')}
       </Text>

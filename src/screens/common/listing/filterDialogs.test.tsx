@@ -109,12 +109,7 @@ describe('SortDialog', () => {
     { name: 'Highest price first', id: -1 as const },
   ];
 
-  it.each<{ taps: string[]; choice: SortChoice }>([
-    { taps: [], choice: undefined },
-    { taps: ['Lowest price first'], choice: 1 },
-    { taps: ['Lowest price first', 'Lowest price first'], choice: '' },
-    { taps: ['Lowest price first', 'Highest price first'], choice: -1 },
-  ])('after tapping $taps it applies $choice', ({ taps, choice }) => {
+  const openSort = () => {
     const onDone = jest.fn();
     renderWithProviders(
       <SortDialog
@@ -126,6 +121,16 @@ describe('SortDialog', () => {
       />,
       { preloadedState: english },
     );
+    return onDone;
+  };
+
+  it.each<{ taps: string[]; choice: SortChoice }>([
+    { taps: [], choice: undefined },
+    { taps: ['Lowest price first'], choice: 1 },
+    { taps: ['Lowest price first', 'Lowest price first'], choice: '' },
+    { taps: ['Lowest price first', 'Highest price first'], choice: -1 },
+  ])('after tapping $taps it applies $choice', ({ taps, choice }) => {
+    const onDone = openSort();
     taps.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
     options.forEach((o) => {
       const mark = screen.getByRole('radio', { name: o.name });
@@ -138,17 +143,7 @@ describe('SortDialog', () => {
   });
 
   it('chooses an order by a tap on its text, and applies it', () => {
-    const onDone = jest.fn();
-    renderWithProviders(
-      <SortDialog
-        title="order"
-        visible
-        changeState={jest.fn()}
-        onDone={onDone}
-        filterObjects={options}
-      />,
-      { preloadedState: english },
-    );
+    const onDone = openSort();
     fireEvent.press(screen.getByText('Highest price first'));
     expect(screen.getByRole('radio', { name: 'Highest price first' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
