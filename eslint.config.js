@@ -36,6 +36,20 @@ const nativeOutsidePlatform = {
   group: nativeModules,
   message: 'Native modules go through src/platform (or the kit wrapper that draws them).',
 };
+// Colours come from the theme (a kit colour name or `shades`), so a shade changes in one place.
+const colourLiterals = [
+  {
+    selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\()/]`,
+    message:
+      'Colours come from the theme: a kit colour name or `shades` (src/kit/theme/shades.ts).',
+  },
+  {
+    selector: String.raw`TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\()/]`,
+    message:
+      'Colours come from the theme: a kit colour name or `shades` (src/kit/theme/shades.ts).',
+  },
+];
+
 const upward = (layer, message) => ({ group: [`**/${layer}`, `**/${layer}/*`], message });
 
 function screenImports({ siblings, native }) {
@@ -164,8 +178,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A promise nobody awaits, returns or marks with `void` loses its failure: say which it is.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: [

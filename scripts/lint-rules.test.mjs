@@ -73,3 +73,36 @@ test('an import cycle between two modules is refused', async () => {
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('a colour literal in a screen is refused; the theme and screen tests may hold one', async () => {
+  const colourCases = [
+    // [file, code, refused]
+    ['src/screens/Home/lintProbe.ts', "export const c = '#E3E3E3';\n", true],
+    ['src/screens/Home/lintProbe.ts', "export const c = 'rgba(0, 0, 0, 0.65)';\n", true],
+    ['src/screens/Home/lintProbe.ts', 'export const c = `1px solid #fff`;\n', true],
+    ['src/screens/Home/lintProbe.ts', "export const c = 'primary';\n", false],
+    ['src/screens/Home/lintProbe.test.ts', "export const c = '#E3E3E3';\n", false],
+    ['src/kit/theme/lintProbe.ts', "export const c = '#E3E3E3';\n", false],
+  ];
+  for (const [file, code, refused] of colourCases) {
+    const ids = await ruleIds(file, code);
+    assert.equal(ids.includes('no-restricted-syntax'), refused, `${file}: ${code.trim()} (${ids})`);
+  }
+});
+
+test('a promise left floating is refused; awaited or marked with void it passes', async () => {
+  const promiseCases = [
+    ['later();', true],
+    ['void later();', false],
+    ['later().catch(() => undefined);', false],
+  ];
+  for (const [call, refused] of promiseCases) {
+    const code = `const later = async () => 1;\nexport function probe() {\n  ${call}\n}\n`;
+    const ids = await ruleIds('src/core/cart/lintProbe.ts', code);
+    assert.equal(
+      ids.includes('@typescript-eslint/no-floating-promises'),
+      refused,
+      `${call} (${ids})`,
+    );
+  }
+});

@@ -2,6 +2,7 @@
 
 // Theme, colours, fonts and sizing
 export {
+  defaultColors,
   getColor,
   getColors,
   getDeepProp,
@@ -20,6 +21,7 @@ export {
   responsiveWidth,
   screenHeight,
   screenWidth,
+  shades,
   statusBarHeight,
   windowHeight,
   TEXT_CONTRAST,
@@ -27,6 +29,7 @@ export {
   type ColorName,
   type ColorTable,
   type FontsRecord,
+  type ShadeName,
   type Theme,
 } from './theme';
 export { fontAssets } from './theme/fonts';

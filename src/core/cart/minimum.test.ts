@@ -19,7 +19,12 @@ describe('minimumProgress', () => {
   });
 
   it.each([undefined, null, 0, -5, 'x', NaN])('sets no bar for a minimum of %p', (minimum) => {
-    expect(minimumProgress(10, minimum)).toEqual({ minimum: 0, missing: 0, share: 1, below: false });
+    expect(minimumProgress(10, minimum)).toEqual({
+      minimum: 0,
+      missing: 0,
+      share: 1,
+      below: false,
+    });
   });
 
   it('takes a minimum sent as text', () => {
@@ -29,13 +34,18 @@ describe('minimumProgress', () => {
 
 describe('parsePromo', () => {
   it('keeps a full answer and names it by its code', () => {
-    const promo = parsePromo({ id: 3, code: 'FLAT20', discount: 20, promoCodeType: 'FIXED' }, 'flat20');
+    const promo = parsePromo(
+      { id: 3, code: 'FLAT20', discount: 20, promoCodeType: 'FIXED' },
+      'flat20',
+    );
     expect(promo).toMatchObject({ id: 3, discount: 20, promoCodeType: 'FIXED' });
     expect(promoName(promo!)).toBe('FLAT20');
   });
 
   it('names an answer without a code by the typed code', () => {
-    expect(promoName(parsePromo({ id: 1, discount: 10, promoCodeType: 'RATIO' }, 'TEN')!)).toBe('TEN');
+    expect(promoName(parsePromo({ id: 1, discount: 10, promoCodeType: 'RATIO' }, 'TEN')!)).toBe(
+      'TEN',
+    );
   });
 
   it.each([

@@ -147,10 +147,7 @@ function TabsLayout({ layout, initialTab }: { layout: BottomTabsLayout; initialT
         // On a narrow or zoomed window a title wraps onto a second line instead of being cut.
         tabBarLabel: ({ color, children }) => (
           <Text
-            style={[
-              styles.tabLabel,
-              { color, fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold' },
-            ]}
+            style={[styles.tabLabel, { color, fontFamily: tabColors?.fontFamily ?? 'Dubai-Bold' }]}
             numberOfLines={2}
           >
             {children}

@@ -7,7 +7,13 @@ import {
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusedControl, holdsFocus, refocus, setInert, type FocusNode } from '../../platform/focus';
+import {
+  focusedControl,
+  holdsFocus,
+  refocus,
+  setInert,
+  type FocusNode,
+} from '../../platform/focus';
 import { t, type StringKey } from '../i18n/lookup';
 import { ScreenTitleContext, type ScreenTitleSlot } from './screenTitle';
 
@@ -116,4 +122,3 @@ function useHiddenWhileCovered(active: boolean) {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-

@@ -5,7 +5,6 @@ import type { ShownScreens } from './driver';
 import type { PassProps } from './layout';
 import type { ScreenName } from './routes';
 
-
 /** What the address bar asks of the shell. */
 export interface ShellForAddresses {
   shown(): ShownScreens | undefined;

@@ -1,4 +1,10 @@
-import { deliveryAddress, orderLineViews, orderNotes, parseOrder, paymentView } from './orderRecord';
+import {
+  deliveryAddress,
+  orderLineViews,
+  orderNotes,
+  parseOrder,
+  paymentView,
+} from './orderRecord';
 
 const product = (id: number, price: number, offer = 0) => ({ id, name: `P${id}`, price, offer });
 
@@ -22,7 +28,10 @@ const ORDER = {
     address: 'Building 12',
     street: 'Palm street',
     details: 'Second floor',
-    region: { name: 'Al Khuwair', city: { name: 'Bawshar', country: { name: { ar: 'مسقط', en: 'Muscat' } } } },
+    region: {
+      name: 'Al Khuwair',
+      city: { name: 'Bawshar', country: { name: { ar: 'مسقط', en: 'Muscat' } } },
+    },
   },
 };
 
@@ -54,7 +63,8 @@ describe('orderLineViews', () => {
 });
 
 describe('deliveryAddress', () => {
-  const name = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'object' && v ? (v as { en: string }).en : '');
+  const name = (v: unknown) =>
+    typeof v === 'string' ? v : typeof v === 'object' && v ? (v as { en: string }).en : '';
   it('names the building, street, area nearest first and the notes', () => {
     expect(deliveryAddress(ORDER, name)).toEqual({
       title: 'Building 12',

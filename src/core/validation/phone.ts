@@ -165,7 +165,5 @@ const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
  * around it go. Nothing else changes, so the rule still sees the shopper's own grouping.
  */
 export function normalizePhone(text: string): string {
-  return text
-    .replace(ARABIC_DIGITS, (d) => String((d.charCodeAt(0) - 0x0660) % 0x90))
-    .trim();
+  return text.replace(ARABIC_DIGITS, (d) => String((d.charCodeAt(0) - 0x0660) % 0x90)).trim();
 }

@@ -25,9 +25,13 @@ describe('ImageViewer', () => {
       const picture = () => screen.UNSAFE_getByType(ZoomablePicture);
       const swipe = forwardSwipe === 'left' ? 'onSwipeLeft' : 'onSwipeRight';
       const back = forwardSwipe === 'left' ? 'onSwipeRight' : 'onSwipeLeft';
-      act(() => picture().props[swipe]());
+      act(() => {
+        picture().props[swipe]();
+      });
       expect(picture().props.source).toEqual(pictures[1]);
-      act(() => picture().props[back]());
+      act(() => {
+        picture().props[back]();
+      });
       expect(picture().props.source).toEqual(pictures[0]);
     },
   );

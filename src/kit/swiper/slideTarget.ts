@@ -15,7 +15,10 @@ export function slideTarget(slide: Slide): SlideTarget | undefined {
   if (slide.category) {
     // A category name that is not text titles nothing.
     const { id, name } = slide.category;
-    return { name: 'Category', passProps: { id, name: typeof name === 'string' ? name : undefined } };
+    return {
+      name: 'Category',
+      passProps: { id, name: typeof name === 'string' ? name : undefined },
+    };
   }
   return undefined;
 }

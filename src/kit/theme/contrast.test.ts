@@ -1,4 +1,10 @@
-import { contrastRatio, LARGE_CONTRAST, parseColor, readableShade, TEXT_CONTRAST } from './contrast';
+import {
+  contrastRatio,
+  LARGE_CONTRAST,
+  parseColor,
+  readableShade,
+  TEXT_CONTRAST,
+} from './contrast';
 
 describe('contrastRatio', () => {
   it.each<[string, string, number]>([

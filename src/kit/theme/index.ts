@@ -6,6 +6,7 @@ export {
   TEXT_CONTRAST,
 } from './contrast';
 export { defaultColors, type ColorName, type ColorTable } from './colors';
+export { shades, type ShadeName } from './shades';
 export { defaultFonts, type FontsRecord } from './fontsRecord';
 export { fontAssets } from './fonts';
 export { getDeepProp } from '../../core/util/getDeepProp';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectListFlag, selectUser, useAppSelector, type Id } from '../../core/store';
-import { Button, Icon, List, Wrapper } from '../../kit';
+import { Button, Icon, List, shades, Wrapper } from '../../kit';
 import { AddressCard } from '../common/AddressCard';
 import type { AddressRecord } from '../common/addressRecord';
 import { AppHeader } from '../common/AppHeader/AppHeader';
@@ -48,7 +48,7 @@ export function AddressesList({ selectAddress, chosenId }: AddressesListProps) {
       <AppHeader title={t('Address list')} />
       <Button
         title={t('Add a new address')}
-        backgroundColor="#2F2F2F"
+        backgroundColor={shades.overlayButton}
         leftIcon={<Icon type="AntDesign" name="plus" color="white" />}
         onPress={() => void Navigation.push('AddAddress')}
         stretch

@@ -4,7 +4,7 @@ import type { PromoChoice } from '../../core/cart';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { useAppSelector, type RootState } from '../../core/store';
-import { Image, ScrollView, Text, View, Wrapper } from '../../kit';
+import { Image, ScrollView, shades, Text, View, Wrapper } from '../../kit';
 import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
 import { AppliedPromo } from './AppliedPromo';
@@ -53,7 +53,7 @@ export function CartProducts(_props: CartProductsProps) {
             <View stretch ph={1.5} pt={1}>
               <CartGrid />
             </View>
-            <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={2} />
+            <View stretch height={0.15} backgroundColor={shades.divider} mh={4} mv={2} />
             <PromoCodeRow applied={promo} onAccepted={setPromo} onLoginRequired={askLogin} />
             {promo !== '' ? <AppliedPromo promo={promo} onRemove={() => setPromo('')} /> : null}
             <PurchaseStatement promo={promo} />

@@ -1,4 +1,4 @@
-import { Icon, Text, View } from '../../kit';
+import { Icon, shades, Text, View } from '../../kit';
 import { textShades } from '../common/textShades';
 import { DialogCard } from '../common/DialogCard';
 
@@ -15,7 +15,7 @@ export function MessageDialog({ visible, title, message, changeState }: MessageD
   return (
     <DialogCard visible={visible} changeState={changeState} width={85}>
       <View center mt={2}>
-        <Icon type="Ionicons" name="warning" size={22} color="#F5A623" />
+        <Icon type="Ionicons" name="warning" size={22} color={shades.caution} />
       </View>
       <Text bold size={8} center mt={2}>
         {title}

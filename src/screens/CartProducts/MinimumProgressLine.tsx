@@ -1,5 +1,5 @@
 import { useT } from '../../core/i18n';
-import { Text, View } from '../../kit';
+import { shades, Text, View } from '../../kit';
 import { textShades } from '../common/textShades';
 import { minimumMissingText, useMinimumProgress } from './useMinimumProgress';
 
@@ -21,7 +21,7 @@ export function MinimumProgressLine() {
         stretch
         height={0.8}
         borderRadius={4}
-        backgroundColor="#E3E3E3"
+        backgroundColor={shades.divider}
         overflow="hidden"
         accessible
         accessibilityRole="progressbar"

@@ -84,7 +84,9 @@ describe('Categories', () => {
     await screen.findByRole('button', { name: 'Juice' });
 
     const [outer] = screen.UNSAFE_getAllByType(RefreshControl);
-    act(() => outer.props.onRefresh());
+    act(() => {
+      outer.props.onRefresh();
+    });
     await subCategoriesShown();
     expect(await screen.findByRole('button', { name: 'Apples' })).toBeOnTheScreen();
     expect(chipSelected('Fruits')).toBe(true);

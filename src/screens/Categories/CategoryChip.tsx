@@ -2,10 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { bilingual } from '../../core/i18n';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
-import { HALF_GUTTER, readableShade, Text, View } from '../../kit';
+import { HALF_GUTTER, readableShade, shades, Text, View } from '../../kit';
 
 // The grey of an unselected chip, at the shade that reads on its light pill.
-const IDLE_TEXT = String(readableShade('darkgrey', '#EFEFEF'));
+const IDLE_TEXT = String(readableShade('darkgrey', shades.chip));
 
 export interface CategoryChipProps {
   data: CategoryRecord;
@@ -31,7 +31,7 @@ export function CategoryChip({ data, select, selectDone, style }: CategoryChipPr
       linearBackgroundGradient={
         selected ? { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } : undefined
       }
-      backgroundColor={selected ? undefined : '#EFEFEF'}
+      backgroundColor={selected ? undefined : shades.chip}
       elevation={selected ? 3 : undefined}
       borderRadius={20}
       ph={4}

@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../../core/i18n';
-import { Icon, Image, Spinner, TextArea, View, type FieldHandle } from '../../kit';
+import { defaultColors, type FieldHandle, Icon, Image, Spinner, TextArea, View } from '../../kit';
 import type { PhotoFile } from '../common/photoFile';
 import { TEXT_LIMITS } from '../../core/validation';
 import { enterSends, type KeyPress } from './chatLogic';
@@ -48,7 +48,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             value={text}
             placeholder={t('typeYourMessage')}
             maxLength={TEXT_LIMITS.chat}
-            placeholderColor="#ACB5BB"
+            placeholderColor={defaultColors.grey}
             onChangeText={(typed: string) => onChangeText(typed)}
             onKeyPress={onKeyPress}
             noValidation

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View as NativeView, type ViewStyle } from 'react
 import { useShownDate } from '../../core/i18n';
 import type { ChatRecord } from '../../core/realtime';
 import { selectRtl, useAppSelector } from '../../core/store';
-import { Image, readableShade, Text } from '../../kit';
+import { defaultColors, Image, readableShade, shades, Text } from '../../kit';
 import { getThemeColor } from '../../kit/theme';
 import { chatTime, screenSide, type Side } from './chatLogic';
 
@@ -31,7 +31,7 @@ function lookOf(side: Side, onLeft: boolean): Look {
     ? {
         row,
         bubble: { backgroundColor: String(getThemeColor('bgChat')), maxWidth: '70%' },
-        textColor: '#333333',
+        textColor: shades.inkDark,
       }
     : {
         row,
@@ -42,7 +42,7 @@ function lookOf(side: Side, onLeft: boolean): Look {
           // the square corner points at the screen edge the message stands by
           ...(onLeft ? { borderBottomLeftRadius: 0 } : { borderBottomRightRadius: 0 }),
         },
-        textColor: '#FFFFFF',
+        textColor: defaultColors.white,
       };
 }
 

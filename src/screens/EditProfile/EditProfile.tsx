@@ -8,15 +8,16 @@ import { UserData } from '../../core/session';
 import { selectUser, useAppDispatch, useAppSelector } from '../../core/store';
 import type { UserRecord } from '../../core/store/types';
 import {
+  type FieldHandle,
   Form,
   Icon,
   Image,
   Input,
+  shades,
   showSuccess,
   Text,
   View,
   Wrapper,
-  type FieldHandle,
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
@@ -79,7 +80,7 @@ export function EditProfile(_props: Partial<ScreenProps>) {
         <View stretch center pv={4}>
           <Image source={logo} width={40} height={14} resizeMode="contain" placeholder />
         </View>
-        <View stretch height={0.2} backgroundColor="#E5E5E5" mh={6} />
+        <View stretch height={0.2} backgroundColor={shades.hairline} mh={6} />
         <View stretch ph={6} pv={5}>
           <Form<ProfileValues>
             schema={start}
@@ -139,7 +140,13 @@ export function EditProfile(_props: Partial<ScreenProps>) {
                 ) : null}
                 {user.socialMediaType === 'NORMAL' ? (
                   <View row stretch mt={4}>
-                    <View equalSize={13} center backgroundColor="#333333" borderRadius={10} mr={2}>
+                    <View
+                      equalSize={13}
+                      center
+                      backgroundColor={shades.inkDark}
+                      borderRadius={10}
+                      mr={2}
+                    >
                       <Icon type="FontAwesome" name="lock" size={9} color="white" />
                     </View>
                     <View flex>

@@ -2,7 +2,7 @@ import { StyleSheet, View as NativeView } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { useT } from '../../core/i18n';
-import { Text } from '../../kit';
+import { shades, Text } from '../../kit';
 import { getThemeColor, moderateScale } from '../../kit/theme';
 
 export const CODE_LENGTH = 4;
@@ -31,7 +31,7 @@ export function CodeCells({ value, onChange }: CodeCellsProps) {
       renderCell={({ index, symbol, isFocused }) => (
         <NativeView
           key={index}
-          style={[styles.cell, { borderColor: isFocused || symbol ? primary : '#D0D0D0' }]}
+          style={[styles.cell, { borderColor: isFocused || symbol ? primary : shades.cellBorder }]}
         >
           <Text size={10} bold center color="primary">
             {symbol ? '•' : ''}
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(3),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: shades.field,
   },
 });

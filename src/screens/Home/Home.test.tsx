@@ -70,7 +70,9 @@ const asked = (type?: string) =>
 /** The screen's own pull-to-refresh (the outer scroll area, drawn first). */
 function pull() {
   const [outer] = screen.UNSAFE_getAllByType(RefreshControl);
-  act(() => outer.props.onRefresh());
+  act(() => {
+    outer.props.onRefresh();
+  });
 }
 
 const pushed = () =>

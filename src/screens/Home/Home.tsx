@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { API_ENDPOINT } from '../../config';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import type { ApiRequest } from '../../core/list';
-import { List } from '../../kit';
+import { List, shades } from '../../kit';
 import {
   getSlider,
   refreshList,
@@ -44,7 +44,7 @@ export const DIALOG_PAUSE_MS = 500;
 const selectSlider = (s: RootState) => s.slider;
 
 function Divider() {
-  return <View stretch height={0.15} backgroundColor="#E3E3E3" mh={PAGE_MARGIN} mv={1} />;
+  return <View stretch height={0.15} backgroundColor={shades.divider} mh={PAGE_MARGIN} mv={1} />;
 }
 
 /** The shop window: banner, slider, promotional strip, featured groups and the categories. */

@@ -145,7 +145,9 @@ describe('OrderByPhotoDialog', () => {
   ])('%s closes the dialog and forgets the photo', async (_case, close) => {
     const { changeState, setVisible } = renderDialog();
     await pickFromCamera();
-    act(close);
+    act(() => {
+      close();
+    });
     expect(changeState.mock.calls).toEqual([[false]]);
     setVisible(false);
     setVisible(true);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { DialogCard } from '../common/DialogCard';
-import { Button, Icon, Image, Text, View, showError } from '../../kit';
+import { Button, Icon, Image, shades, showError, Text, View } from '../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
 import { obtainPhotoPermission, type PhotoSource } from '../common/obtainPermission';
 import { OrderByPhotoSourceTile } from './OrderByPhotoSourceTile';
@@ -98,7 +98,7 @@ export function OrderByPhotoDialog({ visible, changeState, onDone }: OrderByPhot
             <View
               style={styles.forget}
               circleRadius={7}
-              backgroundColor="#DCDCDC"
+              backgroundColor={shades.placeholder}
               center
               touchableOpacity
               onPress={() => setPhoto(null)}

@@ -1,6 +1,6 @@
-import { Icon, Text, View, LARGE_CONTRAST, readableShade } from '../../kit';
+import { Icon, LARGE_CONTRAST, readableShade, shades, Text, View } from '../../kit';
 
-const GLYPH = String(readableShade('primary', '#F5F5F5', LARGE_CONTRAST));
+const GLYPH = String(readableShade('primary', shades.tile, LARGE_CONTRAST));
 
 export interface OrderByPhotoSourceTileProps {
   label: string;
@@ -16,7 +16,7 @@ export function OrderByPhotoSourceTile({ label, icon, onPress }: OrderByPhotoSou
       width={32}
       pv={5}
       borderRadius={10}
-      backgroundColor="#F5F5F5"
+      backgroundColor={shades.tile}
       touchableOpacity
       onPress={onPress}
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { Icon, screenWidth, Spinner, Text, View } from '../../kit';
+import { Icon, screenWidth, shades, Spinner, Text, View } from '../../kit';
 import { textShades } from '../common/textShades';
 import { AppleSignInButton, type SocialOffer } from '../../platform/socialSignIn';
 import { useT } from '../../core/i18n';
@@ -11,7 +11,7 @@ export interface SocialButtonsProps {
   onPress: (service: SocialService) => void;
 }
 
-const BRAND = { facebook: '#1877F2', google: '#DB4437' } as const;
+const BRAND = { facebook: shades.facebook, google: shades.google } as const;
 
 function Tile({
   service,

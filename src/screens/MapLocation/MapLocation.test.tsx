@@ -98,7 +98,7 @@ describe('MapLocation', () => {
       permissionsDouble.setAnswers('location', 'denied');
       renderWithProviders(<MapLocation onDone={jest.fn()} />, { preloadedState: signedInEnglish });
       await waitFor(() => expect(permissionsDouble.requests).toContain('location'));
-      fireEvent.press(screen.getByLabelText("Search for the place"));
+      fireEvent.press(screen.getByLabelText('Search for the place'));
       const props = (push.mock.calls[0][0] as { passProps: { setLocation: (d: string) => void } })
         .passProps;
       await act(async () => props.setLocation('Tahrir Square'));

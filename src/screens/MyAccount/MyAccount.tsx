@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectUser, useAppSelector } from '../../core/store';
-import { Icon, Image, readableShade, Text, View, Wrapper } from '../../kit';
+import { Icon, Image, readableShade, shades, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
 import { AccountRow } from '../common/account/AccountRow';
 
 // The kit's grey at the shade that reads on the account panel's light grey.
-const WHO = String(readableShade('grey', '#F7F7F7'));
+const WHO = String(readableShade('grey', shades.page));
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -29,10 +29,10 @@ export function MyAccount(_props: Partial<ScreenProps>) {
   return (
     <Wrapper>
       <AppHeader homeImage hideBack showMenu showSearch showCart />
-      <FormScroll backgroundColor="#F7F7F7">
+      <FormScroll backgroundColor={shades.page}>
         <View stretch height={16}>
           <View stretch flex backgroundColor="primary" />
-          <View stretch flex backgroundColor="#F7F7F7" />
+          <View stretch flex backgroundColor={shades.page} />
           <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} center>
             <View circleRadius={26} center backgroundColor="white" elevation={3}>
               <Image source={logo} equalSize={20} resizeMode="contain" placeholder />
@@ -42,7 +42,7 @@ export function MyAccount(_props: Partial<ScreenProps>) {
         {signedIn ? (
           <View stretch center mt={3} testID="account-who">
             <View row center>
-              <Text bold size={9} color="#484848">
+              <Text bold size={9} color={shades.ink}>
                 {user.name ?? ''}
               </Text>
               {/* The profile is also reachable from here, not only from the side menu. */}

@@ -58,7 +58,9 @@ async function openList() {
 function pickDate(placeholder: string, date: Date) {
   fireEvent.press(screen.getByRole('button', { name: placeholder }));
   const picker = screen.UNSAFE_getByType(DateTimePicker);
-  act(() => picker.props.onChange({ type: 'set' }, date));
+  act(() => {
+    picker.props.onChange({ type: 'set' }, date);
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
@@ -209,7 +211,9 @@ describe('MyOrders', () => {
       passProps: { data: { id: 31, status: 'SHIPPED' } },
     });
     // The details tell the card of their cancel.
-    act(() => target.passProps.onCancel({ ...waiting, status: 'CANCELED' }));
+    act(() => {
+      target.passProps.onCancel({ ...waiting, status: 'CANCELED' });
+    });
     expect(card.getByText('was canceled')).toBeOnTheScreen();
   });
 });

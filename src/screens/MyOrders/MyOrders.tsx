@@ -10,7 +10,7 @@ import {
   useAppSelector,
   type OrderRecord,
 } from '../../core/store';
-import { DatePicker, Icon, List, View, Wrapper } from '../../kit';
+import { DatePicker, Icon, List, shades, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { LoginFirst } from '../common/LoginFirst';
 import { OrderCard } from '../common/OrderCard';
@@ -73,7 +73,7 @@ function OrdersList() {
             circleRadius={8}
             center
             mh={1}
-            backgroundColor="#EDEDED"
+            backgroundColor={shades.filterBar}
             touchableOpacity
             onPress={clear}
             accessibilityRole="button"

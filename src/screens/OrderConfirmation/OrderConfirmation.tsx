@@ -2,14 +2,14 @@ import { amountText, isRatio, type PromoRecord } from '../../core/cart';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectRtl, useAppSelector, type OrderRecord } from '../../core/store';
-import { Button, Icon, readableShade, ScrollView, Text, View, Wrapper } from '../../kit';
+import { Button, Icon, readableShade, ScrollView, shades, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { confirmationLines, deliveryFee, deliveryLines } from './confirmationLines';
 
 const SOFT = String(readableShade('darkgrey', 'white'));
-const GREEN = '#39B54A';
+const GREEN = shades.discount;
 // Discounts are green, in a shade that stays readable on the grey card.
-const DISCOUNT = String(readableShade(GREEN, '#F6F6F6'));
+const DISCOUNT = String(readableShade(GREEN, shades.card));
 
 export interface OrderConfirmationProps extends Partial<ScreenProps> {
   /** The order just placed. */
@@ -56,7 +56,7 @@ export function OrderConfirmation({ data = EMPTY, confirming = false }: OrderCon
             </Text>
           ) : null}
         </View>
-        <View stretch mh={3} p={3} borderRadius={10} backgroundColor="#F6F6F6">
+        <View stretch mh={3} p={3} borderRadius={10} backgroundColor={shades.card}>
           {lines.map((line) => (
             <View key={line.key} row stretch spaceBetween mv={1} testID="confirmation-line">
               <Text size={5.5} color="black" flex numberOfLines={2}>
@@ -85,7 +85,7 @@ export function OrderConfirmation({ data = EMPTY, confirming = false }: OrderCon
               </Text>
             </View>
           ) : null}
-          <View stretch btw={1} btc="#E5E5E5" mt={1} pt={2} row spaceBetween>
+          <View stretch btw={1} btc={shades.hairline} mt={1} pt={2} row spaceBetween>
             <Text bold size={6} color="black">
               {t('total')}
             </Text>
@@ -95,7 +95,7 @@ export function OrderConfirmation({ data = EMPTY, confirming = false }: OrderCon
           </View>
         </View>
         {address.length > 0 ? (
-          <View stretch mh={3} mt={2} p={3} borderRadius={10} backgroundColor="#F6F6F6">
+          <View stretch mh={3} mt={2} p={3} borderRadius={10} backgroundColor={shades.card}>
             <Text bold size={5.5} color="black" mb={1}>
               {t('Delivery address')}
             </Text>

@@ -208,7 +208,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
             title={t('Cancelling order')}
             processing={cancel.cancelling}
             onPress={() => cancel.setConfirmShown(true)}
-            backgroundColor="#CE2323"
+            backgroundColor="thirdly"
             stretch
             mh={3}
             mv={3}

@@ -4,13 +4,14 @@ import { lineCount } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import type { StatementLine } from '../common/StatementBox';
 import type { Translate } from '../../core/i18n';
+import { shades } from '../../kit';
 
 interface ShippingCompany {
   price?: number;
 }
 
 // Discounts of placed orders are drawn in green.
-const DISCOUNT_GREEN = '#39B54A';
+const DISCOUNT_GREEN = shades.discount;
 
 /** The statement of a placed order, from the amounts the backend computed. */
 export function orderStatementLines(order: OrderRecord, t: Translate): StatementLine[] {

@@ -53,7 +53,9 @@ function chooseAddress() {
   fireEvent.press(screen.getByRole('button', { name: 'Add address' }));
   const target = push.mock.calls.at(-1)![0];
   expect(target).toMatchObject({ name: 'AddressesList', passProps: { payment: true } });
-  act(() => target.passProps.selectAddress(address));
+  act(() => {
+    target.passProps.selectAddress(address);
+  });
 }
 
 const confirm = () =>
@@ -87,7 +89,9 @@ describe('Payment', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
     const edit = push.mock.calls.at(-1)![0];
     expect(edit).toMatchObject({ name: 'EditAddress', passProps: { data: address } });
-    act(() => edit.passProps.onDone({ ...address, street: 'El Merghany' }));
+    act(() => {
+      edit.passProps.onDone({ ...address, street: 'El Merghany' });
+    });
     expect(screen.getByText('12 El Merghany')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -144,7 +148,9 @@ describe('Payment', () => {
       name: 'AddressesList',
       passProps: { payment: true, chosenId: 7 },
     });
-    act(() => target.passProps.selectAddress({ id: 8, address: '3', street: 'Corniche' }));
+    act(() => {
+      target.passProps.selectAddress({ id: 8, address: '3', street: 'Corniche' });
+    });
     expect(screen.getByText('3 Corniche')).toBeOnTheScreen();
     expect(screen.queryByText('12 Abbas El Akkad')).toBeNull();
   });

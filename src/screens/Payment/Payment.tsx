@@ -13,6 +13,7 @@ import {
   Icon,
   List,
   ScrollView,
+  shades,
   showError,
   showInfo,
   Text,
@@ -58,7 +59,7 @@ const METHODS = [
 ] as const;
 
 function Divider() {
-  return <View stretch height={0.2} backgroundColor="#E5E5E5" mv={2} />;
+  return <View stretch height={0.2} backgroundColor={shades.hairline} mv={2} />;
 }
 
 function Heading({ children }: { children: string }) {

@@ -1,7 +1,7 @@
 import { amountText } from '../../core/cart';
 import { bilingual, useT } from '../../core/i18n';
 import { selectRtl, useAppSelector, type Bilingual, type Id } from '../../core/store';
-import { readableShade, Text, View } from '../../kit';
+import { readableShade, shades, Text, View } from '../../kit';
 import { ChoiceBox } from '../common/ChoiceBox';
 import { SelectionMark } from '../common/SelectionMark';
 import type { Translate } from '../../core/i18n';
@@ -50,7 +50,7 @@ export function ShippingCompanyRow({ data, id, choice }: ShippingCompanyRowProps
       backgroundColor="white"
       borderRadius={8}
       bw={1}
-      bc={chosen ? 'primary' : '#E5E5E5'}
+      bc={chosen ? 'primary' : shades.hairline}
       style={rtl ? MIRROR_BACK : null}
       chosen={chosen}
       onChoose={() => choice(data.id, Number(data.price) || 0)}

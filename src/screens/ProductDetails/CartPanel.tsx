@@ -1,5 +1,5 @@
 import { useT } from '../../core/i18n';
-import { Icon, Text, View } from '../../kit';
+import { Icon, shades, Text, View } from '../../kit';
 
 export interface CartPanelProps {
   count: number;
@@ -9,7 +9,7 @@ export interface CartPanelProps {
   onCart: () => void;
 }
 
-const GREY = '#BDBDBD';
+const GREY = shades.muted;
 
 /** Plus, the in-cart count, minus and the cart button; grey and inert when out of stock. */
 export function CartPanel({ count, outOfStock, onPlus, onMinus, onCart }: CartPanelProps) {

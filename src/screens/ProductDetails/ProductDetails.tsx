@@ -5,7 +5,7 @@ import { bilingual, useT } from '../../core/i18n';
 import { Navigation, useScreenTitle, type ScreenProps } from '../../core/navigation';
 import { selectIsSignedIn, selectRtl, useAppSelector, type Id } from '../../core/store';
 import { rememberViewedProduct } from '../../core/recent';
-import { Button, ImageViewer, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { Button, ImageViewer, ScrollView, shades, Spinner, Text, View, Wrapper } from '../../kit';
 import { textShades } from '../common/textShades';
 import { AppHeader } from '../common/AppHeader';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
@@ -31,7 +31,7 @@ export interface ProductDetailsProps extends Partial<ScreenProps> {
 }
 
 function Divider() {
-  return <View stretch height={0.15} backgroundColor="#E3E3E3" mh={4} mv={1} />;
+  return <View stretch height={0.15} backgroundColor={shades.divider} mh={4} mv={1} />;
 }
 
 /** One product in full: pictures, price, stock, cart steps, description, rating and similar products. */
@@ -187,7 +187,7 @@ export function ProductDetails({ id, onFav, isFav }: ProductDetailsProps) {
               onCart={openCart}
             />
             <Divider />
-            <View stretch mh={4} mv={2} p={3} borderRadius={10} bw={1} bc="#E3E3E3">
+            <View stretch mh={4} mv={2} p={3} borderRadius={10} bw={1} bc={shades.divider}>
               <Text bold size={7} mb={1}>
                 {t('productDetails')}
               </Text>

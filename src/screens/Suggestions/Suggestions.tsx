@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectLang, useAppSelector } from '../../core/store';
-import { Icon, Image, Input, ScrollView, Spinner, Text, View, Wrapper } from '../../kit';
+import { Icon, Image, Input, ScrollView, shades, Spinner, Text, View, Wrapper } from '../../kit';
 import { FailureNotice } from '../common/FailureNotice';
 import { autocomplete } from '../common/mapServices';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -43,7 +43,7 @@ export function Suggestions({ setLocation }: SuggestionsProps) {
           ph={5}
           pv={4}
           bbw={1}
-          bc="#E6E6E6"
+          bc={shades.outline}
           backgroundColor="white"
           touchableOpacity
           onPress={() => choose(prediction.description)}

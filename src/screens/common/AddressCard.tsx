@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { api, apiPath, errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { Button, Icon, Text, View, showSuccess } from '../../kit';
+import { Button, Icon, shades, showSuccess, Text, View } from '../../kit';
 import { addressCardHandlers, type AddressCardReports } from './addressCardMode';
 import { addressPoint, type AddressRecord } from './addressRecord';
 import { ChoiceBox } from './ChoiceBox';
@@ -45,7 +45,7 @@ function RoundButton({
   return (
     <View
       circleRadius={10}
-      backgroundColor="#F1F1F1"
+      backgroundColor={shades.addressCard}
       center
       mv={1}
       touchableOpacity

@@ -9,12 +9,13 @@ import {
   Modal,
   readableShade,
   responsiveWidth,
+  shades,
   touchSlop,
   View,
 } from '../../kit';
 
 // The white cross on a grey deep enough to stand out.
-const CLOSE_MARK = String(readableShade('#DCDCDC', 'white', LARGE_CONTRAST));
+const CLOSE_MARK = String(readableShade(shades.placeholder, 'white', LARGE_CONTRAST));
 
 export interface DialogCardProps {
   visible: boolean;

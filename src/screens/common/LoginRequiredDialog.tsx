@@ -3,7 +3,7 @@ import { Navigation } from '../../core/navigation';
 import { Button, Image, readableShade, Text, View } from '../../kit';
 import { DialogCard } from './DialogCard';
 
-const MESSAGE = String(readableShade('#959595', 'white'));
+const MESSAGE = String(readableShade('darkgrey', 'white'));
 
 const should = require('../../assets/images/should.png');
 
@@ -18,7 +18,7 @@ export interface LoginRequiredDialogProps {
 export function LoginRequiredDialog({ visible, changeState }: LoginRequiredDialogProps) {
   const t = useT();
   const goToLogin = () => {
-    Navigation.push('Login');
+    void Navigation.push('Login');
     changeState(false);
   };
   return (

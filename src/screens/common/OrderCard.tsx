@@ -5,7 +5,7 @@ import { plural, useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { lineCount, orderProgress, shopperMayCancel, useShownOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
-import { Button, Icon, readableShade, Text, View } from '../../kit';
+import { Button, Icon, readableShade, shades, Text, View } from '../../kit';
 import { ConfirmDialog } from './ConfirmDialog';
 import { OrderNumberRow } from './OrderNumberRow';
 import { OrderPaymentState } from './OrderPaymentState';
@@ -51,7 +51,7 @@ export function OrderCard({ data }: OrderCardProps) {
       <View stretch ph={3}>
         <OrderPaymentState order={order} />
       </View>
-      <View stretch mh={3} btw={1} btc="#E5E5E5" row spaceBetween>
+      <View stretch mh={3} btw={1} btc={shades.hairline} row spaceBetween>
         {/* The totals open the order too, for a pointer or a finger; the summary above already
             speaks for it, so screen readers and the keyboard pass over this second way in. */}
         <View
@@ -77,7 +77,7 @@ export function OrderCard({ data }: OrderCardProps) {
             processing={cancel.cancelling}
             onPress={() => cancel.setConfirmShown(true)}
             leftIcon={<Icon type="AntDesign" name="close" />}
-            backgroundColor="#CE2323"
+            backgroundColor="thirdly"
             borderRadius={15}
             ph={3}
             height={6}

@@ -4,10 +4,10 @@ import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { paymentConfirmations, paymentShown } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
-import { Button, Text, View } from '../../kit';
+import { Button, shades, Text, View } from '../../kit';
 
-const AWAITING = '#B45309';
-const PAID = '#2E7D32';
+const AWAITING = shades.awaiting;
+const PAID = shades.paid;
 
 /**
  * A card order's payment on its card and in its details: "Awaiting payment" with "Pay now" while

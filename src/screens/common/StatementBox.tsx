@@ -1,5 +1,5 @@
 import { useT } from '../../core/i18n';
-import { Text, View } from '../../kit';
+import { shades, Text, View } from '../../kit';
 
 /** A line of a statement: its text, or its text in a colour of its own. */
 export type StatementLine = string | { text: string; color?: string };
@@ -15,7 +15,7 @@ export function StatementBox({ lines }: { lines: readonly StatementLine[] }) {
       p={3}
       borderRadius={10}
       bw={1}
-      bc="#E3E3E3"
+      bc={shades.divider}
       // its own white, so the blue title reads on screens of the brand teal too
       backgroundColor="white"
       testID="statement"

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Gradient, Text } from '../../kit';
+import { Gradient, shades, Text } from '../../kit';
 
-const SHADE = ['transparent', 'rgba(0, 0, 0, 0.65)'] as const;
+const SHADE = ['transparent', shades.pictureShade] as const;
 
 /** The dark gradient rising from a picture tile's bottom edge, with its caption near the bottom. */
 export function TileShade({ caption }: { caption: string }) {

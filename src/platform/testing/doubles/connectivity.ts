@@ -8,7 +8,7 @@ let connected = true;
 /** Like NetInfo, reports the current state shortly after subscribing (in a microtask). */
 export const subscribe = fns.fn((listener: ConnectivityListener): (() => void) => {
   listeners.add(listener);
-  Promise.resolve().then(() => {
+  queueMicrotask(() => {
     if (listeners.has(listener)) listener(connected);
   });
   return () => {

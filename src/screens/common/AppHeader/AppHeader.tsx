@@ -4,15 +4,16 @@ import { useT } from '../../../core/i18n';
 import { Navigation, useScreenFallbackTitle, useScreenTitle } from '../../../core/navigation';
 import { selectRtl, useAppSelector } from '../../../core/store';
 import {
+  type ColorName,
+  defaultColors,
   elevationStyles,
   Gradient,
   Icon,
   iconTouchSlop,
   Image,
+  type ScreenHeaderComponent,
   Text,
   View,
-  type ColorName,
-  type ScreenHeaderComponent,
 } from '../../../kit';
 import {
   APPBAR_HEIGHT,
@@ -27,7 +28,7 @@ const menuAr = require('../../../assets/images/header/menuAr.png') as number;
 const menuEn = require('../../../assets/images/header/menuEn.png') as number;
 const logoWide = require('../../../assets/images/header/logoWide.png') as number;
 
-const BRAND_GRADIENT = ['#41B4B3', '#3DD8D8'] as const;
+const BRAND_GRADIENT = [defaultColors.statusBar, defaultColors.primary] as const;
 const shaded = (ratio: number) =>
   BRAND_GRADIENT.map((c) => readableShade(c, 'white', ratio)) as unknown as readonly [
     string,

@@ -1,4 +1,4 @@
-import { Icon, Text, View } from '../../../kit';
+import { Icon, shades, Text, View } from '../../../kit';
 
 /** A white card with a text and an arrow pointing forward in the reading direction. */
 export function AccountRow({ title, onPress }: { title: string; onPress: () => void }) {
@@ -18,7 +18,7 @@ export function AccountRow({ title, onPress }: { title: string; onPress: () => v
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Text size={7} bold color="#484848">
+      <Text size={7} bold color={shades.ink}>
         {title}
       </Text>
       <Icon name="chevron-forward" size={8} color="grey" flip />

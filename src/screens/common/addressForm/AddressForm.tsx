@@ -8,17 +8,18 @@ import { selectRtl, useAppSelector, type PlaceRecord } from '../../../core/store
 import {
   Button,
   Form,
+  type FormActions,
+  type FormApi,
   Icon,
   Input,
   Picker,
   ScrollView,
+  shades,
+  showError,
+  showInfo,
   Text,
   TextArea,
   View,
-  showError,
-  showInfo,
-  type FormActions,
-  type FormApi,
 } from '../../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../../platform/imagePicker';
 import type { MapPoint } from '../../../platform/mapView';
@@ -183,7 +184,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
       <View stretch ph={6} pv={4}>
         <Button
           title={t('Address on the map')}
-          backgroundColor="#2F2F2F"
+          backgroundColor={shades.overlayButton}
           leftIcon={<Icon type="MaterialIcons" name="location-on" color="white" />}
           onPress={openMap}
           stretch

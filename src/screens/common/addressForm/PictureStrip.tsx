@@ -1,6 +1,6 @@
 import { useT } from '../../../core/i18n';
 import { imageUrl } from '../../../core/api';
-import { Icon, Image, View } from '../../../kit';
+import { Icon, Image, shades, View } from '../../../kit';
 import type { PictureEntry } from './addressBody';
 
 export interface PictureStripProps {
@@ -29,7 +29,7 @@ export function PictureStrip({ pictures, onClear }: PictureStripProps) {
             <View
               style={{ position: 'absolute', top: -6, right: -6 }}
               circleRadius={6}
-              backgroundColor="#E53935"
+              backgroundColor={shades.remove}
               center
               touchableOpacity
               onPress={onClear}
