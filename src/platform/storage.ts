@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** Async key-value storage of texts. Failures reject: callers decide what a lost write means. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -7,18 +5,7 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-// AsyncStorage is backed by localStorage on the web, so one implementation serves every platform.
-export function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
-}
-
-export function setItem(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
-}
-
-export function removeItem(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key);
-}
+export { getItem, removeItem, setItem } from './asyncKeyValue';
 
 /** A change that another copy of the app made to a stored key: its new text, or null when removed. */
 export type ExternalChangeListener = (key: string, value: string | null) => void;

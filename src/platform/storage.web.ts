@@ -1,21 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { ExternalChangeListener } from './storage';
 
 export type { ExternalChangeListener, KeyValueStorage } from './storage';
 
-// AsyncStorage keeps each key as it is in the browser's localStorage.
-export function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
-}
-
-export function setItem(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
-}
-
-export function removeItem(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key);
-}
+export { getItem, removeItem, setItem } from './asyncKeyValue';
 
 /**
  * Other tabs of the same origin share the storage; the browser reports their writes with a
