@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PassProps } from './layout';
-import type { ScreenName } from './routes';
-
-/** What every registered screen receives besides its own parameters. */
-export interface ScreenProps {
-  componentId: string;
-}
+import type { ScreenName, ScreenProps } from './routes';
 
 export type ScreenComponent = ComponentType<ScreenProps & PassProps>;
 

@@ -1,5 +1,3 @@
-import type { ScreenProps } from './registry';
-
 /**
  * Every screen's name and the parameters it is shown with. Empty here: the screens fill it in
  * (`declare module` in src/screens/routes.ts), so the core names screens without importing them.
@@ -8,6 +6,11 @@ import type { ScreenProps } from './registry';
 export interface ScreenRoutes {}
 
 export type ScreenName = keyof ScreenRoutes & string;
+
+/** What every shown screen receives besides its own parameters. */
+export interface ScreenProps {
+  componentId: string;
+}
 
 /** The parameters of a screen that takes none: any parameter given is a mistake. */
 export type NoParams = Record<string, never>;
