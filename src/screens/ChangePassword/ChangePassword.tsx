@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { changePassword } from '../../core/account';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { Form, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
@@ -38,11 +38,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
   const confirm = useRef<FieldHandle>(null);
 
   const [busy, save] = useSingleSend(async (values: Values) => {
-    await api.put('/user/changepassword', {
-      currentPassword: values.currentPassword,
-      newPassword: values.newPassword,
-      confirmedNewPassword: values.confirmedNewPassword,
-    });
+    await changePassword(values);
     void Navigation.pop().catch(() => undefined);
     showSuccess(t('Done change password Successfully'));
   }, passwordChangeMessage);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { updateProfile } from '../../core/account';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { UserData } from '../../core/session';
@@ -59,15 +59,12 @@ export function EditProfile(_props: Partial<ScreenProps>) {
   const [codeSentTo, setCodeSentTo] = useState<string>();
 
   const [busy, save] = useSingleSend(async (values: ProfileValues) => {
-    const res = await api.put<UserRecord>(
-      '/user/updateInfo',
-      profileBody(values, user, codeSentTo),
-    );
-    if (res.status === 202) {
+    const update = await updateProfile(profileBody(values, user, codeSentTo));
+    if (update.kind === 'codeSent') {
       setCodeSentTo(values.phone);
       return;
     }
-    await dispatch(UserData(res.data, false, true));
+    await dispatch(UserData(update.user, false, true));
     showSuccess(t('Done edit profile successfully'));
     void Navigation.pop().catch(() => undefined);
   });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { api } from '../../core/api';
+import { confirmRecoveryCode } from '../../core/account';
 import { useT } from '../../core/i18n';
 import { Button, showError, Text, View } from '../../kit';
 import { CodeCells } from './CodeCells';
@@ -27,16 +27,9 @@ export function CodeStep({
     Keyboard.dismiss();
     setBusy(true);
     try {
-      const res = await api.put<{ resetToken?: unknown }>('/phoneConfirmationCode', {
-        phone,
-        code: digits,
-        type: 'CLIENT',
-      });
+      const resetToken = await confirmRecoveryCode(phone, digits);
       setBusy(false);
-      const resetToken = res.data?.resetToken;
-      // Without it the password change cannot succeed; better to say so now.
-      if (typeof resetToken === 'string' && resetToken !== '') onDone(resetToken);
-      else showError(t('ui-error'));
+      onDone(resetToken);
     } catch (error) {
       setBusy(false);
       showError(recoveryMessage('code', error));

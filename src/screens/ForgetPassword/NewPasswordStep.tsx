@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { setRecoveredPassword, type SessionAnswer } from '../../core/account';
 import { useT } from '../../core/i18n';
-import type { SignInBody } from '../../core/session';
 import { Form, Input, readableShade, showError, Text, View, type FieldHandle } from '../../kit';
 import { newPasswordRules } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
@@ -32,7 +31,7 @@ export function NewPasswordStep({
 }: {
   phone: string;
   resetToken: string;
-  onDone: (body: SignInBody) => void;
+  onDone: (answer: SessionAnswer) => void;
 }) {
   const t = useT();
   const [busy, setBusy] = useState(false);
@@ -45,15 +44,14 @@ export function NewPasswordStep({
     Keyboard.dismiss();
     setBusy(true);
     try {
-      const res = await api.put<SignInBody>('/phonePasswordChange', {
-        password: values.password,
-        r_password: values.r_password,
+      const answer = await setRecoveredPassword({
         phone,
         resetToken,
-        type: 'CLIENT',
+        password: values.password,
+        r_password: values.r_password,
       });
       setBusy(false);
-      onDone(res.data);
+      onDone(answer);
     } catch (error) {
       setBusy(false);
       showError(recoveryMessage('password', error));

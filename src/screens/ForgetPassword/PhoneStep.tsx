@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { sendRecoveryCode } from '../../core/account';
 import { useT } from '../../core/i18n';
 import { normalizePhone } from '../../core/validation';
 import { Form, Icon, Input, showError, Text, View } from '../../kit';
@@ -24,7 +24,7 @@ export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
     Keyboard.dismiss();
     setBusy(true);
     try {
-      await api.post('/phoneForgetPassword', { phone, type: 'CLIENT' });
+      await sendRecoveryCode(phone);
       setBusy(false);
       onDone(phone);
     } catch (error) {

@@ -1,10 +1,18 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { api, errorMessage } from '../../core/api';
+import {
+  applePayload,
+  facebookPayload,
+  googlePayload,
+  signIn,
+  socialSignIn,
+  withCountry,
+  type SocialPayload,
+} from '../../core/account';
+import { errorMessage } from '../../core/api';
 import { fieldMessage, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import type { SignInBody } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
   Button,
@@ -28,15 +36,8 @@ import {
 import { BackCorner } from '../common/account/BackCorner';
 import { FormScroll } from '../common/account/FormScroll';
 import { phoneRule } from '../common/account/rules';
-import { finishSignIn, postSignIn } from './signIn';
+import { finishSignIn } from './signIn';
 import { SocialButtons, type SocialService } from './SocialButtons';
-import {
-  applePayload,
-  facebookPayload,
-  googlePayload,
-  withCountry,
-  type SocialPayload,
-} from './socialPayload';
 import { StatusCheck } from './StatusCheck';
 import { FormSendButton } from '../common/FormSendButton';
 import { TEXT_LIMITS } from '../../core/validation';
@@ -84,9 +85,9 @@ export function Login({ onDone }: LoginProps) {
     sending.current = true;
     setBusy(true);
     try {
-      const res = await postSignIn(values);
+      const answer = await signIn(values);
       setBusy(false);
-      await finishSignIn(dispatch, res.data, remember, onDone);
+      await finishSignIn(dispatch, answer, remember, onDone);
     } catch (error) {
       setBusy(false);
       showError(errorMessage(error));
@@ -98,9 +99,9 @@ export function Login({ onDone }: LoginProps) {
   const sendSocial = async (service: SocialService, payload: SocialPayload) => {
     setSocialBusy({ ...idle, [service]: true });
     try {
-      const res = await api.post<SignInBody>('/socialMedia', payload);
+      const answer = await socialSignIn(payload);
       setSocialBusy(idle);
-      await finishSignIn(dispatch, res.data, true, onDone);
+      await finishSignIn(dispatch, answer, true, onDone);
     } catch (error) {
       setSocialBusy(idle);
       showError(errorMessage(error));

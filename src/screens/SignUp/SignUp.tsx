@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { signUp } from '../../core/account';
 import { fieldMessage, useT } from '../../core/i18n';
 import { type ScreenProps } from '../../core/navigation';
-import { UserData, type SignInBody } from '../../core/session';
+import { UserData } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
 import { Form, Icon, Image, Input, Text, View, Wrapper, type FieldHandle } from '../../kit';
 import { textShades } from '../common/textShades';
@@ -63,8 +63,7 @@ export function SignUp({ onDone }: SignUpProps) {
   const repeat = useRef<FieldHandle>(null);
 
   const [busy, submit] = useSingleSend(async (values: SignUpValues) => {
-    const res = await api.post<SignInBody>('/signup', values);
-    await dispatch(UserData(res.data, true));
+    await dispatch(UserData(await signUp(values), true));
     leaveTwice(onDone);
   });
 

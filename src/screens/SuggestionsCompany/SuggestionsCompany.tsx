@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { sendSuggestion, type Suggestion } from '../../core/account';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectToken, selectUser, useAppSelector } from '../../core/store';
@@ -19,7 +19,6 @@ import {
 import { AppHeader } from '../common/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
 import { phoneRule } from '../common/account/rules';
-import { suggestionRequest, type SuggestionValues } from './suggestionRequest';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
@@ -35,6 +34,10 @@ export const suggestionSchema = () =>
     phone: phoneRule(lookup('required')),
     notes: yup.string().required(lookup('required')),
   });
+
+interface SuggestionValues extends Suggestion {
+  [field: string]: unknown;
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -57,8 +60,7 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
   };
 
   const [busy, send] = useSingleSend(async (values: SuggestionValues) => {
-    const { path, body } = suggestionRequest(values, token, user);
-    await api.post(path, body);
+    await sendSuggestion(values, token, user);
     void Navigation.pop().catch(() => undefined);
     showSuccess(t('Sent successfully'));
   });
