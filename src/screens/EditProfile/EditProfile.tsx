@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import * as yup from 'yup';
 
 import { updateProfile } from '../../core/account';
@@ -16,9 +16,9 @@ import {
   Text,
   View,
   Wrapper,
-  type FieldHandle,
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
+import { ContactFields } from '../common/account/ContactFields';
 import { FormScroll } from '../common/account/FormScroll';
 import { emailRule, phoneRule } from '../common/account/rules';
 import { AccountRow } from '../common/account/AccountRow';
@@ -33,7 +33,6 @@ import {
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
-import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -53,8 +52,6 @@ export function EditProfile(_props: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [start] = useState(() => profileStart(user));
-  const email = useRef<FieldHandle>(null);
-  const phone = useRef<FieldHandle>(null);
   // The new number a code was sent to: it replaces the old one only once the code comes back.
   const [codeSentTo, setCodeSentTo] = useState<string>();
 
@@ -84,31 +81,7 @@ export function EditProfile(_props: Partial<ScreenProps>) {
             onSubmit={sendValues(save)}
             render={({ injectFormProps, handleSubmit, initialValues: values }) => (
               <View stretch>
-                <Input
-                  {...injectFormProps('name')}
-                  maxLength={TEXT_LIMITS.name}
-                  placeholder={t('fullName')}
-                  nextInput={email}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('email')}
-                  maxLength={TEXT_LIMITS.email}
-                  ref={email}
-                  placeholder={t('email')}
-                  email
-                  autoCapitalize="none"
-                  nextInput={phone}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('phone')}
-                  ref={phone}
-                  placeholder={t('mobile')}
-                  phone
-                  onSubmitEditing={handleSubmit}
-                  height={7}
-                />
+                <ContactFields field={injectFormProps} onSubmit={handleSubmit} />
                 {movesAccount(values, user) ? (
                   <>
                     <Text size={6} mt={2}>

@@ -17,9 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
   Button,
   Form,
-  Icon,
   Image,
-  Input,
   showError,
   Text,
   View,
@@ -35,12 +33,13 @@ import {
 } from '../../platform/socialSignIn';
 import { BackCorner } from '../common/account/BackCorner';
 import { FormScroll } from '../common/account/FormScroll';
+import { PasswordField } from '../common/account/PasswordField';
+import { PhoneField } from '../common/account/PhoneField';
 import { phoneRule } from '../common/account/rules';
 import { finishSignIn } from './signIn';
 import { SocialButtons, type SocialService } from './SocialButtons';
 import { StatusCheck } from './StatusCheck';
 import { FormSendButton } from '../common/FormSendButton';
-import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -152,25 +151,12 @@ export function Login({ onDone }: LoginProps) {
             }}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch>
-                <Input
-                  {...injectFormProps('phone')}
-                  placeholder={t('mobile')}
-                  phone
-                  nextInput={password}
-                  rightItems={
-                    <Icon type="FontAwesome" name="mobile-phone" size={10} mh={4} color="grey" />
-                  }
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('password')}
-                  maxLength={TEXT_LIMITS.password}
+                <PhoneField field={injectFormProps('phone')} iconSize={10} nextInput={password} />
+                <PasswordField
+                  field={injectFormProps('password')}
                   ref={password}
                   placeholder={t('password')}
-                  secure
-                  showSecureEye
                   onSubmitEditing={handleSubmit}
-                  height={7}
                 />
                 <View row stretch mv={2}>
                   <StatusCheck

@@ -8,7 +8,6 @@ import { selectToken, selectUser, useAppSelector } from '../../core/store';
 import {
   Form,
   Image,
-  Input,
   InputError,
   showSuccess,
   TextArea,
@@ -17,6 +16,7 @@ import {
   type FieldHandle,
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
+import { ContactFields } from '../common/account/ContactFields';
 import { FormScroll } from '../common/account/FormScroll';
 import { phoneRule } from '../common/account/rules';
 import { useSingleSend } from '../common/useSingleSend';
@@ -48,8 +48,6 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
   const t = useT();
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectToken);
-  const email = useRef<FieldHandle>(null);
-  const phone = useRef<FieldHandle>(null);
   const notes = useRef<FieldHandle>(null);
 
   const start: SuggestionValues = {
@@ -77,31 +75,12 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
             onSubmit={sendValues(send)}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch mt={4}>
-                <Input
-                  {...injectFormProps('name')}
-                  maxLength={TEXT_LIMITS.name}
-                  placeholder={t('name')}
-                  nextInput={email}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('email')}
-                  maxLength={TEXT_LIMITS.email}
-                  ref={email}
-                  placeholder={t('email')}
-                  email
-                  autoCapitalize="none"
-                  nextInput={phone}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('phone')}
-                  ref={phone}
-                  placeholder={t('mobile')}
-                  phone
-                  maxLength={20}
-                  nextInput={notes}
-                  height={7}
+                <ContactFields
+                  field={injectFormProps}
+                  nameLabel="name"
+                  phoneMaxLength={20}
+                  next={notes}
+                  onSubmit={handleSubmit}
                 />
                 {/* The area checks nothing itself; the form's message for the notes shows under it. */}
                 <TextArea
