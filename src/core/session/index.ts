@@ -10,5 +10,4 @@ export {
   UserData,
   type SignInBody,
 } from './operations';
-export { deleteAccount, deletionNeedsPassword } from './deleteAccount';
 export { StorageKeys } from './storageKeys';

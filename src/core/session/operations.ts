@@ -1,6 +1,6 @@
 import { api } from '../api/client';
 import { errorStatus, MalformedAnswerError } from '../api/errors';
-import { isPlainRecord, isUserRecord, parseSessionAnswer } from '../records';
+import { isPlainRecord, isUserRecord, parseSessionAnswer, type SessionAnswer } from '../records';
 import { closeSocket, installServerLogOut, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -19,10 +19,7 @@ import {
 import { StorageKeys } from './storageKeys';
 
 /** A sign-in answer: the user record and the session token. */
-export interface SignInBody {
-  user: UserRecord;
-  token: string;
-}
+export type SignInBody = SessionAnswer;
 
 const jsonHeaders = { 'Content-Type': 'application/json' };
 

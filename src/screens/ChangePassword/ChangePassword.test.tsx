@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MalformedAnswerError } from '../../core/api';
 import { Navigation } from '../../core/navigation';
 import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
@@ -70,6 +71,7 @@ describe('ChangePassword', () => {
     ],
     [{ request: {} }, 'Network connection error'],
     [new Error('never sent'), 'An error happened'],
+    [new MalformedAnswerError('/user/changepassword'), 'An error happened'],
   ])('shows %j as "%s"', (failure, message) => {
     expect(passwordChangeMessage(failure)).toBe(message);
   });

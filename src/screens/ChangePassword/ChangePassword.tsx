@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { changePassword } from '../../core/account';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import { Form, Input, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
+import { Form, showSuccess, View, Wrapper, type FieldHandle } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { FormScroll } from '../common/account/FormScroll';
+import { PasswordField } from '../common/account/PasswordField';
 import { lengthMessage } from '../common/account/rules';
 import { passwordChangeMessage } from './passwordChangeMessage';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
-import { TEXT_LIMITS } from '../../core/validation';
 
 interface Values {
   currentPassword: string;
@@ -38,11 +38,7 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
   const confirm = useRef<FieldHandle>(null);
 
   const [busy, save] = useSingleSend(async (values: Values) => {
-    await api.put('/user/changepassword', {
-      currentPassword: values.currentPassword,
-      newPassword: values.newPassword,
-      confirmedNewPassword: values.confirmedNewPassword,
-    });
+    await changePassword(values);
     void Navigation.pop().catch(() => undefined);
     showSuccess(t('Done change password Successfully'));
   }, passwordChangeMessage);
@@ -58,34 +54,22 @@ export function ChangePassword(_props: Partial<ScreenProps>) {
           render={({ injectFormProps, handleSubmit }) => (
             <View stretch flex ph={6} pv={6} spaceBetween>
               <View stretch>
-                <Input
-                  {...injectFormProps('currentPassword')}
-                  maxLength={TEXT_LIMITS.password}
+                <PasswordField
+                  field={injectFormProps('currentPassword')}
                   placeholder={t('Current password')}
-                  secure
-                  showSecureEye
                   nextInput={next}
-                  height={7}
                 />
-                <Input
-                  {...injectFormProps('newPassword')}
-                  maxLength={TEXT_LIMITS.password}
+                <PasswordField
+                  field={injectFormProps('newPassword')}
                   ref={next}
                   placeholder={t('newPassword')}
-                  secure
-                  showSecureEye
                   nextInput={confirm}
-                  height={7}
                 />
-                <Input
-                  {...injectFormProps('confirmedNewPassword')}
-                  maxLength={TEXT_LIMITS.password}
+                <PasswordField
+                  field={injectFormProps('confirmedNewPassword')}
                   ref={confirm}
                   placeholder={t('confirmPassword')}
-                  secure
-                  showSecureEye
                   onSubmitEditing={handleSubmit}
-                  height={7}
                 />
               </View>
               <FormSendButton title={t('Save')} onPress={handleSubmit} busy={busy} mt={6} />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
-import { deleteAccount, deletionNeedsPassword } from '../../core/session';
+import { deleteAccount, deletionNeedsPassword } from '../../core/account';
 import { selectRtl, selectUser, useAppDispatch, useAppSelector } from '../../core/store';
 import { Icon, readableShade, showSuccess, Text, View } from '../../kit';
 import { DeleteAccountDialog } from './DeleteAccountDialog';

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { updateProfile } from '../../core/account';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { UserData } from '../../core/session';
@@ -20,6 +20,7 @@ import {
   Wrapper,
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
+import { ContactFields } from '../common/account/ContactFields';
 import { FormScroll } from '../common/account/FormScroll';
 import { emailRule, phoneRule } from '../common/account/rules';
 import { AccountRow } from '../common/account/AccountRow';
@@ -34,7 +35,6 @@ import {
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
-import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -54,21 +54,16 @@ export function EditProfile(_props: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [start] = useState(() => profileStart(user));
-  const email = useRef<FieldHandle>(null);
-  const phone = useRef<FieldHandle>(null);
   // The new number a code was sent to: it replaces the old one only once the code comes back.
   const [codeSentTo, setCodeSentTo] = useState<string>();
 
   const [busy, save] = useSingleSend(async (values: ProfileValues) => {
-    const res = await api.put<UserRecord>(
-      '/user/updateInfo',
-      profileBody(values, user, codeSentTo),
-    );
-    if (res.status === 202) {
+    const update = await updateProfile(profileBody(values, user, codeSentTo));
+    if (update.kind === 'codeSent') {
       setCodeSentTo(values.phone);
       return;
     }
-    await dispatch(UserData(res.data, false, true));
+    await dispatch(UserData(update.user, false, true));
     showSuccess(t('Done edit profile successfully'));
     void Navigation.pop().catch(() => undefined);
   });
@@ -88,31 +83,7 @@ export function EditProfile(_props: Partial<ScreenProps>) {
             onSubmit={sendValues(save)}
             render={({ injectFormProps, handleSubmit, initialValues: values }) => (
               <View stretch>
-                <Input
-                  {...injectFormProps('name')}
-                  maxLength={TEXT_LIMITS.name}
-                  placeholder={t('fullName')}
-                  nextInput={email}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('email')}
-                  maxLength={TEXT_LIMITS.email}
-                  ref={email}
-                  placeholder={t('email')}
-                  email
-                  autoCapitalize="none"
-                  nextInput={phone}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('phone')}
-                  ref={phone}
-                  placeholder={t('mobile')}
-                  phone
-                  onSubmitEditing={handleSubmit}
-                  height={7}
-                />
+                <ContactFields field={injectFormProps} onSubmit={handleSubmit} />
                 {movesAccount(values, user) ? (
                   <>
                     <Text size={6} mt={2}>

@@ -1,3 +1,4 @@
+import type { ProfileChange } from '../../core/account';
 import type { UserRecord } from '../../core/store/types';
 
 export interface ProfileValues {
@@ -45,15 +46,13 @@ export function movesAccount(values: ProfileValues, user: UserRecord): boolean {
  * ignoring letter case (a user without one counts as having an empty one), since the backend
  * treats a sent e-mail as a change to check.
  */
-export function profileBody(values: ProfileValues, user: UserRecord, codeSentTo?: string) {
+export function profileBody(
+  values: ProfileValues,
+  user: UserRecord,
+  codeSentTo?: string,
+): ProfileChange {
   const present = (user.email ?? '').toLowerCase();
-  const body: {
-    name: string;
-    phone: string;
-    email?: string;
-    currentPassword?: string;
-    phoneCode?: string;
-  } = {
+  const body: ProfileChange = {
     name: values.name,
     phone: values.phone,
   };

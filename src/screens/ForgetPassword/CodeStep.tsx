@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { api } from '../../core/api';
+import { confirmRecoveryCode } from '../../core/account';
 import { useT } from '../../core/i18n';
-import { Button, showError, Text, View } from '../../kit';
+import { Button, Text, View } from '../../kit';
+import { useSingleSend } from '../common/useSingleSend';
 import { CodeCells } from './CodeCells';
 import { recoveryMessage } from './recoverySteps';
 
@@ -18,32 +19,13 @@ export function CodeStep({
 }) {
   const t = useT();
   const [digits, setDigits] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const res = await api.put<{ resetToken?: unknown }>('/phoneConfirmationCode', {
-        phone,
-        code: digits,
-        type: 'CLIENT',
-      });
-      setBusy(false);
-      const resetToken = res.data?.resetToken;
-      // Without it the password change cannot succeed; better to say so now.
-      if (typeof resetToken === 'string' && resetToken !== '') onDone(resetToken);
-      else showError(t('ui-error'));
-    } catch (error) {
-      setBusy(false);
-      showError(recoveryMessage('code', error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const [busy, confirm] = useSingleSend(
+    async (code: string) => {
+      Keyboard.dismiss();
+      onDone(await confirmRecoveryCode(phone, code));
+    },
+    (error) => recoveryMessage('code', error),
+  );
 
   return (
     <View stretch>
@@ -53,7 +35,7 @@ export function CodeStep({
       <CodeCells value={digits} onChange={setDigits} />
       <Button
         title={t('next one')}
-        onPress={() => void confirm()}
+        onPress={() => void confirm(digits)}
         processing={busy}
         linear
         stretch

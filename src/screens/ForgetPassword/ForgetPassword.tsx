@@ -3,7 +3,8 @@ import { useReducer } from 'react';
 import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { UserData, type SignInBody } from '../../core/session';
+import type { SessionAnswer } from '../../core/account';
+import { UserData } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
 import { Icon, showError, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
@@ -25,9 +26,9 @@ export function ForgetPassword({ onDone }: ForgetPasswordProps) {
   const dispatch = useAppDispatch();
   const [state, send] = useReducer(recoveryReducer, recoveryStart);
 
-  const signedIn = async (body: SignInBody) => {
+  const signedIn = async (answer: SessionAnswer) => {
     try {
-      await dispatch(UserData(body, true));
+      await dispatch(UserData(answer, true));
     } catch (error) {
       // An answer that is not a session signs nobody in.
       showError(errorMessage(error));

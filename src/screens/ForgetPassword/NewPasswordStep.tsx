@@ -1,15 +1,15 @@
-import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { setRecoveredPassword, type SessionAnswer } from '../../core/account';
 import { useT } from '../../core/i18n';
-import type { SignInBody } from '../../core/session';
-import { Form, Input, readableShade, showError, Text, View, type FieldHandle } from '../../kit';
+import { Form, readableShade, Text, View } from '../../kit';
+import { NewPasswordFields } from '../common/account/NewPasswordFields';
 import { newPasswordRules } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
 import { FormSendButton } from '../common/FormSendButton';
-import { TEXT_LIMITS } from '../../core/validation';
+import { sendValues } from '../common/sendValues';
+import { useSingleSend } from '../common/useSingleSend';
 
 const HEADING = String(readableShade('primary', 'white'));
 
@@ -32,68 +32,28 @@ export function NewPasswordStep({
 }: {
   phone: string;
   resetToken: string;
-  onDone: (body: SignInBody) => void;
+  onDone: (answer: SessionAnswer) => void;
 }) {
   const t = useT();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const repeat = useRef<FieldHandle>(null);
-
-  const save = async (values: Values) => {
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const res = await api.put<SignInBody>('/phonePasswordChange', {
-        password: values.password,
-        r_password: values.r_password,
-        phone,
-        resetToken,
-        type: 'CLIENT',
-      });
-      setBusy(false);
-      onDone(res.data);
-    } catch (error) {
-      setBusy(false);
-      showError(recoveryMessage('password', error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const [busy, save] = useSingleSend(
+    async ({ password, r_password }: Values) => {
+      Keyboard.dismiss();
+      onDone(await setRecoveredPassword({ phone, resetToken, password, r_password }));
+    },
+    (error) => recoveryMessage('password', error),
+  );
 
   return (
     <Form<Values>
       schema={{ password: '', r_password: '' }}
       validationSchema={newPasswordSchema}
-      onSubmit={(values, actions) => {
-        actions.setSubmitting(false);
-        void save(values);
-      }}
+      onSubmit={sendValues(save)}
       render={({ injectFormProps, handleSubmit }) => (
         <View stretch>
           <Text size={8} bold center color={HEADING} mb={4}>
             {t('Enter the new password')}
           </Text>
-          <Input
-            {...injectFormProps('password')}
-            maxLength={TEXT_LIMITS.password}
-            placeholder={t('password')}
-            secure
-            showSecureEye
-            nextInput={repeat}
-            height={7}
-          />
-          <Input
-            {...injectFormProps('r_password')}
-            maxLength={TEXT_LIMITS.password}
-            ref={repeat}
-            placeholder={t('confirmPassword')}
-            secure
-            showSecureEye
-            onSubmitEditing={handleSubmit}
-            height={7}
-          />
+          <NewPasswordFields field={injectFormProps} onSubmit={handleSubmit} />
           <FormSendButton title={t('Save')} onPress={handleSubmit} busy={busy} />
         </View>
       )}

@@ -1,62 +1,44 @@
-import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { sendRecoveryCode } from '../../core/account';
 import { useT } from '../../core/i18n';
-import { normalizePhone } from '../../core/validation';
-import { Form, Icon, Input, showError, Text, View } from '../../kit';
+import { Form, Text, View } from '../../kit';
+import { PhoneField } from '../common/account/PhoneField';
 import { phoneRule } from '../common/account/rules';
 import { recoveryMessage } from './recoverySteps';
 import { FormSendButton } from '../common/FormSendButton';
+import { sendValues } from '../common/sendValues';
+import { useSingleSend } from '../common/useSingleSend';
 
 export const phoneStepSchema = () => yup.object({ phone: phoneRule() });
 
 /** Asks for the number and has a code sent to it; reports the number as it was sent. */
 export function PhoneStep({ onDone }: { onDone: (phone: string) => void }) {
   const t = useT();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  const send = async (phone: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await api.post('/phoneForgetPassword', { phone, type: 'CLIENT' });
-      setBusy(false);
+  const [busy, send] = useSingleSend(
+    async ({ phone }: { phone: string }) => {
+      Keyboard.dismiss();
+      await sendRecoveryCode(phone);
       onDone(phone);
-    } catch (error) {
-      setBusy(false);
-      showError(recoveryMessage('phone', error));
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    (error) => recoveryMessage('phone', error),
+  );
 
   return (
     <Form<{ phone: string }>
       schema={{ phone: '' }}
       validationSchema={phoneStepSchema}
-      onSubmit={(values, actions) => {
-        actions.setSubmitting(false);
-        void send(normalizePhone(values.phone));
-      }}
+      onSubmit={sendValues(send)}
       render={({ injectFormProps, handleSubmit }) => (
         <View stretch>
           <Text size={7} center mb={4}>
             {t('sendCodeTo')}
           </Text>
-          <Input
-            {...injectFormProps('phone')}
-            placeholder={t('mobile')}
-            phone
+          <PhoneField
+            field={injectFormProps('phone')}
+            iconSize={10}
             onSubmitEditing={handleSubmit}
-            rightItems={
-              <Icon type="FontAwesome" name="mobile-phone" size={10} mh={4} color="grey" />
-            }
-            height={7}
           />
           <FormSendButton title={t('sendCode')} onPress={handleSubmit} busy={busy} />
         </View>

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../core/api';
 import { setLookupLanguage } from '../../core/i18n/lookup';
 import {
   recoveryMessage,
@@ -48,6 +49,9 @@ describe('recovery steps', () => {
     ['password', answered(422, list), 'Error'],
     ['password', answered(404, { errors: 'not a text body' }), 'Error'],
     ['code', new Error('Network Error'), 'Network connection error'],
+    ['phone', new MalformedAnswerError('/phoneForgetPassword'), 'An error happened'],
+    ['code', new MalformedAnswerError('/phoneConfirmationCode'), 'Error'],
+    ['password', new MalformedAnswerError('/phonePasswordChange'), 'An error happened'],
   ])('%s step, %s -> "%s"', (step, error, message) => {
     expect(recoveryMessage(step, error)).toBe(message);
   });

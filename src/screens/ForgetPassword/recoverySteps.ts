@@ -1,4 +1,5 @@
-import { t } from '../../core/i18n';
+import { MalformedAnswerError } from '../../core/api';
+import { t, type StringKey } from '../../core/i18n';
 
 export type RecoveryStep = 'phone' | 'code' | 'password';
 
@@ -53,8 +54,17 @@ function pick(shown: Shown, body: unknown): string | undefined {
   }
 }
 
+// An answer of the wrong shape (a confirmation without its one-time value, a password change
+// without a session) is a failure: the code step says "Error", the others follow the convention.
+const MALFORMED: Record<RecoveryStep, StringKey> = {
+  phone: 'ui-error-happened',
+  code: 'ui-error',
+  password: 'ui-error-happened',
+};
+
 /** The snackbar text of a failed recovery request. */
 export function recoveryMessage(step: RecoveryStep, error: unknown): string {
+  if (error instanceof MalformedAnswerError) return t(MALFORMED[step]);
   const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
   if (!response || typeof response.status !== 'number') return t('ui-networkConnectionError');
   const shown = MESSAGES[step][response.status];

@@ -127,6 +127,23 @@ describe('Login', () => {
     expect(phoneField().props.value).toBe('0501234567');
   });
 
+  it.each([
+    ['without a token', { user }],
+    ['with a user that has no id', { user: { name: 'Mona' }, token: 'tok-1' }],
+  ])('takes an answer %s as a failure it shows, signing nobody in', async (_label, data) => {
+    fake.on('POST', '/signin', () => ({ data }));
+    const { store } = renderWithProviders(<Login componentId="login" />, {
+      preloadedState: english,
+    });
+    fill('0501234567', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    await waitFor(() =>
+      expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'An error happened' }),
+    );
+    expect(store.getState().auth.token).toBe('');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('opens recovery and registration with a handler that closes the login screen', () => {
     const onDone = jest.fn();
     renderWithProviders(<Login componentId="login" onDone={onDone} />, { preloadedState: english });

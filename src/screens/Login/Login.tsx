@@ -1,17 +1,23 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { api, errorMessage } from '../../core/api';
+import {
+  applePayload,
+  facebookPayload,
+  googlePayload,
+  signIn,
+  socialSignIn,
+  withCountry,
+  type SocialPayload,
+} from '../../core/account';
+import { errorMessage } from '../../core/api';
 import { fieldMessage, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
-import type { SignInBody } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
   Button,
   Form,
-  Icon,
   Image,
-  Input,
   showError,
   Text,
   View,
@@ -27,19 +33,13 @@ import {
 } from '../../platform/socialSignIn';
 import { BackCorner } from '../common/account/BackCorner';
 import { FormScroll } from '../common/account/FormScroll';
+import { PasswordField } from '../common/account/PasswordField';
+import { PhoneField } from '../common/account/PhoneField';
 import { phoneRule } from '../common/account/rules';
-import { finishSignIn, postSignIn } from './signIn';
+import { finishSignIn } from './signIn';
 import { SocialButtons, type SocialService } from './SocialButtons';
-import {
-  applePayload,
-  facebookPayload,
-  googlePayload,
-  withCountry,
-  type SocialPayload,
-} from './socialPayload';
 import { StatusCheck } from './StatusCheck';
 import { FormSendButton } from '../common/FormSendButton';
-import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -84,9 +84,9 @@ export function Login({ onDone }: LoginProps) {
     sending.current = true;
     setBusy(true);
     try {
-      const res = await postSignIn(values);
+      const answer = await signIn(values);
       setBusy(false);
-      await finishSignIn(dispatch, res.data, remember, onDone);
+      await finishSignIn(dispatch, answer, remember, onDone);
     } catch (error) {
       setBusy(false);
       showError(errorMessage(error));
@@ -98,9 +98,9 @@ export function Login({ onDone }: LoginProps) {
   const sendSocial = async (service: SocialService, payload: SocialPayload) => {
     setSocialBusy({ ...idle, [service]: true });
     try {
-      const res = await api.post<SignInBody>('/socialMedia', payload);
+      const answer = await socialSignIn(payload);
       setSocialBusy(idle);
-      await finishSignIn(dispatch, res.data, true, onDone);
+      await finishSignIn(dispatch, answer, true, onDone);
     } catch (error) {
       setSocialBusy(idle);
       showError(errorMessage(error));
@@ -151,25 +151,12 @@ export function Login({ onDone }: LoginProps) {
             }}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch>
-                <Input
-                  {...injectFormProps('phone')}
-                  placeholder={t('mobile')}
-                  phone
-                  nextInput={password}
-                  rightItems={
-                    <Icon type="FontAwesome" name="mobile-phone" size={10} mh={4} color="grey" />
-                  }
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('password')}
-                  maxLength={TEXT_LIMITS.password}
+                <PhoneField field={injectFormProps('phone')} iconSize={10} nextInput={password} />
+                <PasswordField
+                  field={injectFormProps('password')}
                   ref={password}
                   placeholder={t('password')}
-                  secure
-                  showSecureEye
                   onSubmitEditing={handleSubmit}
-                  height={7}
                 />
                 <View row stretch mv={2}>
                   <StatusCheck

@@ -1,21 +1,22 @@
 import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { signUp, type SignUpDetails } from '../../core/account';
 import { fieldMessage, useT } from '../../core/i18n';
 import { type ScreenProps } from '../../core/navigation';
-import { UserData, type SignInBody } from '../../core/session';
+import { UserData } from '../../core/session';
 import { useAppDispatch } from '../../core/store';
-import { Form, Icon, Image, Input, Text, View, Wrapper, type FieldHandle } from '../../kit';
+import { Form, Image, Text, View, Wrapper, type FieldHandle } from '../../kit';
 import { textShades } from '../common/textShades';
 import { BackCorner } from '../common/account/BackCorner';
+import { ContactFields } from '../common/account/ContactFields';
 import { FormScroll } from '../common/account/FormScroll';
 import { leaveTwice } from '../common/account/leaveTwice';
+import { NewPasswordFields } from '../common/account/NewPasswordFields';
 import { emailRule, newPasswordRules, phoneRule } from '../common/account/rules';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
-import { TEXT_LIMITS } from '../../core/validation';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -24,14 +25,7 @@ export interface SignUpProps extends Partial<ScreenProps> {
   onDone?: () => void;
 }
 
-export interface SignUpValues {
-  name: string;
-  email: string;
-  phone: string;
-  password: string;
-  r_password: string;
-  countryKey: string;
-  countryCode: string;
+export interface SignUpValues extends SignUpDetails {
   [field: string]: unknown;
 }
 
@@ -57,20 +51,12 @@ export const signUpSchema = (values: SignUpValues) =>
 export function SignUp({ onDone }: SignUpProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const email = useRef<FieldHandle>(null);
-  const phone = useRef<FieldHandle>(null);
   const password = useRef<FieldHandle>(null);
-  const repeat = useRef<FieldHandle>(null);
 
   const [busy, submit] = useSingleSend(async (values: SignUpValues) => {
-    const res = await api.post<SignInBody>('/signup', values);
-    await dispatch(UserData(res.data, true));
+    await dispatch(UserData(await signUp(values), true));
     leaveTwice(onDone);
   });
-
-  const icon = (name: string, type = 'FontAwesome') => (
-    <Icon type={type} name={name} size={8} mh={4} color="grey" />
-  );
 
   return (
     <Wrapper loading={busy}>
@@ -87,54 +73,13 @@ export function SignUp({ onDone }: SignUpProps) {
             onSubmit={sendValues(submit)}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch>
-                <Input
-                  {...injectFormProps('name')}
-                  maxLength={TEXT_LIMITS.name}
-                  placeholder={t('fullName')}
-                  nextInput={email}
-                  rightItems={icon('user')}
-                  height={7}
+                <ContactFields
+                  field={injectFormProps}
+                  icons
+                  next={password}
+                  onSubmit={handleSubmit}
                 />
-                <Input
-                  {...injectFormProps('email')}
-                  maxLength={TEXT_LIMITS.email}
-                  ref={email}
-                  placeholder={t('email')}
-                  email
-                  autoCapitalize="none"
-                  nextInput={phone}
-                  rightItems={icon('envelope')}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('phone')}
-                  ref={phone}
-                  placeholder={t('mobile')}
-                  phone
-                  nextInput={password}
-                  rightItems={icon('mobile-phone')}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('password')}
-                  maxLength={TEXT_LIMITS.password}
-                  ref={password}
-                  placeholder={t('password')}
-                  secure
-                  showSecureEye
-                  nextInput={repeat}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('r_password')}
-                  maxLength={TEXT_LIMITS.password}
-                  ref={repeat}
-                  placeholder={t('confirmPassword')}
-                  secure
-                  showSecureEye
-                  onSubmitEditing={handleSubmit}
-                  height={7}
-                />
+                <NewPasswordFields field={injectFormProps} ref={password} onSubmit={handleSubmit} />
                 <FormSendButton title={t('registration')} onPress={handleSubmit} busy={busy} />
               </View>
             )}

@@ -5,31 +5,9 @@ import type { RootState } from '../../core/store/reducers';
 import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { deferred, installFakeApi, type FakeApi, type FakeReply } from '../../test/fakeApi';
 import { english, renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
-import { suggestionRequest } from './suggestionRequest';
 import { SuggestionsCompany } from './SuggestionsCompany';
 
 const values = { name: 'Mona', email: 'mona', phone: '0500000009', notes: 'More bread' };
-
-describe('where a suggestion goes', () => {
-  it.each([
-    [
-      'a guest: without a session or a country code',
-      '',
-      { name: 'x' },
-      '/contactUs/withoutToken',
-      values,
-    ],
-    [
-      'a shopper: with the session and the country code',
-      'tok',
-      { id: 5, countryCode: '20' },
-      '/contactUs',
-      { ...values, countryCode: '20' },
-    ],
-  ])('%s', (_label, token, user, path, body) => {
-    expect(suggestionRequest(values, token, user)).toEqual({ path, body });
-  });
-});
 
 describe('SuggestionsCompany', () => {
   let fake: FakeApi;

@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import * as yup from 'yup';
 
-import { api } from '../../core/api';
+import { sendSuggestion, type Suggestion } from '../../core/account';
 import { t as lookup, useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectToken, selectUser, useAppSelector } from '../../core/store';
 import {
   Form,
   Image,
-  Input,
   InputError,
   showSuccess,
   TextArea,
@@ -17,9 +16,9 @@ import {
   type FieldHandle,
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
+import { ContactFields } from '../common/account/ContactFields';
 import { FormScroll } from '../common/account/FormScroll';
 import { phoneRule } from '../common/account/rules';
-import { suggestionRequest, type SuggestionValues } from './suggestionRequest';
 import { useSingleSend } from '../common/useSingleSend';
 import { FormSendButton } from '../common/FormSendButton';
 import { sendValues } from '../common/sendValues';
@@ -36,6 +35,10 @@ export const suggestionSchema = () =>
     notes: yup.string().required(lookup('required')),
   });
 
+interface SuggestionValues extends Suggestion {
+  [field: string]: unknown;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type SuggestionsCompanyProps = Partial<ScreenProps>;
@@ -45,8 +48,6 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
   const t = useT();
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectToken);
-  const email = useRef<FieldHandle>(null);
-  const phone = useRef<FieldHandle>(null);
   const notes = useRef<FieldHandle>(null);
 
   const start: SuggestionValues = {
@@ -57,8 +58,7 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
   };
 
   const [busy, send] = useSingleSend(async (values: SuggestionValues) => {
-    const { path, body } = suggestionRequest(values, token, user);
-    await api.post(path, body);
+    await sendSuggestion(values, token, user);
     void Navigation.pop().catch(() => undefined);
     showSuccess(t('Sent successfully'));
   });
@@ -75,31 +75,12 @@ export function SuggestionsCompany(_props: SuggestionsCompanyProps) {
             onSubmit={sendValues(send)}
             render={({ injectFormProps, handleSubmit }) => (
               <View stretch mt={4}>
-                <Input
-                  {...injectFormProps('name')}
-                  maxLength={TEXT_LIMITS.name}
-                  placeholder={t('name')}
-                  nextInput={email}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('email')}
-                  maxLength={TEXT_LIMITS.email}
-                  ref={email}
-                  placeholder={t('email')}
-                  email
-                  autoCapitalize="none"
-                  nextInput={phone}
-                  height={7}
-                />
-                <Input
-                  {...injectFormProps('phone')}
-                  ref={phone}
-                  placeholder={t('mobile')}
-                  phone
-                  maxLength={20}
-                  nextInput={notes}
-                  height={7}
+                <ContactFields
+                  field={injectFormProps}
+                  nameLabel="name"
+                  phoneMaxLength={20}
+                  next={notes}
+                  onSubmit={handleSubmit}
                 />
                 {/* The area checks nothing itself; the form's message for the notes shows under it. */}
                 <TextArea

@@ -5,7 +5,7 @@ import { deferred, type FakeApi } from '../../test/fakeApi';
 import { wireCore } from '../../test/wiredCore';
 import type { AppStore } from '../store/store';
 import { deleteAccount, deletionNeedsPassword } from './deleteAccount';
-import { logout, UserData } from './operations';
+import { logout, UserData } from '../session/operations';
 
 let fake: FakeApi;
 let store: AppStore;

@@ -1,7 +1,7 @@
 import { api } from '../api/client';
 import type { StoreOperation } from '../store/store';
 import type { UserRecord } from '../store/types';
-import { logout } from './operations';
+import { logout } from '../session/operations';
 
 /** An account made with a mobile number and a password confirms its deletion with that password. */
 export function deletionNeedsPassword(user: Pick<UserRecord, 'socialMediaType'>): boolean {

@@ -1,4 +1,4 @@
-import type { PlaceRecord } from '../../core/store/types';
+import type { PlaceRecord } from '../store/types';
 import type { AppleCredential, FacebookProfile, GoogleProfile } from '../../platform/socialSignIn';
 
 export type SocialMediaType = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
