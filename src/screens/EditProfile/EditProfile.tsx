@@ -8,7 +8,6 @@ import { UserData } from '../../core/session';
 import { selectUser, useAppDispatch, useAppSelector } from '../../core/store';
 import type { UserRecord } from '../../core/store/types';
 import {
-  type FieldHandle,
   Form,
   Icon,
   Image,
