@@ -72,7 +72,10 @@ export function Home() {
       homeImagesRequest({
         // Only an empty strip hides it; an empty later page leaves the pictures already shown.
         onPage: (page, number) =>
-          update({ type: 'picturesAnswered', emptyFirstPage: page.data.length === 0 && number <= 1 }),
+          update({
+            type: 'picturesAnswered',
+            emptyFirstPage: page.data.length === 0 && number <= 1,
+          }),
         onError: () => update({ type: 'picturesFailed' }),
       }),
     [],

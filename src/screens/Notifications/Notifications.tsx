@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { useT } from '../../core/i18n';
+import { notificationsRequest, type NotificationRecord } from '../../core/notifications';
 import type { ScreenProps } from '../../core/navigation';
 import { selectListFlag, useAppSelector } from '../../core/store';
 import { Image, List, readableShade, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { NotificationCard } from './NotificationCard';
-import { notificationsRequest, type NotificationRecord } from '../../core/notifications';
 
 // The empty text lies on the screen's teal.
 const EMPTY_TEXT = String(readableShade('darkgrey', 'statusBar'));

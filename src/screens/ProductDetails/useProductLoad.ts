@@ -48,7 +48,9 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
       if (!current()) return;
       setShown(NO_PRODUCT);
       setFailed(true);
-      setMissing(error === undefined || error instanceof InvalidIdError || errorStatus(error) === 404);
+      setMissing(
+        error === undefined || error instanceof InvalidIdError || errorStatus(error) === 404,
+      );
       setLoading(false);
     };
     // An answer that holds no product is a failed load (Retry), not an unknown product.
