@@ -1,6 +1,7 @@
 import { api } from '../api/client';
 import { errorStatus, MalformedAnswerError } from '../api/errors';
-import { isPlainRecord, isUserRecord, parseSessionAnswer, type SessionAnswer } from '../records';
+import { loadCompany } from '../company';
+import { isUserRecord, parseSessionAnswer, type SessionAnswer } from '../records';
 import { closeSocket, installServerLogOut, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -57,12 +58,6 @@ export const SetCountry =
     await writeJson(StorageKeys.Region, region);
   };
 
-function firstCompany(body: unknown): CompanyRecord | undefined {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isPlainRecord(first) ? (first as CompanyRecord) : undefined;
-}
-
 /** How long the launch waits for the shop's record before going on with the stored one. */
 export const COMPANY_WAIT_MS = 6000;
 
@@ -73,9 +68,7 @@ export const COMPANY_WAIT_MS = 6000;
 export const fetchCompany =
   (timeout?: number): StoreOperation<Promise<CompanyRecord>> =>
   async (dispatch) => {
-    const res = await api.get('/companies', timeout === undefined ? {} : { timeout });
-    const record = firstCompany(res.data);
-    if (!record) throw new MalformedAnswerError('/companies');
+    const record = await loadCompany(timeout);
     dispatch({ type: T.Company, payload: record });
     await writeJson(StorageKeys.company, record).catch(() => undefined);
     return record;

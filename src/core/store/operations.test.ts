@@ -57,6 +57,7 @@ describe('getSlider', () => {
   it.each([
     ['an error status', () => ({ status: 500, data: { errors: 'boom' } })],
     ['no answer', () => 'network-error' as const],
+    ['an answer without its list', () => ({ data: { pictures: [] } })],
   ])('marks the slider failed on %s', async (_label, reply) => {
     fake.on('GET', '/images', reply);
     const store = makeStore();

@@ -1,8 +1,8 @@
-import { api } from '../api/client';
+import { fetchSliderPictures } from '../catalogue/pictures';
 import * as T from './actionTypes';
 import type { ListKey } from './slices/list';
 import type { AppDispatch, StoreOperation } from './store';
-import type { CartItem, PictureRecord } from './types';
+import type { CartItem } from './types';
 import { subscribe as subscribeConnectivity } from '../../platform/connectivity';
 
 /** Keeps a running money total at hundredths so repeated steps do not drift (28.48 x 3 = 85.44). */
@@ -39,10 +39,8 @@ export const NavigationStop =
 export const getSlider = (): StoreOperation<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.LOADING_SLIDER, payload: true, error: false });
   try {
-    const res = await api.get<{ data: PictureRecord[] }>('/images', {
-      params: { type: 'HOME_SLIDER' },
-    });
-    dispatch({ type: T.SET_SLIDER, payload: Array.isArray(res.data?.data) ? res.data.data : [] });
+    const pictures = await fetchSliderPictures();
+    dispatch({ type: T.SET_SLIDER, payload: pictures });
   } catch {
     dispatch({ type: T.LOADING_SLIDER, payload: false, error: true });
   }

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { API_ENDPOINT } from '../../config';
+import { categoriesRequest } from '../../core/catalogue';
 import { useT } from '../../core/i18n';
-import type { ApiRequest } from '../../core/list';
 import { List } from '../../kit';
 import {
   refreshList,
@@ -26,7 +25,6 @@ import {
 import { Navigation } from '../../core/navigation';
 import { categoryTarget } from '../common/CategoryTile';
 import { AppHeader } from '../common/AppHeader';
-import { listBody } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { SubCategoryList } from '../common/SubCategoryList';
 import { CategoryChip } from './CategoryChip';
@@ -49,8 +47,6 @@ export function Categories() {
   const [sliderShown, setSliderShown] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const [gridView, setGridView] = useState(false);
-  // Read when the chips answer, which may be after a pull has turned it on again.
-  const firstLoadRef = useRef(true);
 
   // A new selection builds its swiper afresh, from that category's pictures.
   const [shownFor, setShownFor] = useState(selected);
@@ -59,19 +55,21 @@ export function Categories() {
     setSliderShown(true);
   }
 
-  const chipsRequest: ApiRequest<CategoryRecord> = {
-    url: `${API_ENDPOINT}/category`,
-    responseResolver(response) {
-      const body = listBody<CategoryRecord>(response);
-      const first = Array.isArray(body.data) ? body.data[0] : undefined;
-      if (firstLoadRef.current && first) {
-        firstLoadRef.current = false;
-        setFirstLoad(false);
-        setSelected(first);
-      }
-      return body;
-    },
-  };
+  // The first category of the first answer after a load (the opening, a pull) is chosen.
+  const [firstAnswer, setFirstAnswer] = useState<CategoryRecord | undefined>();
+  if (firstLoad && firstAnswer) {
+    setFirstLoad(false);
+    setSelected(firstAnswer);
+  }
+  const chipsRequest = useMemo(
+    () =>
+      categoriesRequest(undefined, {
+        onPage: ({ data: [first] }) => {
+          if (first) setFirstAnswer((known) => known ?? first);
+        },
+      }),
+    [],
+  );
 
   const choose = (category: CategoryRecord) => {
     if (category.id === selected.id) return;
@@ -80,7 +78,7 @@ export function Categories() {
   };
 
   const pull = () => {
-    firstLoadRef.current = true;
+    setFirstAnswer(undefined);
     setSelected(NONE);
     setSliderShown(false);
     setFirstLoad(true);

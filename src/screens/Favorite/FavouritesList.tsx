@@ -6,7 +6,7 @@ import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { WaysForward } from '../common/WaysForward';
 import { ProductGridCard } from '../common/ProductCard/ProductGridCard';
 import { ProductListCard } from '../common/ProductCard/ProductListCard';
-import { favouritesRequest, type FavouriteEntry } from './favouritesRequest';
+import { favouritesRequest, type FavouriteEntry } from '../../core/favourites';
 
 /** The view switch and the signed-in user's favourites as grid or list cards. */
 export function FavouritesList() {

@@ -107,6 +107,20 @@ describe('Home status cover', () => {
     expect(screen.queryByTestId('home-status-cover')).toBeNull();
   });
 
+  it.each([
+    ['the strip’s pictures', { strip: { data: { pictures: [] } } }, 'HOME_IMAGES'],
+    ['the categories', { categories: { data: [] } }, undefined],
+  ])('keeps the cover with Retry when %s come without their list', async (_case, answers, type) => {
+    routes(answers);
+    renderHome();
+    expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+    const before = asked(type);
+    fireEvent.press(
+      within(screen.getByTestId('home-status-cover')).getByRole('button', { name: 'Retry' }),
+    );
+    await waitFor(() => expect(asked(type)).toBe(before + 1));
+  });
+
   it('shows no slider for an empty one, and lifts the cover once everything answered', async () => {
     routes();
     renderHome();

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { API_ENDPOINT } from '../../config';
+import { categoriesRequest, homeImagesRequest } from '../../core/catalogue';
 import { LoginRequiredDialog } from '../common/LoginRequiredDialog';
-import type { ApiRequest } from '../../core/list';
 import { List, shades } from '../../kit';
 import {
   getSlider,
@@ -27,7 +26,6 @@ import {
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { CategoryTile } from '../common/CategoryTile';
-import { listBody } from '../common/categoryListRequest';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeImageTile } from './HomeImageTile';
@@ -42,6 +40,9 @@ import { StatusCover } from './StatusCover';
 export const DIALOG_PAUSE_MS = 500;
 
 const selectSlider = (s: RootState) => s.slider;
+
+/** How many categories Home lists to a page. */
+const HOME_CATEGORIES = 50;
 
 function Divider() {
   return <View stretch height={0.15} backgroundColor={shades.divider} mh={PAGE_MARGIN} mv={1} />;
@@ -66,32 +67,26 @@ export function Home() {
   // Each answer changes the screen's state and so draws it again. Whatever does not depend on
   // that state is made once, so the header, the banner, the lists and their rows stay as they
   // are drawn instead of being drawn again on every answer.
-  const stripRequest = useMemo<ApiRequest<PictureRecord>>(
-    () => ({
-      url: `${API_ENDPOINT}/images?type=HOME_IMAGES`,
-      responseResolver(response) {
-        const body = listBody<PictureRecord>(response);
-        const page = Number((response.config?.params as { page?: unknown } | undefined)?.page ?? 1);
+  const strip = useMemo(
+    () =>
+      homeImagesRequest({
         // Only an empty strip hides it; an empty later page leaves the pictures already shown.
-        const empty = !Array.isArray(body.data) || body.data.length === 0;
-        update({ type: 'picturesAnswered', emptyFirstPage: empty && page <= 1 });
-        return body;
-      },
-      onError: () => update({ type: 'picturesFailed' }),
-    }),
+        onPage: (page, number) =>
+          update({
+            type: 'picturesAnswered',
+            emptyFirstPage: page.data.length === 0 && number <= 1,
+          }),
+        onError: () => update({ type: 'picturesFailed' }),
+      }),
     [],
   );
 
-  const categoriesRequest = useMemo<ApiRequest<CategoryRecord>>(
-    () => ({
-      url: `${API_ENDPOINT}/category`,
-      params: { limit: 50 },
-      responseResolver(response) {
-        update({ type: 'categoriesAnswered' });
-        return listBody<CategoryRecord>(response);
-      },
-      onError: () => update({ type: 'categoriesFailed' }),
-    }),
+  const categoryList = useMemo(
+    () =>
+      categoriesRequest(HOME_CATEGORIES, {
+        onPage: () => update({ type: 'categoriesAnswered' }),
+        onError: () => update({ type: 'categoriesFailed' }),
+      }),
     [],
   );
 
@@ -171,7 +166,7 @@ export function Home() {
           )}
           {status.picturesShown && (
             <List<PictureRecord>
-              apiRequest={stripRequest}
+              apiRequest={strip}
               refreshControl={firstFlag}
               rowRenderer={stripRow}
               idPathInData="id"
@@ -192,7 +187,7 @@ export function Home() {
           </View>
           <List<CategoryRecord>
             key={gridView ? 'gridView' : 'listView'}
-            apiRequest={categoriesRequest}
+            apiRequest={categoryList}
             refreshControl={secondFlag}
             rowRenderer={categoryRow}
             idPathInData="id"

@@ -2,7 +2,8 @@ import { useShownDate, useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { copyText } from '../../platform/clipboard';
 import { Icon, LARGE_CONTRAST, readableShade, showInfo, Text, View } from '../../kit';
-import { notificationAction, type NotificationRecord } from './notificationKinds';
+import type { NotificationRecord } from '../../core/notifications';
+import { notificationAction } from './notificationKinds';
 
 // Shades that read: the date on the screen's teal, the message and icons on the white card.
 const DATE = String(readableShade('grey', 'statusBar'));

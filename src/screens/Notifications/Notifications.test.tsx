@@ -6,7 +6,8 @@ import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { clipboardDouble } from '../../platform/testing';
 import { installFakeApi, pagedList, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
-import { notificationAction, type NotificationRecord } from './notificationKinds';
+import type { NotificationRecord } from '../../core/notifications';
+import { notificationAction } from './notificationKinds';
 import { Notifications } from './Notifications';
 
 const order = { id: 41, status: 'SHIPPED' };

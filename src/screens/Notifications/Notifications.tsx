@@ -1,21 +1,19 @@
 import { useCallback } from 'react';
 
-import { API_ENDPOINT } from '../../config';
 import { useT } from '../../core/i18n';
-import type { ApiRequest } from '../../core/list';
+import { notificationsRequest, type NotificationRecord } from '../../core/notifications';
 import type { ScreenProps } from '../../core/navigation';
 import { selectListFlag, useAppSelector } from '../../core/store';
 import { Image, List, readableShade, Text, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { NotificationCard } from './NotificationCard';
-import type { NotificationRecord } from './notificationKinds';
 
 // The empty text lies on the screen's teal.
 const EMPTY_TEXT = String(readableShade('darkgrey', 'statusBar'));
 
 const noNotifications = require('../../assets/images/no-notifications.png');
 
-const request: ApiRequest<NotificationRecord> = { url: `${API_ENDPOINT}/notif` };
+const request = notificationsRequest();
 
 export type NotificationsProps = Partial<ScreenProps>;
 

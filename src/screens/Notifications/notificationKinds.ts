@@ -1,14 +1,5 @@
-import type { Id, OrderRecord } from '../../core/store';
-
-/** A notification as the backend keeps it for the signed-in shopper. */
-export interface NotificationRecord {
-  id: Id;
-  createdAt?: string;
-  description?: string;
-  subjectType?: string;
-  order?: OrderRecord | null;
-  promoCode?: { code?: string | number | null } | null;
-}
+import type { NotificationRecord } from '../../core/notifications';
+import type { OrderRecord } from '../../core/store';
 
 /** What a row offers: open the order it is about, copy a promo code, or nothing. */
 export type NotificationAction =

@@ -179,6 +179,7 @@ describe('rating', () => {
   it.each([
     ['a 422 answer', { status: 422, data: { errors: [{ msg: 'Rate 1 to 5' }] } }, 'Rate 1 to 5'],
     ['no answer', 'network-error' as const, 'Network connection error'],
+    ['an answer without the stars', { data: { rateCount: 2 } }, 'An error happened'],
   ])('shows the error of %s', async (_case, reply, message) => {
     fake.on('POST', '/product/4/rate', () => reply);
     open(dates, signedInEnglish);

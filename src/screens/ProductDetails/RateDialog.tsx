@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { api, apiPath, errorMessage, isPlainId } from '../../core/api';
+import { errorMessage } from '../../core/api';
+import { rateProduct, type RateResult } from '../../core/catalogue';
 import { useT } from '../../core/i18n';
 import type { Id } from '../../core/store';
 import { Button, showError, showInfo, showSuccess, StarRating, Text } from '../../kit';
 import { DialogCard } from '../common/DialogCard';
-import type { RateResult } from './productDetailsLogic';
 
 export interface RateDialogProps {
   visible: boolean;
@@ -29,16 +29,14 @@ export function RateDialog({ visible, changeState, productId, onDone }: RateDial
       showInfo(t('Should select rate'));
       return;
     }
-    if (!isPlainId(productId)) return;
     sending.current = true;
     setBusy(true);
-    api.post(apiPath`/product/${productId}/rate`, { rate: stars }).then(
-      (response) => {
+    rateProduct(productId, stars).then(
+      (result) => {
         sending.current = false;
-        const body = (response.data ?? {}) as RateResult;
         changeState(false);
         setBusy(false);
-        onDone({ rate: body.rate, rateCount: body.rateCount, totalRate: body.totalRate });
+        onDone(result);
         showSuccess(t('Done rate product successfully'));
       },
       (error: unknown) => {

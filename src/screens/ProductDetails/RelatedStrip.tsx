@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { API_ENDPOINT } from '../../config';
-import type { ApiRequest, ResolvedPage } from '../../core/list';
+import { relatedProductsRequest } from '../../core/catalogue';
 import { useT } from '../../core/i18n';
 import type { Id, ProductRecord } from '../../core/store';
 import { List, responsiveWidth, Text, View } from '../../kit';
@@ -19,27 +18,10 @@ export function RelatedStrip({ productId }: RelatedStripProps) {
   const t = useT();
   const place = useListingPlace();
   const { userId, countryId, cityId, regionId } = place;
-  const apiRequest = useMemo<ApiRequest<ProductRecord>>(() => {
-    const entries: Record<string, Id | undefined> = {
-      similar: productId,
-      userId,
-      branch: countryId,
-      city: cityId,
-      region: regionId,
-    };
-    const params: Record<string, Id> = {};
-    for (const [key, value] of Object.entries(entries)) {
-      if (value !== undefined && value !== null) params[key] = value;
-    }
-    return {
-      url: `${API_ENDPOINT}/product`,
-      params,
-      responseResolver(response) {
-        const body = response.data as ResolvedPage<ProductRecord> | undefined;
-        return { data: body?.data, pageCount: body?.pageCount };
-      },
-    };
-  }, [productId, userId, countryId, cityId, regionId]);
+  const apiRequest = useMemo(
+    () => relatedProductsRequest(productId, { userId, countryId, cityId, regionId }),
+    [productId, userId, countryId, cityId, regionId],
+  );
 
   const rowRenderer = useCallback(
     // The strip hands each card its flip through `style`, so the card is given it directly.

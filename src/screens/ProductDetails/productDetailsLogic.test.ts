@@ -1,35 +1,5 @@
 import { PRODUCT_PAGE_URL, WEB_SHOP_NAME_AR } from '../../config';
-import { mergeRate, productFromAnswer, shareContent } from './productDetailsLogic';
-
-describe('the answer of the product call', () => {
-  const record = { id: 4, name: 'Dates', price: 12 };
-  it.each([
-    ['a one-element list', [record], record],
-    ['a bare record', record, record],
-    ['an empty list', [], undefined],
-    ['a text', 'Product', undefined],
-    ['nothing', null, undefined],
-    ['an empty record', {}, undefined],
-    ['a record without an id', { name: 'Dates', price: 12 }, undefined],
-    ['a record without a name', { id: 4, price: 12 }, undefined],
-    [
-      'a record with an empty name in both languages',
-      { id: 4, name: { ar: '', en: ' ' }, price: 12 },
-      undefined,
-    ],
-    ['a record without a price', { id: 4, name: 'Dates' }, undefined],
-    ['a price that is text', { id: 4, name: 'Dates', price: '12' }, undefined],
-    ['an id that is a path', { id: '../x', name: 'Dates', price: 12 }, undefined],
-    ['a list whose first entry is empty', [{}], undefined],
-    [
-      'a name in both languages',
-      { ...record, name: { ar: 'تمر', en: 'Dates' } },
-      { ...record, name: { ar: 'تمر', en: 'Dates' } },
-    ],
-  ])('%s gives %j', (_case, body, expected) => {
-    expect(productFromAnswer(body)).toEqual(expected);
-  });
-});
+import { mergeRate, shareContent } from './productDetailsLogic';
 
 describe('the share message', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, apiPath, InvalidIdError, isPlainId, MalformedAnswerError } from '../../core/api';
+import { errorStatus, InvalidIdError } from '../../core/api';
+import { fetchProduct } from '../../core/catalogue';
 import {
   selectIsSignedIn,
   selectUser,
@@ -8,7 +9,6 @@ import {
   type Id,
   type ProductRecord,
 } from '../../core/store';
-import { productFromAnswer } from './productDetailsLogic';
 
 const NO_PRODUCT = {} as ProductRecord;
 
@@ -41,23 +41,20 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
   const attempt = useRef(0);
 
   // Every setState runs in an answer's callback; a bad id fails the same way, without a request.
-  const fetchProduct = useCallback(() => {
+  const ask = useCallback(() => {
     const mine = ++attempt.current;
     const current = () => alive.current && mine === attempt.current;
     const fail = (error?: unknown) => {
       if (!current()) return;
       setShown(NO_PRODUCT);
       setFailed(true);
-      setMissing(error === undefined || error instanceof InvalidIdError || statusOf(error) === 404);
+      setMissing(
+        error === undefined || error instanceof InvalidIdError || errorStatus(error) === 404,
+      );
       setLoading(false);
     };
-    const request = isPlainId(id)
-      ? api.get(apiPath`/product/${id}`, { params: userId === undefined ? {} : { userId } })
-      : Promise.reject(new InvalidIdError(id));
-    request.then((response) => {
-      const found = productFromAnswer(response.data);
-      // An answer that holds no product is a failed load (Retry), not an unknown product.
-      if (!found) return fail(new MalformedAnswerError('/product'));
+    // An answer that holds no product is a failed load (Retry), not an unknown product.
+    fetchProduct(id, userId).then((found) => {
       if (!current()) return;
       setShown(found);
       setLoading(false);
@@ -69,12 +66,12 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
     setFailed(false);
     setMissing(false);
     setLoading(true);
-    fetchProduct();
-  }, [fetchProduct]);
+    ask();
+  }, [ask]);
 
   useEffect(() => {
     alive.current = true;
-    fetchProduct();
+    ask();
     return () => {
       alive.current = false;
     };
@@ -88,9 +85,4 @@ export function useProductLoad(id: Id | undefined): ProductLoad {
   );
 
   return { product, loading, failed, missing, load, setProduct };
-}
-
-function statusOf(error: unknown): number | undefined {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === 'number' ? response.status : undefined;
 }

@@ -14,7 +14,7 @@ import { Icon, Input, PAGE_MARGIN, View, Wrapper, type FieldHandle } from '../..
 import { AppHeader } from '../common/AppHeader';
 import { MinimumPurchaseBar } from '../common/listing/MinimumPurchaseBar';
 import { ProductListBody } from '../common/listing/ProductListBody';
-import { productListRequest, productQuery, SEARCH_TERM_MAX } from '../common/listing/productQuery';
+import { productListRequest, productQuery, SEARCH_TERM_MAX } from '../../core/catalogue';
 import { useListingPlace } from '../common/listing/useListingPlace';
 import { ViewSwitch } from '../common/listing/ViewSwitch';
 import { WaysForward } from '../common/WaysForward';

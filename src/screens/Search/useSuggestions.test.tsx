@@ -82,8 +82,11 @@ describe('search suggestions', () => {
     expect(hook.result.current).toEqual({ kind: 'idle' });
   });
 
-  it('reports a failed request for the text that failed', async () => {
-    api.on('GET', '/product', () => 'network-error');
+  it.each([
+    ['no answer comes', () => 'network-error' as const],
+    ['the answer holds no list', () => ({ data: { products: [] } })],
+  ])('reports a failure for the text that failed when %s', async (_case, reply) => {
+    api.on('GET', '/product', reply);
     const hook = render();
     hook.rerender({ typed: 'tea' });
     act(() => jest.advanceTimersByTime(SUGGEST_PAUSE_MS));

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api } from '../../core/api';
 import type { ProductRecord } from '../../core/store';
-import { productQuery, type ListingPlace } from '../common/listing/productQuery';
+import { productSuggestions, type ListingPlace } from '../../core/catalogue';
 
 /** Quiet time after a keystroke before products are suggested for the typed text. */
 export const SUGGEST_PAUSE_MS = 300;
@@ -30,21 +29,9 @@ export function useSuggestions(typed: string, place: ListingPlace): SuggestionSt
     if (text === '') return undefined;
     const timer = setTimeout(() => {
       setState({ kind: 'loading', text });
-      const params = {
-        ...productQuery({ screen: 'Search', name: text }, { userId, countryId, cityId, regionId }),
-        page: 1,
-        limit: SUGGESTIONS,
-      };
-      api.get<unknown>('/product', { params }).then(
-        (response) => {
-          if (mine !== latest.current) return;
-          const data = (response.data as { data?: unknown } | undefined)?.data;
-          const products = Array.isArray(data)
-            ? (data as ProductRecord[])
-                .filter((p) => p && typeof p === 'object')
-                .slice(0, SUGGESTIONS)
-            : [];
-          setState({ kind: 'shown', text, products });
+      productSuggestions(text, { userId, countryId, cityId, regionId }, SUGGESTIONS).then(
+        (products) => {
+          if (mine === latest.current) setState({ kind: 'shown', text, products });
         },
         () => {
           if (mine === latest.current) setState({ kind: 'failed', text });

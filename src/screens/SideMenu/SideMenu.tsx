@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api } from '../../core/api';
+import { countShare } from '../../core/company';
 import { setLang, useT } from '../../core/i18n';
 import { Navigation, type PushTarget } from '../../core/navigation';
 import { logout } from '../../core/session';
@@ -63,7 +63,7 @@ export function SideMenu() {
   const signOut = () => void dispatch(logout());
 
   const share = () => {
-    void api.post('/companies/share').catch(() => undefined);
+    void countShare();
     void shareText({
       title: '',
       url: '',

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../core/navigation';
 import { FilteredListing } from '../common/listing/FilteredListing';
-import type { ProductGroup } from '../common/listing/productQuery';
+import type { ProductGroup } from '../../core/catalogue';
 
 export interface TypeShowProps extends Partial<ScreenProps> {
   /** Header title. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LIST_EDGE, List } from '../../kit';
 import type { CategoryRecord, Id } from '../../core/store';
 import { CategoryTile } from './CategoryTile';
-import { subCategoryRequest } from './categoryListRequest';
+import { subCategoriesRequest } from '../../core/catalogue';
 
 export interface SubCategoryListProps {
   parent: Id | undefined;
@@ -24,7 +24,7 @@ export function SubCategoryList({
   return (
     <List<CategoryRecord>
       key={gridView ? 'gridView' : 'listView'}
-      apiRequest={subCategoryRequest(parent)}
+      apiRequest={subCategoriesRequest(parent)}
       refreshControl={refreshControl}
       rowRenderer={(item) => <CategoryTile data={item} grid={gridView} />}
       idPathInData="id"

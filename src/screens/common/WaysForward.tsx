@@ -1,11 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { API_ENDPOINT } from '../../config';
+import { categoriesRequest } from '../../core/catalogue';
 import { useT } from '../../core/i18n';
-import type { ApiRequest } from '../../core/list';
 import { selectRtl, useAppSelector, type CategoryRecord } from '../../core/store';
 import { Button, LIST_EDGE, List, PAGE_MARGIN, Text, View } from '../../kit';
-import { listBody } from './categoryListRequest';
 import { CategoryPill } from './CategoryPill';
 import { startShopping } from './startShopping';
 
@@ -21,14 +19,7 @@ export interface WaysForwardProps {
 export function WaysForward({ shopping = false }: WaysForwardProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
-  const request = useMemo<ApiRequest<CategoryRecord>>(
-    () => ({
-      url: `${API_ENDPOINT}/category`,
-      params: { limit: POPULAR_CATEGORIES },
-      responseResolver: (response) => listBody<CategoryRecord>(response),
-    }),
-    [],
-  );
+  const request = useMemo(() => categoriesRequest(POPULAR_CATEGORIES), []);
   const row = useCallback((item: CategoryRecord) => <CategoryPill data={item} />, []);
   return (
     // Its own white card, so it reads on the listings' teal as on the cart's white.

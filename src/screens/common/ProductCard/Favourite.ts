@@ -1,4 +1,5 @@
-import { api, errorMessage } from '../../../core/api';
+import { errorMessage } from '../../../core/api';
+import { setFavourite } from '../../../core/favourites';
 import { t } from '../../../core/i18n';
 import type { Id } from '../../../core/store';
 import { showError, showSuccess } from '../../../kit';
@@ -13,17 +14,7 @@ export function Favourite(
   add: boolean,
   onFailure: (failed: boolean) => void,
 ): Promise<void> {
-  let request: Promise<unknown>;
-  try {
-    const body = { product: productId };
-    request = add ? api.post('/favorites', body) : api.delete('/favorites', { data: body });
-  } catch {
-    // The request could not even be built: nothing reached the backend.
-    showError(t('error'));
-    onFailure(true);
-    return Promise.resolve();
-  }
-  return request.then(
+  return setFavourite(productId, add).then(
     () => {
       onSuccess();
       showSuccess(

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { API_ENDPOINT } from '../../../config';
-import type { ApiRequest } from '../../../core/list';
+import { tradeMarksRequest } from '../../../core/catalogue';
 import { List } from '../../../kit';
 import type { Id } from '../../../core/store';
 import { FilterDialogCard } from './FilterDialogCard';
@@ -20,10 +19,7 @@ export function toggleBrand(chosen: readonly Id[], id: Id): Id[] {
   return chosen.includes(id) ? chosen.filter((x) => x !== id) : [...chosen, id];
 }
 
-const brandRequest: ApiRequest<FilterItem> = {
-  url: `${API_ENDPOINT}/trade-mark`,
-  responseResolver: (response) => response.data,
-};
+const brandRequest = tradeMarksRequest();
 
 /**
  * Brand choice. The ticks live as long as the dialog (that is, the screen), applied or not, so a

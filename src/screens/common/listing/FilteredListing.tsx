@@ -14,7 +14,7 @@ import {
   type BrandChoice,
   type ProductGroup,
   type SortChoice,
-} from './productQuery';
+} from '../../../core/catalogue';
 import { SortDialog, type SortOption } from './SortDialog';
 import { useListingPlace } from './useListingPlace';
 import { ViewSwitch } from './ViewSwitch';

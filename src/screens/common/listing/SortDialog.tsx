@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { FilterDialogCard } from './FilterDialogCard';
 import { FilterRow } from './FilterRow';
-import type { SortChoice } from './productQuery';
+import type { SortChoice } from '../../../core/catalogue';
 
 /** One sort order: its shown name and its `sortByPrice` value. */
 export interface SortOption {

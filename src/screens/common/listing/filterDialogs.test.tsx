@@ -7,7 +7,7 @@ import { Button } from '../../../kit';
 import { installFakeApi, pagedList, type FakeApi } from '../../../test/fakeApi';
 import { english, renderWithProviders } from '../../../test/renderWithProviders';
 import { BrandFilterDialog } from './BrandFilterDialog';
-import type { SortChoice } from './productQuery';
+import type { SortChoice } from '../../../core/catalogue';
 import { SortDialog } from './SortDialog';
 
 const brands = [

@@ -1,5 +1,5 @@
 import { selectIsSignedIn, selectUser, useAppSelector, type RootState } from '../../../core/store';
-import type { ListingPlace } from './productQuery';
+import type { ListingPlace } from '../../../core/catalogue';
 
 const selectCountry = (s: RootState) => s.auth.country;
 const selectCity = (s: RootState) => s.auth.city;

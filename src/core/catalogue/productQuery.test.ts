@@ -1,4 +1,4 @@
-import { api } from '../../../core/api';
+import { api } from '../api';
 import {
   productQuery,
   SEARCH_TERM_MAX,

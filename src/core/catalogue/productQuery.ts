@@ -1,6 +1,4 @@
-import { API_ENDPOINT } from '../../../config';
-import type { ApiRequest, ResolvedPage } from '../../../core/list';
-import type { Id, ProductRecord } from '../../../core/store';
+import type { Id } from '../store/types';
 
 /** The store's three featured groups, as `TypeShow` receives them. */
 export type ProductGroup = 'FIRST_CATEGORY' | 'SECOND_CATEGORY' | 'THIRD_CATEGORY';
@@ -82,14 +80,13 @@ export function productQuery(subject: ListingSubject, place: ListingPlace): Prod
 /** The longest search term the backend takes; a longer one would be refused outright. */
 export const SEARCH_TERM_MAX = 100;
 
-/** The paginated list's description of a product listing. */
-export function productListRequest(query: ProductQuery): ApiRequest<ProductRecord> {
-  return {
-    url: `${API_ENDPOINT}/product`,
-    params: query,
-    responseResolver(response) {
-      const body = response.data as ResolvedPage<ProductRecord> | undefined;
-      return { data: body?.data, pageCount: body?.pageCount };
-    },
-  };
+/** Query parameters of GET `/product` for the products like one product, in the shopper's place. */
+export function relatedQuery(productId: Id, place: ListingPlace): ProductQuery {
+  return compact({
+    similar: productId,
+    userId: place.userId,
+    branch: place.countryId,
+    city: place.cityId,
+    region: place.regionId,
+  });
 }
