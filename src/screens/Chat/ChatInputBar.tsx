@@ -7,7 +7,7 @@ import {
 
 import { useT } from '../../core/i18n';
 import { Icon, Image, Spinner, TextArea, View, type FieldHandle } from '../../kit';
-import type { PhotoFile } from '../common/photoFile';
+import type { PhotoFile } from '../../core/util/photoFile';
 import { TEXT_LIMITS } from '../../core/validation';
 import { enterSends, type KeyPress } from './chatLogic';
 

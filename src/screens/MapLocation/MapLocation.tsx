@@ -7,7 +7,7 @@ import { selectLang, useAppSelector } from '../../core/store';
 import { Button, Icon, Text, View, Wrapper, getColor, showError } from '../../kit';
 import { MapView, type MapPoint } from '../../platform/mapView';
 import { AppHeader } from '../common/AppHeader/AppHeader';
-import { geocode } from '../common/mapServices';
+import { geocode } from '../../core/addresses';
 import { startPoint, viewRegion } from './mapStart';
 
 export interface MapLocationProps extends Partial<ScreenProps> {

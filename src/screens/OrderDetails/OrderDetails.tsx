@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, apiPath } from '../../core/api';
 import { bilingual, plural, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { amountText } from '../../core/cart';
 import {
   deliveryAddress,
   lineCount,
+  loadOrder,
   orderLineViews,
   orderNotes,
   orderProgress,
-  parseOrder,
   paymentView,
   shopperMayCancel,
   useShownOrder,
@@ -65,11 +64,9 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
   const fetchOrder = useCallback(
     async (mine: number) => {
       try {
-        const answer = await api.get<unknown>(apiPath`/order/${data.id ?? ''}`);
-        if (mine !== loadNo.current) return;
         // An answer without the record's fields is a failure, not an empty order.
-        const loaded = parseOrder(answer.data);
-        if (!loaded) throw new Error('malformed order');
+        const loaded = await loadOrder(data.id ?? '');
+        if (mine !== loadNo.current) return;
         setLoaded(loaded);
         setLoading(false);
       } catch {

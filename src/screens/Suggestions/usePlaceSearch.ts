@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Prediction } from '../common/mapServices';
+import type { Prediction } from '../../core/addresses';
 
 /** Each keystroke's own request goes out this long after it. */
 export const SEARCH_DELAY_MS = 2000;

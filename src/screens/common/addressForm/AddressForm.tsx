@@ -1,6 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
+import {
+  pickPlace,
+  placeRequests,
+  waitingFor,
+  type AddressDraft,
+  type AddressValues,
+  type PictureEntry,
+  type PlaceChoice,
+  type PlaceLevel,
+} from '../../../core/addresses';
 import { errorMessage } from '../../../core/api';
 import { fieldMessage, useT, type StringKey } from '../../../core/i18n';
 import { Navigation } from '../../../core/navigation';
@@ -23,19 +33,11 @@ import {
 import { pickFromCamera, pickFromLibrary } from '../../../platform/imagePicker';
 import type { MapPoint } from '../../../platform/mapView';
 import { obtainPhotoPermission, type PhotoSource } from '../obtainPermission';
-import { photoFile } from '../photoFile';
-import {
-  pickPlace,
-  placeRequests,
-  waitingFor,
-  type PlaceChoice,
-  type PlaceLevel,
-} from '../placeCascade';
-import { addressBody, addressParts, type AddressValues, type PictureEntry } from './addressBody';
 import { ImageSourceDialog, type ImageSource } from './ImageSourceDialog';
 import { PictureStrip } from './PictureStrip';
 import { PHOTO_SOURCE, PICK_PAUSE_MS } from './pictureSource';
 import { TEXT_LIMITS } from '../../../core/validation';
+import { photoFile } from '../../../core/util/photoFile';
 
 /** Where the form starts: from the session's region (add) or from the record (edit). */
 export interface AddressFormStart {
@@ -48,8 +50,8 @@ export interface AddressFormStart {
 export interface AddressFormProps {
   start: AddressFormStart;
   submitTitle: string;
-  /** Sends the body; rejects with the client's error. What follows a success is the caller's. */
-  send: (body: FormData) => Promise<void>;
+  /** Sends the address; rejects with the client's error. What follows a success is the caller's. */
+  send: (draft: AddressDraft) => Promise<void>;
 }
 
 type PlaceField = 'country' | 'city' | 'region';
@@ -160,11 +162,10 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
       showInfo(fieldMessage('building image', 'required1'));
       return;
     }
-    const body = addressBody(addressParts(values, point, pictures));
     busyRef.current = true;
     setBusy(true);
     try {
-      await send(body);
+      await send({ values, point, pictures });
     } catch (error) {
       showError(errorMessage(error));
     } finally {
