@@ -52,8 +52,7 @@ describe.each([
     ['no answer', 'network-error', t('ui-networkConnectionError')],
   ])('rejects on %s with the text the screen shows', async (_case, reply, text) => {
     answer(reply);
-    const error: unknown = await call().catch((e: unknown) => e);
-    expect(errorMessage(error)).toBe(text);
+    await expect(call().then(() => 'resolved', errorMessage)).resolves.toBe(text);
   });
 
   it.each(wrong)('takes %s for a failure, never for an order', async (_case, data) => {
@@ -113,8 +112,7 @@ describe('order by photo', () => {
   it('rejects with the client error when the upload is refused', async () => {
     fake.on('POST', '/order/maual', () => ({ status: 413, data: { errors: 'Too large' } }));
     const photo = photoFile(makePickedImage({ uri: 'file:///p.png' }));
-    const error: unknown = await sendOrderPhoto(photo).catch((e: unknown) => e);
-    expect(errorMessage(error)).toBe('Too large');
+    await expect(sendOrderPhoto(photo).then(() => 'sent', errorMessage)).resolves.toBe('Too large');
   });
 
   it.each([
