@@ -14,8 +14,13 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
+// The part of a fetch answer the services read; the web test environment has no Response.
 const json = (body: unknown, status = 200) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status }));
+  Promise.resolve({
+    ok: status >= 200 && status < 300,
+    status,
+    json: () => Promise.resolve(body),
+  } as Response);
 const query = (url: string) => new URL(url).searchParams;
 
 describe('autocomplete', () => {
