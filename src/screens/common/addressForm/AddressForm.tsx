@@ -37,6 +37,7 @@ import { ImageSourceDialog, type ImageSource } from './ImageSourceDialog';
 import { PictureStrip } from './PictureStrip';
 import { PHOTO_SOURCE, PICK_PAUSE_MS } from './pictureSource';
 import { TEXT_LIMITS } from '../../../core/validation';
+import { useLatestTurns } from '../../../core/util/latestTurns';
 import { photoFile } from '../../../core/util/photoFile';
 
 /** Where the form starts: from the session's region (add) or from the record (edit). */
@@ -91,14 +92,9 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(pickTimer.current);
-    };
-  }, []);
+  // The latest pick wins; none counts once the form has gone away.
+  const picks = useLatestTurns();
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
 
   const validationSchema = () =>
     yup.object({
@@ -132,6 +128,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
     setDialogVisible(false);
     clearTimeout(pickTimer.current);
     // The dialog must be gone before a system sheet opens over it.
+    const mine = picks.next();
     pickTimer.current = setTimeout(() => {
       void (async () => {
         const photoSource = PHOTO_SOURCE[source];
@@ -139,10 +136,10 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
           if (!(await obtainPhotoPermission(photoSource))) return;
           const picked = await pickers[photoSource]();
           // A second pick replaces the first.
-          if (picked && mounted.current) setPictures([photoFile(picked)]);
+          if (picked && picks.isCurrent(mine)) setPictures([photoFile(picked)]);
         } catch {
           // The picker fails when there is no camera to open.
-          if (mounted.current) showError(t('ui-error-happened'));
+          if (picks.isCurrent(mine)) showError(t('ui-error-happened'));
         }
       })();
     }, PICK_PAUSE_MS);
@@ -170,7 +167,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
       showError(errorMessage(error));
     } finally {
       busyRef.current = false;
-      if (mounted.current) {
+      if (picks.isLive()) {
         setBusy(false);
         actions.setSubmitting(false);
       }
