@@ -40,3 +40,4 @@ export {
 } from './checkout';
 export { minimumProgress, type MinimumProgress } from './minimum';
 export { parsePromo, promoName } from './promo';
+export { confirmPromoCode, promoRefusalText } from './promoRequests';

@@ -17,7 +17,7 @@ import { askUntilAnswered, answerLost, readCreatedOrder, type CreatedOrder } fro
  */
 export async function placeOrder(body: OrderBody, attemptKey: string): Promise<CreatedOrder> {
   const answer = await askUntilAnswered(() =>
-    api.post<unknown>('/order', body, { headers: { 'Idempotency-Key': attemptKey } }),
+    api.post<unknown>(apiPath`/order`, body, { headers: { 'Idempotency-Key': attemptKey } }),
   );
   return readCreatedOrder(answer.data, body.paymentMethod);
 }

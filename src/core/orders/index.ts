@@ -41,3 +41,4 @@ export {
   type OrderLineView,
   type PaymentView,
 } from './orderRecord';
+export { cancelOrder, loadOrder, ordersRequest, photoForm, sendOrderPhoto } from './orderRequests';

@@ -3,19 +3,25 @@ import { roundMoney } from '../store/operations';
 import type { Bilingual, OrderRecord, ProductRecord } from '../store/types';
 
 /**
- * The order answer as a record the details can draw, or null when it lacks the record's
- * required fields (an id, its number, a status, a list of lines and the amounts). Such an answer
- * is a failure to show with a retry, never an empty order of 0.00.
+ * An order as a list of orders draws its card: an id, its number, a status, a list of lines and
+ * the total.
  */
-export function parseOrder(body: unknown): OrderRecord | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+export function isListedOrder(body: unknown): body is OrderRecord {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const o = body as Record<string, unknown>;
   const isId = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
-  if (!isId(o.id) || !isId(o.orderNumber)) return null;
-  if (typeof o.status !== 'string' || o.status === '') return null;
-  if (!Array.isArray(o.products)) return null;
-  if (!isAmount(o.price) || !isAmount(o.totalPrice)) return null;
-  return o as OrderRecord;
+  if (!isId(o.id) || !isId(o.orderNumber)) return false;
+  if (typeof o.status !== 'string' || o.status === '') return false;
+  return Array.isArray(o.products) && isAmount(o.totalPrice);
+}
+
+/**
+ * The order answer as a record the details can draw, or null when it lacks the record's
+ * required fields (those of a listed order, and the products' price). Such an answer is a
+ * failure to show with a retry, never an empty order of 0.00.
+ */
+export function parseOrder(body: unknown): OrderRecord | null {
+  return isListedOrder(body) && isAmount(body.price) ? body : null;
 }
 
 function isAmount(v: unknown): v is number {

@@ -1,20 +1,40 @@
 import { isAxiosError } from 'axios';
 
 import { api } from '../api/client';
+import { MalformedAnswerError } from '../api/errors';
+import { apiPath } from '../api/paths';
 import { t } from '../i18n/lookup';
+import { isPlainRecord } from '../records';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
 import { emitOnChat, installChatReconnect } from './channels';
 import { mergeNewestPage } from './chatMerge';
-import { isBackendMessage, toChatRecord, type ChatRecord } from './chatRecord';
-
-interface HistoryPage {
-  data?: unknown;
-  pageCount?: unknown;
-}
+import { isBackendMessage, toChatRecord, type BackendMessage, type ChatRecord } from './chatRecord';
 
 function ownHeaders(token: string, lang: string): Record<string, string> {
   return { Authorization: `Bearer ${token}`, 'Accept-Language': lang };
+}
+
+interface HistoryPage {
+  /** The page's messages, newest first. */
+  messages: BackendMessage[];
+  pageCount: number | undefined;
+}
+
+/**
+ * One page of the conversation, with the session's own headers. A page without its message list
+ * (`{}`, `[]`, a text) is a failure, not an empty chat; entries that are no message are left out.
+ */
+async function historyPage(page: number, token: string, lang: string): Promise<HistoryPage> {
+  const path = apiPath`/chat`;
+  const res = await api.get<unknown>(path, {
+    params: { page: Math.max(1, Math.floor(page)) },
+    headers: ownHeaders(token, lang),
+  });
+  const body = res.data;
+  if (!isPlainRecord(body) || !Array.isArray(body.data)) throw new MalformedAnswerError(path);
+  const pageCount = typeof body.pageCount === 'number' ? body.pageCount : undefined;
+  return { messages: body.data.filter(isBackendMessage), pageCount };
 }
 
 // Counts the conversation's fresh starts (page 1, a closed chat). A page asked for before the
@@ -37,23 +57,14 @@ export const getChatforContact =
     dispatch({ type: T.GETTING_CHAT });
     const { auth, lang } = getState();
     try {
-      const res = await api.get<HistoryPage>(`/chat?page=${Math.max(1, Math.floor(page))}`, {
-        headers: ownHeaders(auth.token, lang.lang),
-      });
+      const { messages, pageCount } = await historyPage(page, auth.token, lang.lang);
       if (mine !== conversationStart) return;
-      // A page without its message list (`{}`, `[]`, a text) is a failure, not an empty chat.
-      if (!Array.isArray(res.data?.data)) throw new Error('no message list in the answer');
-      const data = res.data.data as unknown[];
-      const pageCount = typeof res.data?.pageCount === 'number' ? res.data.pageCount : undefined;
       // Pages count from the newest message, so messages that came in since page 1 push older
       // ones onto the next page: those already shown are not added twice.
       const shown = new Set(getState().chat.messages.map((m) => String(m.id)));
       dispatch({
         type: T.CHAT_RESPONSE,
-        payload: data
-          .filter(isBackendMessage)
-          .filter((m) => !shown.has(String(m.id)))
-          .map(toChatRecord),
+        payload: messages.filter((m) => !shown.has(String(m.id))).map(toChatRecord),
         chatPageCount: pageCount,
       });
     } catch (error) {
@@ -72,18 +83,15 @@ export const refreshNewestChat =
     if (!showing) return;
     const mine = conversationStart;
     const { auth, lang } = getState();
-    let data: unknown;
+    let messages: BackendMessage[];
     try {
-      const res = await api.get<HistoryPage>('/chat?page=1', {
-        headers: ownHeaders(auth.token, lang.lang),
-      });
-      data = res.data?.data;
+      ({ messages } = await historyPage(1, auth.token, lang.lang));
     } catch {
       return;
     }
-    if (mine !== conversationStart || !Array.isArray(data)) return;
+    if (mine !== conversationStart) return;
     const shown = getState().chat.messages as ChatRecord[];
-    const merged = mergeNewestPage(shown, data.filter(isBackendMessage).map(toChatRecord));
+    const merged = mergeNewestPage(shown, messages.map(toChatRecord));
     if (merged !== shown) dispatch({ type: T.CHAT_MERGED, payload: merged });
   };
 
@@ -130,7 +138,7 @@ export const sendMessageToContact =
   async (dispatch, getState) => {
     const { auth, lang } = getState();
     try {
-      await api.post('/chat', body, {
+      await api.post(apiPath`/chat`, body, {
         headers: { ...ownHeaders(auth.token, lang.lang), 'Content-Type': 'multipart/form-data' },
       });
     } catch (error) {

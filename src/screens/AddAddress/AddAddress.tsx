@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { api } from '../../core/api';
+import { addAddress, type AddressDraft } from '../../core/addresses';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { refreshList, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
@@ -8,7 +8,6 @@ import { Wrapper, showSuccess } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { AddressForm } from '../common/addressForm/AddressForm';
 import { addStart } from '../common/addressForm/formStart';
-import { MULTIPART } from '../common/addressForm/multipart';
 
 export type AddAddressProps = Partial<ScreenProps>;
 
@@ -24,8 +23,8 @@ export function AddAddress(_props: AddAddressProps) {
     addStart({ province: auth.country, city: auth.city, neighborhood: auth.region }),
   );
 
-  const send = async (body: FormData) => {
-    await api.post('/address', body, MULTIPART);
+  const send = async (draft: AddressDraft) => {
+    await addAddress(draft);
     dispatch(refreshList('addrList'));
     void Navigation.pop();
     showSuccess(t('Done add address successfully'));

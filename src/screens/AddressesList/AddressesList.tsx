@@ -5,9 +5,8 @@ import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectListFlag, selectUser, useAppSelector, type Id } from '../../core/store';
 import { Button, Icon, List, shades, Wrapper } from '../../kit';
 import { AddressCard } from '../common/AddressCard';
-import type { AddressRecord } from '../common/addressRecord';
+import { addressListRequest, type AddressRecord } from '../../core/addresses';
 import { AppHeader } from '../common/AppHeader/AppHeader';
-import { addressListRequest } from './addressListRequest';
 
 export interface AddressesListProps extends Partial<ScreenProps> {
   /** Given by checkout: a tap on a card hands it the address and closes the list. */

@@ -1,8 +1,13 @@
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { api, errorMessage } from '../../core/api';
-import { parsePromo, promoName, type PromoChoice, type PromoRecord } from '../../core/cart';
+import {
+  confirmPromoCode,
+  promoName,
+  promoRefusalText,
+  type PromoChoice,
+  type PromoRecord,
+} from '../../core/cart';
 import { fieldMessage, format, useT } from '../../core/i18n';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
 import {
@@ -64,16 +69,10 @@ export function PromoCodeRow({ applied, onAccepted, onLoginRequired }: PromoCode
     }
     inFlight.current = true;
     setApplying(true);
-    api.post('/promocode/confirmPromoCode', { code }).then(
-      (response) => {
+    confirmPromoCode(code).then(
+      (promo) => {
         inFlight.current = false;
         setApplying(false);
-        // An answer that is no promo record is a failed check, never a discount of nothing.
-        const promo = parsePromo(response.data, code);
-        if (!promo) {
-          refused(t('The code could not be checked'));
-          return;
-        }
         onAccepted(promo);
         showSuccess(t('Done add discount code successfully'));
       },
@@ -81,7 +80,7 @@ export function PromoCodeRow({ applied, onAccepted, onLoginRequired }: PromoCode
         inFlight.current = false;
         setApplying(false);
         // A code accepted earlier stays.
-        refused(errorMessage(error));
+        refused(promoRefusalText(error));
       },
     );
   };

@@ -14,7 +14,7 @@ import { selectUser, useAppDispatch, useAppSelector, type RootState } from '../.
 import { ImageViewer, Spinner, Text, View, Wrapper, showError, type FieldHandle } from '../../kit';
 import { AppHeader } from '../common/AppHeader';
 import { FailureNotice } from '../common/FailureNotice';
-import type { PhotoFile } from '../common/photoFile';
+import type { PhotoFile } from '../../core/util/photoFile';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageRow } from './ChatMessageRow';
 import { messageSide, outgoing, shouldLoadOlder } from './chatLogic';

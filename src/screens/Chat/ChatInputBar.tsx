@@ -7,7 +7,7 @@ import {
 
 import { useT } from '../../core/i18n';
 import { defaultColors, type FieldHandle, Icon, Image, Spinner, TextArea, View } from '../../kit';
-import type { PhotoFile } from '../common/photoFile';
+import type { PhotoFile } from '../../core/util/photoFile';
 import { TEXT_LIMITS } from '../../core/validation';
 import { enterSends, type KeyPress } from './chatLogic';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '../../core/i18n';
 import { Icon, Modal, Text, View, showError } from '../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
-import { photoFile, type PhotoFile } from '../common/photoFile';
+import { photoFile, type PhotoFile } from '../../core/util/photoFile';
 import { obtainPhotoPermission, type PhotoSource } from '../common/obtainPermission';
 
 export interface ImageSourceSheetProps {

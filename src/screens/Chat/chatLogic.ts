@@ -1,8 +1,8 @@
 import { formatDate } from '../../core/i18n';
 import type { ChatRecord } from '../../core/realtime';
 import type { UserRecord } from '../../core/store';
-import type { PhotoFile } from '../common/photoFile';
-import { appendPhoto } from '../common/photoFile';
+import type { PhotoFile } from '../../core/util/photoFile';
+import { appendPhoto } from '../../core/util/photoFile';
 
 /** Whose message it is: the store's, or the user's own (any sender of the user's `type`). */
 export type Side = 'store' | 'own';

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { api, apiPath } from '../../core/api';
+import { editAddress, type AddressDraft, type AddressRecord } from '../../core/addresses';
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { Wrapper, showSuccess } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
-import type { AddressRecord } from '../common/addressRecord';
 import { AddressForm } from '../common/addressForm/AddressForm';
 import { editStart } from '../common/addressForm/formStart';
-import { MULTIPART } from '../common/addressForm/multipart';
 
 export interface EditAddressProps extends Partial<ScreenProps> {
   /** The address edited; pushed by its card, so always given. */
@@ -24,9 +22,9 @@ export function EditAddress({ data, onDone }: EditAddressProps) {
 
   if (!data || !start) return null;
 
-  const send = async (body: FormData) => {
-    const answer = await api.put<AddressRecord>(apiPath`/address/${data.id}`, body, MULTIPART);
-    onDone?.(answer.data);
+  const send = async (draft: AddressDraft) => {
+    const updated = await editAddress(data.id, draft);
+    onDone?.(updated);
     void Navigation.pop();
     showSuccess(t('Done edit address successfully'));
   };

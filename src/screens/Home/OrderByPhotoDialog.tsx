@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
+import { sendOrderPhoto } from '../../core/orders';
+import { photoFile, type PhotoFile } from '../../core/util/photoFile';
 import { DialogCard } from '../common/DialogCard';
 import { Button, Icon, Image, shades, showError, Text, View } from '../../kit';
 import { pickFromCamera, pickFromLibrary } from '../../platform/imagePicker';
 import { obtainPhotoPermission, type PhotoSource } from '../common/obtainPermission';
 import { OrderByPhotoSourceTile } from './OrderByPhotoSourceTile';
-import { photoFile, sendOrderPhoto, type PhotoFile } from './OrderByPhotoUpload';
 
 export interface OrderByPhotoDialogProps {
   visible: boolean;

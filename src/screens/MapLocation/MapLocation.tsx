@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectLang, useAppSelector } from '../../core/store';
+import { useLatestTurns } from '../../core/util/latestTurns';
 import { Button, Icon, Text, View, Wrapper, getColor, showError } from '../../kit';
 import { MapView, type MapPoint } from '../../platform/mapView';
 import { AppHeader } from '../common/AppHeader/AppHeader';
-import { geocode } from '../common/mapServices';
+import { geocode } from '../../core/addresses';
 import { startPoint, viewRegion } from './mapStart';
 
 export interface MapLocationProps extends Partial<ScreenProps> {
@@ -25,17 +26,16 @@ export function MapLocation({ point: given, onDone, dataView = false }: MapLocat
   const lang = useAppSelector(selectLang);
   const { width, height } = useWindowDimensions();
   const [point, setPoint] = useState<MapPoint | null>(null);
-  const alive = useRef(true);
+  const reading = useLatestTurns();
+  // A later search's answer wins over an earlier one's, however they come back.
+  const searches = useLatestTurns();
 
   useEffect(() => {
-    alive.current = true;
+    const mine = reading.next();
     void startPoint(given).then((start) => {
       // A point the user placed meanwhile wins over a late reading.
-      if (start && alive.current) setPoint((placed) => placed ?? start);
+      if (start && reading.isCurrent(mine)) setPoint((placed) => placed ?? start);
     });
-    return () => {
-      alive.current = false;
-    };
     // Read once, when the screen has appeared.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -45,14 +45,15 @@ export function MapLocation({ point: given, onDone, dataView = false }: MapLocat
       name: 'Suggestions',
       passProps: {
         setLocation: (description: string) => {
+          const mine = searches.next();
           geocode(description, lang).then(
             (found) => {
-              if (!alive.current) return;
+              if (!searches.isCurrent(mine)) return;
               if (found) setPoint(found);
               else showError(t('The place could not be found on the map'));
             },
             () => {
-              if (alive.current) showError(t('The place could not be found on the map'));
+              if (searches.isCurrent(mine)) showError(t('The place could not be found on the map'));
             },
           );
         },

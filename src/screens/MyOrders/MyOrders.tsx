@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { DAY_FORMATS, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { paymentConfirmations } from '../../core/orders';
+import { ordersRequest, paymentConfirmations } from '../../core/orders';
 import {
   selectIsSignedIn,
   selectLang,
@@ -14,7 +14,7 @@ import { DatePicker, Icon, List, shades, View, Wrapper } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { LoginFirst } from '../common/LoginFirst';
 import { OrderCard } from '../common/OrderCard';
-import { dateBounds, dateParam, ordersEmptyLabel, ordersRequest } from './ordersQuery';
+import { dateBounds, dateParam, ordersEmptyLabel } from './ordersQuery';
 
 export type MyOrdersProps = Partial<ScreenProps>;
 

@@ -1,4 +1,4 @@
-import { dateParam, ordersRequest } from './ordersQuery';
+import { dateParam } from './ordersQuery';
 
 describe('orders date range', () => {
   it.each([
@@ -7,14 +7,5 @@ describe('orders date range', () => {
     [new Date(2026, 11, 31, 12), '2026-12-31'],
   ])('sends %p as %p', (date, text) => {
     expect(dateParam(date)).toBe(text);
-  });
-
-  it('asks for the online orders of the user between the two days', () => {
-    expect(ordersRequest(5, '2026-01-01', '').params).toEqual({
-      user: 5,
-      formDate: '2026-01-01',
-      toDate: '',
-      type: 'ONLINE',
-    });
   });
 });

@@ -1,7 +1,4 @@
-import { API_ENDPOINT } from '../../config';
 import { formatDate } from '../../core/i18n';
-import type { ApiRequest } from '../../core/list';
-import type { Id, OrderRecord } from '../../core/store';
 import type { StringKey } from '../../core/i18n';
 
 /** A picked day as the backend takes it, in the phone's own calendar. */
@@ -17,23 +14,6 @@ export function dateBounds(pickedFrom: Date | undefined, today: Date) {
   return {
     from: { maxDate: today },
     to: { minDate: pickedFrom, maxDate: today },
-  };
-}
-
-/** The shopper's online orders between two days ("" while not picked), page by page. */
-export function ordersRequest(
-  userId: Id | undefined,
-  formDate: string,
-  toDate: string,
-): ApiRequest<OrderRecord> {
-  return {
-    url: `${API_ENDPOINT}/order`,
-    params: { user: userId, formDate, toDate, type: 'ONLINE' },
-    responseResolver(response) {
-      const body = response.data as { data?: OrderRecord[]; pageCount?: number } | undefined;
-      // An answer without its list (`{}`, `[]`) is a failure the list shows, not an empty list.
-      return { data: body?.data, pageCount: body?.pageCount };
-    },
   };
 }
 

@@ -1,21 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { api, apiPath } from '../../core/api';
 import { bilingual, plural, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { amountText } from '../../core/cart';
 import {
   deliveryAddress,
   lineCount,
+  loadOrder,
   orderLineViews,
   orderNotes,
   orderProgress,
-  parseOrder,
   paymentView,
   shopperMayCancel,
   useShownOrder,
 } from '../../core/orders';
 import { selectRtl, useAppSelector, type Bilingual, type OrderRecord } from '../../core/store';
+import { useLoad } from '../../core/util/useLoad';
 import {
   Button,
   readableShade,
@@ -56,45 +56,11 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
   const t = useT();
   const rtl = useAppSelector(selectRtl);
   const [order, setOrder, setLoaded] = useShownOrder(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const loadNo = useRef(0);
-
-  // Only the latest request may set the screen; one that returns after a retry or after the
-  // screen went away is dropped.
-  const fetchOrder = useCallback(
-    async (mine: number) => {
-      try {
-        const answer = await api.get<unknown>(apiPath`/order/${data.id ?? ''}`);
-        if (mine !== loadNo.current) return;
-        // An answer without the record's fields is a failure, not an empty order.
-        const loaded = parseOrder(answer.data);
-        if (!loaded) throw new Error('malformed order');
-        setLoaded(loaded);
-        setLoading(false);
-      } catch {
-        if (mine !== loadNo.current) return;
-        setOrder(EMPTY);
-        setFailed(true);
-        setLoading(false);
-      }
-    },
-    [data.id, setLoaded, setOrder],
-  );
-
-  useEffect(() => {
-    void fetchOrder(++loadNo.current);
-    return () => {
-      loadNo.current += 1;
-    };
-  }, [fetchOrder]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    setOrder(EMPTY);
-    void fetchOrder(++loadNo.current);
-  };
+  // A load that a retry or a new order replaced, or that answers after the screen went away, is
+  // dropped; an answer without the record's fields is a failure, not an empty order.
+  const load = useCallback(() => loadOrder(data.id ?? ''), [data.id]);
+  const forget = useCallback(() => setOrder(EMPTY), [setOrder]);
+  const { loading, failed, retry } = useLoad(load, setLoaded, forget);
 
   const cancelled = useCallback(
     (answer: OrderRecord) => {

@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { API_ENDPOINT } from '../../config';
+import {
+  shippingCompaniesRequest,
+  type AddressRecord,
+  type ShippingCompany,
+} from '../../core/addresses';
 import { errorMessage } from '../../core/api';
 import { prepareOrder, type PaymentMethod, type PromoChoice } from '../../core/cart';
 import { useT } from '../../core/i18n';
-import type { ApiRequest } from '../../core/list';
 import { Navigation, type ScreenProps } from '../../core/navigation';
 import { answerLost, newAttemptKey, placeOrder } from '../../core/orders';
 import { selectRtl, useAppDispatch, useAppSelector, type Id } from '../../core/store';
@@ -22,35 +25,17 @@ import {
   Wrapper,
 } from '../../kit';
 import { AddressCard } from '../common/AddressCard';
-import type { AddressRecord } from '../common/addressRecord';
 import { AppHeader } from '../common/AppHeader/AppHeader';
 import { finishOrder } from '../common/finishOrder';
 import { StatementBox } from '../common/StatementBox';
 import { checkoutStatementLines } from './checkoutStatement';
 import { PaymentMethodRow } from './PaymentMethodRow';
-import { ShippingCompanyRow, type ShippingCompany } from './ShippingCompanyRow';
+import { ShippingCompanyRow } from './ShippingCompanyRow';
 import { TEXT_LIMITS } from '../../core/validation';
 
 export interface PaymentProps extends Partial<ScreenProps> {
   /** The promo code accepted in the cart, or empty text. */
   discount?: PromoChoice;
-}
-
-/**
- * The whole list of shipping companies, at once (no page count is read). An answer without its
- * list is left as it is, so the list shows a failure with its retry rather than "No shipping
- * companies"; `told` hears whether the last load failed.
- */
-function shippingCompanies(told: (failed: boolean) => void): ApiRequest<ShippingCompany> {
-  return {
-    url: `${API_ENDPOINT}/shippingCompany`,
-    responseResolver(response) {
-      const body = response.data as { data?: ShippingCompany[] } | undefined;
-      told(!Array.isArray(body?.data));
-      return { data: body?.data };
-    },
-    onError: () => told(true),
-  };
 }
 
 const METHODS = [
@@ -83,7 +68,7 @@ export function Payment({ discount = '' }: PaymentProps) {
   const [fee, setFee] = useState(0);
   const [sending, setSending] = useState(false);
   const [companiesFailed, setCompaniesFailed] = useState(false);
-  const companiesRequest = useMemo(() => shippingCompanies(setCompaniesFailed), []);
+  const companiesRequest = useMemo(() => shippingCompaniesRequest(setCompaniesFailed), []);
   const sendingNow = useRef(false);
   // One checkout attempt keeps its key until the backend has answered it, so asking again after
   // a lost answer can never place a second order.

@@ -1,20 +1,11 @@
+import type { ShippingCompany } from '../../core/addresses';
 import { amountText } from '../../core/cart';
 import { bilingual, useT } from '../../core/i18n';
-import { selectRtl, useAppSelector, type Bilingual, type Id } from '../../core/store';
+import { selectRtl, useAppSelector, type Id } from '../../core/store';
 import { readableShade, shades, Text, View } from '../../kit';
 import { ChoiceBox } from '../common/ChoiceBox';
 import { SelectionMark } from '../common/SelectionMark';
 import type { Translate } from '../../core/i18n';
-
-/** One item of `/shippingCompany`. */
-export interface ShippingCompany {
-  id: Id;
-  name?: Bilingual;
-  /** The delivery fee. */
-  price?: number;
-  /** How long delivery takes, where the company says. */
-  deliveryTime?: Bilingual;
-}
 
 export interface ShippingCompanyRowProps {
   data: ShippingCompany;

@@ -6,7 +6,7 @@ import {
   waitingFor as waitingForLevel,
   type PlaceLevel,
   type PlaceRequest,
-} from '../common/placeCascade';
+} from '../../core/addresses';
 
 /** The three records of a delivery region; an empty record means "not chosen". */
 export interface RegionChoice {

@@ -5,7 +5,7 @@ import { Navigation, type ScreenProps } from '../../core/navigation';
 import { selectLang, useAppSelector } from '../../core/store';
 import { Icon, Image, Input, ScrollView, shades, Spinner, Text, View, Wrapper } from '../../kit';
 import { FailureNotice } from '../common/FailureNotice';
-import { autocomplete } from '../common/mapServices';
+import { autocomplete } from '../../core/addresses';
 import { usePlaceSearch } from './usePlaceSearch';
 import { TEXT_LIMITS } from '../../core/validation';
 

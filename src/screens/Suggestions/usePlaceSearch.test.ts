@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../test/fakeApi';
-import type { Prediction } from '../common/mapServices';
+import type { Prediction } from '../../core/addresses';
 import { SEARCH_DELAY_MS, usePlaceSearch } from './usePlaceSearch';
 
 const places = (text: string): Prediction[] => [{ id: text, description: `${text} place` }];

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Prediction } from '../common/mapServices';
+import type { Prediction } from '../../core/addresses';
+import { useLatestTurns } from '../../core/util/latestTurns';
 
 /** Each keystroke's own request goes out this long after it. */
 export const SEARCH_DELAY_MS = 2000;
@@ -18,7 +19,7 @@ export interface PlaceSearch {
 
 /**
  * Every change of the text schedules its own request; none is cancelled. Answers can come back
- * in any order, so only an answer for the text as it stands now is shown: an older one is
+ * in any order, so only the answer of the latest change (or retry) is shown: an older one is
  * dropped and the list always matches what is typed.
  */
 export function usePlaceSearch(search: (text: string) => Promise<Prediction[]>): PlaceSearch {
@@ -27,58 +28,60 @@ export function usePlaceSearch(search: (text: string) => Promise<Prediction[]>):
   const [failed, setFailed] = useState(false);
   const latest = useRef<string | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const turns = useLatestTurns();
   const askRef = useRef(search);
   useEffect(() => {
     askRef.current = search;
   });
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
-  const ask = useCallback((text: string) => {
-    askRef.current(text).then(
-      (answer) => {
-        if (!alive.current || latest.current !== text) return;
-        setPredictions(answer);
-        setFailed(false);
-        setBusy(false);
-      },
-      () => {
-        // A failure keeps the predictions shown and says the search failed.
-        if (!alive.current || latest.current !== text) return;
-        setFailed(true);
-        setBusy(false);
-      },
-    );
-  }, []);
+  const ask = useCallback(
+    (text: string, mine: number) => {
+      askRef.current(text).then(
+        (answer) => {
+          if (!turns.isCurrent(mine)) return;
+          setPredictions(answer);
+          setFailed(false);
+          setBusy(false);
+        },
+        () => {
+          // A failure keeps the predictions shown and says the search failed.
+          if (!turns.isCurrent(mine)) return;
+          setFailed(true);
+          setBusy(false);
+        },
+      );
+    },
+    [turns],
+  );
 
   const type = useCallback(
     (text: string) => {
       latest.current = text;
+      const mine = turns.next();
       setBusy(true);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        ask(text);
+        ask(text, mine);
       }, SEARCH_DELAY_MS);
       timers.current.add(timer);
     },
-    [ask],
+    [ask, turns],
   );
 
   const retry = useCallback(() => {
     if (latest.current === undefined) return;
     setFailed(false);
     setBusy(true);
-    ask(latest.current);
-  }, [ask]);
+    ask(latest.current, turns.next());
+  }, [ask, turns]);
 
   return { predictions, busy, failed, type, retry };
 }

@@ -6,7 +6,7 @@ import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { renderWithProviders, signedInEnglish } from '../../test/renderWithProviders';
 import { AddressCard, type AddressCardProps } from './AddressCard';
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../../core/addresses';
 
 const withPoint = { id: 4, address: '12', street: 'Nile St', lat: 30.1, long: 31.2 };
 const updated = { ...withPoint, street: 'New St' };

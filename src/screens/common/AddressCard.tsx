@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { api, apiPath, errorMessage } from '../../core/api';
+import { addressPoint, deleteAddress, type AddressRecord } from '../../core/addresses';
+import { errorMessage } from '../../core/api';
 import { useT } from '../../core/i18n';
 import { Navigation } from '../../core/navigation';
 import { Button, Icon, shades, showSuccess, Text, View } from '../../kit';
 import { addressCardHandlers, type AddressCardReports } from './addressCardMode';
-import { addressPoint, type AddressRecord } from './addressRecord';
 import { ChoiceBox } from './ChoiceBox';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SelectionMark } from './SelectionMark';
@@ -74,7 +74,7 @@ export function AddressCard(props: AddressCardProps) {
     setDeleting(true);
     setDeleteError('');
     try {
-      await api.delete(apiPath`/address/${data.id}`);
+      await deleteAddress(data.id);
     } catch (error) {
       // The dialog stays open, so the delete can be tried again; it says why inside.
       setDeleting(false);

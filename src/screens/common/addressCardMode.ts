@@ -1,5 +1,5 @@
 import type { Id } from '../../core/store';
-import type { AddressRecord } from './addressRecord';
+import type { AddressRecord } from '../../core/addresses';
 
 /** The card's inputs that decide where an edit or a delete is reported. */
 export interface AddressCardReports {

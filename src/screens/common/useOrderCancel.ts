@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, apiPath, errorMessage } from '../../core/api';
+import { errorMessage } from '../../core/api';
 import { t } from '../../core/i18n';
+import { cancelOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import { showError, showSuccess } from '../../kit';
 
@@ -28,9 +29,9 @@ export function useOrderCancel(
     setCancelling(true);
     void (async () => {
       try {
-        const answer = await api.put<OrderRecord>(apiPath`/order/${order.id ?? ''}/canceled`);
+        const answer = await cancelOrder(order.id ?? '');
         setCancelling(false);
-        onCancelled(answer.data);
+        onCancelled(answer);
         setConfirmShown(false);
         showSuccess(t('The order has been successfully canceled'));
       } catch (error) {

@@ -1,6 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
+import {
+  pickPlace,
+  placeRequests,
+  waitingFor,
+  type AddressDraft,
+  type AddressValues,
+  type PictureEntry,
+  type PlaceChoice,
+  type PlaceLevel,
+} from '../../../core/addresses';
 import { errorMessage } from '../../../core/api';
 import { fieldMessage, useT, type StringKey } from '../../../core/i18n';
 import { Navigation } from '../../../core/navigation';
@@ -24,19 +34,12 @@ import {
 import { pickFromCamera, pickFromLibrary } from '../../../platform/imagePicker';
 import type { MapPoint } from '../../../platform/mapView';
 import { obtainPhotoPermission, type PhotoSource } from '../obtainPermission';
-import { photoFile } from '../photoFile';
-import {
-  pickPlace,
-  placeRequests,
-  waitingFor,
-  type PlaceChoice,
-  type PlaceLevel,
-} from '../placeCascade';
-import { addressBody, addressParts, type AddressValues, type PictureEntry } from './addressBody';
 import { ImageSourceDialog, type ImageSource } from './ImageSourceDialog';
 import { PictureStrip } from './PictureStrip';
 import { PHOTO_SOURCE, PICK_PAUSE_MS } from './pictureSource';
 import { TEXT_LIMITS } from '../../../core/validation';
+import { useLatestTurns } from '../../../core/util/latestTurns';
+import { photoFile } from '../../../core/util/photoFile';
 
 /** Where the form starts: from the session's region (add) or from the record (edit). */
 export interface AddressFormStart {
@@ -49,8 +52,8 @@ export interface AddressFormStart {
 export interface AddressFormProps {
   start: AddressFormStart;
   submitTitle: string;
-  /** Sends the body; rejects with the client's error. What follows a success is the caller's. */
-  send: (body: FormData) => Promise<void>;
+  /** Sends the address; rejects with the client's error. What follows a success is the caller's. */
+  send: (draft: AddressDraft) => Promise<void>;
 }
 
 type PlaceField = 'country' | 'city' | 'region';
@@ -90,14 +93,9 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(pickTimer.current);
-    };
-  }, []);
+  // The latest pick wins; none counts once the form has gone away.
+  const picks = useLatestTurns();
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
 
   const validationSchema = () =>
     yup.object({
@@ -131,6 +129,7 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
     setDialogVisible(false);
     clearTimeout(pickTimer.current);
     // The dialog must be gone before a system sheet opens over it.
+    const mine = picks.next();
     pickTimer.current = setTimeout(() => {
       void (async () => {
         const photoSource = PHOTO_SOURCE[source];
@@ -138,10 +137,10 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
           if (!(await obtainPhotoPermission(photoSource))) return;
           const picked = await pickers[photoSource]();
           // A second pick replaces the first.
-          if (picked && mounted.current) setPictures([photoFile(picked)]);
+          if (picked && picks.isCurrent(mine)) setPictures([photoFile(picked)]);
         } catch {
           // The picker fails when there is no camera to open.
-          if (mounted.current) showError(t('ui-error-happened'));
+          if (picks.isCurrent(mine)) showError(t('ui-error-happened'));
         }
       })();
     }, PICK_PAUSE_MS);
@@ -161,16 +160,15 @@ export function AddressForm({ start, submitTitle, send }: AddressFormProps) {
       showInfo(fieldMessage('building image', 'required1'));
       return;
     }
-    const body = addressBody(addressParts(values, point, pictures));
     busyRef.current = true;
     setBusy(true);
     try {
-      await send(body);
+      await send({ values, point, pictures });
     } catch (error) {
       showError(errorMessage(error));
     } finally {
       busyRef.current = false;
-      if (mounted.current) {
+      if (picks.isLive()) {
         setBusy(false);
         actions.setSubmitting(false);
       }

@@ -1,7 +1,7 @@
 import { useT } from '../../../core/i18n';
 import { imageUrl } from '../../../core/api';
 import { Icon, Image, shades, View } from '../../../kit';
-import type { PictureEntry } from './addressBody';
+import type { PictureEntry } from '../../../core/addresses';
 
 export interface PictureStripProps {
   pictures: readonly PictureEntry[];

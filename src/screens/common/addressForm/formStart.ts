@@ -1,6 +1,5 @@
 import type { PlaceRecord } from '../../../core/store';
-import { addressPoint, type AddressRecord } from '../addressRecord';
-import type { PlaceChoice } from '../placeCascade';
+import { addressPoint, type AddressRecord, type PlaceChoice } from '../../../core/addresses';
 import type { AddressFormStart } from './AddressForm';
 
 const idOr = (record: PlaceRecord | undefined) => record?.id ?? '';

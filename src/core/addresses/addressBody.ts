@@ -1,6 +1,6 @@
-import type { Id } from '../../../core/store';
-import type { MapPoint } from '../../../platform/mapView';
-import { appendPhoto, type PhotoFile } from '../photoFile';
+import type { Id } from '../store/types';
+import type { MapPoint } from '../../platform/mapView';
+import { appendPhoto, type PhotoFile } from '../util/photoFile';
 
 /** A picture of the form: a newly picked one, or the relative path of the one kept. */
 export type PictureEntry = PhotoFile | string;

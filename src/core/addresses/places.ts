@@ -1,8 +1,10 @@
-import { API_ENDPOINT } from '../../config';
-import { bilingual, type StringKey } from '../../core/i18n';
-import type { ApiRequest, ApiResponse, ResolvedPage } from '../../core/list';
-import type { PlaceRecord } from '../../core/store';
-import type { PickerItem } from '../../kit';
+import { apiPath, isPlainId } from '../api/paths';
+import { bilingual } from '../i18n/bilingual';
+import type { StringKey } from '../i18n/lookup';
+import { checkedPage, listUrl } from '../list/checkedPage';
+import type { ApiRequest } from '../list/types';
+import { isBilingual, isPlainRecord } from '../records';
+import type { PlaceRecord } from '../store/types';
 
 /** The three levels of a delivery place: the backend's `country`, `city` and `region`. */
 export type PlaceLevel = 'province' | 'city' | 'neighborhood';
@@ -50,13 +52,24 @@ export function waitingFor(choice: PlaceChoice, level: PlaceLevel): StringKey | 
   return undefined;
 }
 
-export type PlaceRequest = ApiRequest<PlaceRecord, PickerItem<PlaceRecord>>;
+/** A picker's entry: the place's name in the shown language, and the place. */
+export interface PlaceOption {
+  label: string;
+  value: PlaceRecord;
+}
+
+export type PlaceRequest = ApiRequest<PlaceRecord, PlaceOption>;
+
+/** A place a picker can offer: a plain id and a name. */
+export function isPlaceRecord(value: unknown): value is PlaceRecord {
+  return isPlainRecord(value) && isPlainId(value.id) && isBilingual(value.name);
+}
 
 function placeList(path: string, rtl: boolean, params?: Record<string, unknown>): PlaceRequest {
   return {
-    url: `${API_ENDPOINT}${path}`,
+    url: listUrl(path),
     params,
-    responseResolver: (answer: ApiResponse) => answer.data as ResolvedPage<PlaceRecord>,
+    responseResolver: (response) => checkedPage(response, isPlaceRecord),
     transformData: (record) => ({ label: bilingual(record.name, rtl), value: record }),
   };
 }
@@ -65,8 +78,8 @@ function placeList(path: string, rtl: boolean, params?: Record<string, unknown>)
 export function placeRequests(choice: PlaceChoice, rtl: boolean): Record<PlaceLevel, PlaceRequest> {
   const country = choice.province.id;
   return {
-    province: placeList('/country', rtl),
-    city: placeList('/city?all=true', rtl, { country }),
-    neighborhood: placeList('/region?all=true', rtl, { country, city: choice.city.id }),
+    province: placeList(apiPath`/country`, rtl),
+    city: placeList(apiPath`/city`, rtl, { all: true, country }),
+    neighborhood: placeList(apiPath`/region`, rtl, { all: true, country, city: choice.city.id }),
   };
 }

@@ -1,0 +1,54 @@
+import { api } from '../api/client';
+import { MalformedAnswerError } from '../api/errors';
+import { apiPath } from '../api/paths';
+import { checkedPage, listUrl } from '../list/checkedPage';
+import type { ApiRequest } from '../list/types';
+import type { Id } from '../store/types';
+import type { MapPoint } from '../../platform/mapView';
+import { addressBody, addressParts, type AddressValues, type PictureEntry } from './addressBody';
+import { isAddressRecord, type AddressRecord } from './addressRecord';
+
+/** What the address form sends: its fields, the map point and the building picture. */
+export interface AddressDraft {
+  values: AddressValues;
+  point: MapPoint | null;
+  pictures: readonly PictureEntry[];
+}
+
+const MULTIPART = {
+  headers: { 'Content-Type': 'multipart/form-data', Accept: 'multipart/form-data' },
+};
+
+function draftBody(draft: AddressDraft): FormData {
+  return addressBody(addressParts(draft.values, draft.point, draft.pictures));
+}
+
+/** The signed-in user's addresses, page by page. */
+export function addressListRequest(userId: Id | undefined): ApiRequest<AddressRecord> {
+  return {
+    url: listUrl(apiPath`/address`),
+    params: userId === undefined ? {} : { user: userId },
+    responseResolver: (response) => checkedPage(response, isAddressRecord),
+  };
+}
+
+/** Adds an address to the book; rejects with the client's error. */
+export async function addAddress(draft: AddressDraft): Promise<void> {
+  await api.post(apiPath`/address`, draftBody(draft), MULTIPART);
+}
+
+/**
+ * Changes an address of the book; resolves with the record as the backend now keeps it, which
+ * the caller merges. An answer that is no address is a failure: nothing is merged.
+ */
+export async function editAddress(id: Id, draft: AddressDraft): Promise<AddressRecord> {
+  const path = apiPath`/address/${id}`;
+  const answer = await api.put<unknown>(path, draftBody(draft), MULTIPART);
+  if (!isAddressRecord(answer.data)) throw new MalformedAnswerError(path);
+  return answer.data;
+}
+
+/** Removes an address from the book; rejects with the client's error. */
+export async function deleteAddress(id: Id): Promise<void> {
+  await api.delete(apiPath`/address/${id}`);
+}
