@@ -14,13 +14,7 @@ export {
   setRecoveredPassword,
   type RecoveredPassword,
 } from './recovery';
-export {
-  signIn,
-  signUp,
-  socialSignIn,
-  type SignInDetails,
-  type SignUpDetails,
-} from './signIn';
+export { signIn, signUp, socialSignIn, type SignInDetails, type SignUpDetails } from './signIn';
 export {
   applePayload,
   facebookPayload,

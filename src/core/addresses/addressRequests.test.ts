@@ -51,15 +51,16 @@ describe('addressListRequest', () => {
   it.each<[string, unknown]>([
     ['a body without its list', { pageCount: 1 }],
     ['no list but a text', 'no addresses'],
-    ...malformed.map(([label, bad]): [string, unknown] => [
-      `a page holding ${label}`,
-      { data: [address, bad] },
-    ]),
   ])('shows %s as a failure', async (_case, data) => {
     fake.on('GET', '/address', () => ({ data }));
     await expect(firstPage(addressListRequest(5))).resolves.toEqual({
       error: t('ui-error-happened'),
     });
+  });
+
+  it.each(malformed)('leaves out %s and lists the rest', async (_case, bad) => {
+    fake.on('GET', '/address', () => ({ data: { data: [bad, address] } }));
+    await expect(firstPage(addressListRequest(5))).resolves.toEqual({ items: [address] });
   });
 
   it('a list that got no answer says so', async () => {

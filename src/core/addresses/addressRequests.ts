@@ -1,7 +1,7 @@
 import { api } from '../api/client';
 import { MalformedAnswerError } from '../api/errors';
 import { apiPath } from '../api/paths';
-import { checkedPage, listUrl } from '../list/checkedPage';
+import { checkedListRequest } from '../list/checkedList';
 import type { ApiRequest } from '../list/types';
 import type { Id } from '../store/types';
 import type { MapPoint } from '../../platform/mapView';
@@ -25,11 +25,11 @@ function draftBody(draft: AddressDraft): FormData {
 
 /** The signed-in user's addresses, page by page. */
 export function addressListRequest(userId: Id | undefined): ApiRequest<AddressRecord> {
-  return {
-    url: listUrl(apiPath`/address`),
-    params: userId === undefined ? {} : { user: userId },
-    responseResolver: (response) => checkedPage(response, isAddressRecord),
-  };
+  return checkedListRequest(
+    apiPath`/address`,
+    isAddressRecord,
+    userId === undefined ? {} : { user: userId },
+  );
 }
 
 /** Adds an address to the book; rejects with the client's error. */

@@ -31,13 +31,19 @@ describe('place lists', () => {
     expect(fake.requests.map((r) => [r.path, r.query])).toEqual([[path, q]]);
   });
 
-  it.each<[string, unknown]>([
-    ['an answer without its list', { pageCount: 1 }],
-    ['a place without a name', { data: [cairo, { id: 2 }] }],
-    ['a place with an empty name', { data: [{ id: 2, name: { ar: ' ', en: '' } }] }],
-    ['a place whose id is a path', { data: [{ id: '../2', name: 'Giza' }] }],
-  ])('shows %s as a failure', async (_case, data) => {
-    fake.on('GET', '/country', () => ({ data }));
+  it('shows an answer without its list as a failure', async () => {
+    fake.on('GET', '/country', () => ({ data: { pageCount: 1 } }));
     await expect(firstPage(placeRequests(choice, false).province, false)).resolves.toEqual(failed);
+  });
+
+  it.each<[string, unknown]>([
+    ['a place without a name', { id: 2 }],
+    ['a place with an empty name', { id: 2, name: { ar: ' ', en: '' } }],
+    ['a place whose id is a path', { id: '../2', name: 'Giza' }],
+  ])('leaves out %s and lists the rest', async (_case, bad) => {
+    fake.on('GET', '/country', () => ({ data: { data: [bad, cairo] } }));
+    await expect(firstPage(placeRequests(choice, false).province, false)).resolves.toEqual({
+      items: [{ label: 'Cairo', value: cairo }],
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { apiPath, isPlainId } from '../api/paths';
 import { bilingual } from '../i18n/bilingual';
 import type { StringKey } from '../i18n/lookup';
-import { checkedPage, listUrl } from '../list/checkedPage';
+import { checkedPage, listUrl } from '../list/checkedList';
 import type { ApiRequest } from '../list/types';
 import { isBilingual, isPlainRecord } from '../records';
 import type { PlaceRecord } from '../store/types';
@@ -69,7 +69,7 @@ function placeList(path: string, rtl: boolean, params?: Record<string, unknown>)
   return {
     url: listUrl(path),
     params,
-    responseResolver: (response) => checkedPage(response, isPlaceRecord),
+    responseResolver: (response) => checkedPage(response.data, isPlaceRecord, path),
     transformData: (record) => ({ label: bilingual(record.name, rtl), value: record }),
   };
 }

@@ -22,8 +22,18 @@ describe('shipping companies', () => {
       false,
     ],
     ['an answer without its list', {}, failed, true],
-    ['a fee that is text', { data: [{ ...fast, price: '20' }] }, failed, true],
-    ['a company without an id', { data: [{ name: 'Nameless', price: 5 }] }, failed, true],
+    [
+      'a company whose fee is text, left out',
+      { data: [{ ...fast, price: '20' }, fast] },
+      { items: [fast] },
+      false,
+    ],
+    [
+      'a company without an id, left out',
+      { data: [{ name: 'Nameless', price: 5 }, fast] },
+      { items: [fast] },
+      false,
+    ],
   ])('%s', async (_case, data, shown, told) => {
     fake.on('GET', '/shippingCompany', () => ({ data }));
     const tell = jest.fn();

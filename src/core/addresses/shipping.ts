@@ -1,8 +1,10 @@
 import { apiPath, isPlainId } from '../api/paths';
-import { checkedPage, listUrl } from '../list/checkedPage';
+import { checkedPage, listUrl } from '../list/checkedList';
 import type { ApiRequest } from '../list/types';
 import { isPlainRecord } from '../records';
 import type { Bilingual, Id } from '../store/types';
+
+const SHIPPING_COMPANIES = apiPath`/shippingCompany`;
 
 /** One shipping company checkout offers. */
 export interface ShippingCompany {
@@ -32,9 +34,9 @@ export function shippingCompaniesRequest(
   told: (failed: boolean) => void,
 ): ApiRequest<ShippingCompany> {
   return {
-    url: listUrl(apiPath`/shippingCompany`),
+    url: listUrl(SHIPPING_COMPANIES),
     responseResolver(response) {
-      const { data } = checkedPage(response, isShippingCompany);
+      const { data } = checkedPage(response.data, isShippingCompany, SHIPPING_COMPANIES);
       told(false);
       return { data };
     },

@@ -3,6 +3,11 @@ import { MalformedAnswerError } from '../api/errors';
 import { isPlainRecord } from '../records';
 import type { ApiRequest, ApiResponse } from './types';
 
+/** The address a list request names: the endpoint followed by a path built with `apiPath`. */
+export function listUrl(path: string): string {
+  return `${API_ENDPOINT}${path}`;
+}
+
 /** One page of a list answer, after its shape was checked. */
 export interface CheckedPage<T> {
   data: T[];
@@ -52,7 +57,7 @@ export function checkedListRequest<T>(
   hooks: ListHooks<T> = {},
 ): ApiRequest<T> {
   const request: ApiRequest<T> = {
-    url: `${API_ENDPOINT}${path}`,
+    url: listUrl(path),
     responseResolver(response) {
       const page = checkedPage(response.data, isItem, path);
       hooks.onPage?.(page, pageNumberOf(response));

@@ -12,5 +12,5 @@ export type {
   RemoteDataListener,
   ResolvedPage,
 } from './types';
-export { checkedListRequest, checkedPage } from './checkedList';
+export { checkedListRequest, checkedPage, listUrl } from './checkedList';
 export type { CheckedPage, ListHooks } from './checkedList';

@@ -85,17 +85,16 @@ describe('ordersRequest', () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ['a body without its list', { pageCount: 1 }],
-    ...malformed.map(([label, bad]): [string, unknown] => [
-      `a page holding ${label}`,
-      { data: [order, bad] },
-    ]),
-  ])('shows %s as a failure', async (_case, data) => {
-    fake.on('GET', '/order', () => ({ data }));
+  it('shows a body without its list as a failure', async () => {
+    fake.on('GET', '/order', () => ({ data: { pageCount: 1 } }));
     await expect(firstPage(ordersRequest(5, '', ''))).resolves.toEqual({
       error: t('ui-error-happened'),
     });
+  });
+
+  it.each(malformed)('leaves out %s and lists the rest', async (_case, bad) => {
+    fake.on('GET', '/order', () => ({ data: { data: [bad, order] } }));
+    await expect(firstPage(ordersRequest(5, '', ''))).resolves.toEqual({ items: [order] });
   });
 });
 

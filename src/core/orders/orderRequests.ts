@@ -1,7 +1,7 @@
 import { api } from '../api/client';
 import { MalformedAnswerError } from '../api/errors';
 import { apiPath } from '../api/paths';
-import { checkedPage, listUrl } from '../list/checkedPage';
+import { checkedListRequest } from '../list/checkedList';
 import type { ApiRequest } from '../list/types';
 import type { Id, OrderRecord } from '../store/types';
 import { appendPhoto, type PhotoFile } from '../util/photoFile';
@@ -19,11 +19,12 @@ export function ordersRequest(
   formDate: string,
   toDate: string,
 ): ApiRequest<OrderRecord> {
-  return {
-    url: listUrl(apiPath`/order`),
-    params: { user: userId, formDate, toDate, type: 'ONLINE' },
-    responseResolver: (response) => checkedPage(response, isListedOrder),
-  };
+  return checkedListRequest(apiPath`/order`, isListedOrder, {
+    user: userId,
+    formDate,
+    toDate,
+    type: 'ONLINE',
+  });
 }
 
 /** One order in full. Rejects with the client's error, or on an answer that is no order. */
