@@ -65,6 +65,18 @@ function screenImports({ siblings, native }) {
     ],
     patterns: [
       { group: ['@react-navigation/*'], message: 'Use Navigation from src/core/navigation.' },
+      {
+        group: ['**/core/api', '@/core/api', '**/core/api/*', '@/core/api/*'],
+        importNames: ['api', 'apiPath'],
+        message:
+          "Requests live in core: call the backend area's module (core/catalogue, core/orders…).",
+      },
+      {
+        group: ['**/config', '@/config'],
+        importNames: ['API_ENDPOINT'],
+        message:
+          "Requests live in core: call the backend area's module (core/catalogue, core/orders…).",
+      },
       ...(native
         ? [{ ...nativeOutsidePlatform, group: [...nativeModules, '!expo-status-bar'] }]
         : []),

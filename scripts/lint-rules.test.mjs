@@ -59,6 +59,23 @@ test('each layer refuses the imports it may not make', async () => {
   }
 });
 
+test('a screen may not reach the backend client or its address', async () => {
+  const requestCases = [
+    // [file, import line, refused]
+    ['src/screens/Home/lintProbe.ts', "import { api } from '../../core/api';", true],
+    ['src/screens/Home/lintProbe.ts', "import { apiPath } from '@/core/api';", true],
+    ['src/screens/Home/lintProbe.ts', "import { api } from '../../core/api/client';", true],
+    ['src/screens/Home/lintProbe.ts', "import { API_ENDPOINT } from '../../config';", true],
+    ['src/screens/Home/lintProbe.ts', "import { errorMessage } from '../../core/api';", false],
+    ['src/core/catalogue/lintProbe.ts', "import { api } from '../api';", false],
+  ];
+  for (const [file, line, refused] of requestCases) {
+    const name = /\{ (\w+) \}/.exec(line)[1];
+    const ids = await ruleIds(file, `${line}\nexport default ${name};\n`);
+    assert.equal(ids.includes('no-restricted-imports'), refused, `${file}: ${line} (${ids})`);
+  }
+});
+
 test('an import cycle between two modules is refused', async () => {
   const dir = path.join(root, 'src', 'core', '__cycle_probe__');
   mkdirSync(dir, { recursive: true });
