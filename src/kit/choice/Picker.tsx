@@ -1,59 +1,20 @@
 import { useState } from 'react';
-import { type ColorValue } from 'react-native';
 
 import { hasKey, useT } from '../../core/i18n';
-import type { ApiRequest } from '../../core/list/types';
 import { report } from '../forms/inputOptions';
 import { View } from '../layout/View';
 import { getTheme } from '../theme';
-import { ChoiceField, type ChoiceFieldOptions } from './ChoiceField';
+import { ChoiceField } from './ChoiceField';
 import { NativePickerBox } from './NativePickerBox';
 import { PickerLabelFace, PickerStatusFace } from './PickerFace';
 import { isBusy, offeredItems, pickerPress, pickerStatus, pressAreaLayout } from './pickerLogic';
+import type { PickerProps } from './pickerProps';
 import { PickerWindow } from './PickerWindow';
 import type { PickerItem } from './types';
 import { usePickerLabel } from './usePickerLabel';
 import { usePickerList } from './usePickerList';
 
-/** `onChange(name, value, skipValidation)` with a `name`, else `onChange(value)`. */
-export type PickerChange = (
-  nameOrValue: unknown,
-  value?: unknown,
-  skipValidation?: boolean,
-) => void;
-
-export interface PickerProps<V = unknown> extends ChoiceFieldOptions {
-  data?: PickerItem<V>[];
-  apiRequest?: ApiRequest<unknown, PickerItem<V>>;
-  placeholder?: string;
-  name?: string;
-  onChange?: PickerChange;
-  /** Item values are records with an `id`; preselection matches on it. */
-  isObject?: boolean;
-  /** true: choose the first item after each load; a value or id: choose that item when there is one. */
-  setInitialValueAfterFetch?: boolean | string | number;
-  showSearchFilter?: boolean;
-  fewData?: boolean;
-  farArrow?: boolean;
-  center?: boolean;
-  colorfarArrow?: ColorValue;
-  bold?: boolean;
-  color?: ColorValue;
-  size?: number;
-  backgroundColor?: ColorValue;
-  height?: number;
-  borderRadius?: number;
-  tansparent?: boolean;
-  changeState?: (flag: boolean) => void;
-  useNative?: boolean;
-  months?: boolean;
-  isinMap?: boolean;
-  /**
-   * The choice this list depends on (a city's province, say) is still empty: the picker loads
-   * nothing, and a press opens a window that says this text instead of a list.
-   */
-  waitFor?: string;
-}
+export type { PickerChange, PickerProps } from './pickerProps';
 
 const NO_ITEMS: PickerItem<never>[] = [];
 

@@ -39,15 +39,16 @@ export function Input(props: InputProps) {
   const rtl = useAppSelector(selectRtl);
   // Subscribing to the language keeps the spoken labels in step with it.
   useT();
+  const theme = getTheme().input;
   const {
     own,
     box,
     text: textOptions,
     margins,
     platform,
-  } = groupInputProps(withDefaults(getTheme().input, props));
+  } = groupInputProps(withDefaults(theme, props));
   const { name, label, error, secure, leftItems, rightItems } = own;
-  const size = textOptions.size as number;
+  const size = textOptions.size ?? theme.size;
 
   const [text, change] = useFieldText(own);
   const [hidden, setHidden] = useState(!!secure);
