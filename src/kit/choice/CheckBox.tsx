@@ -6,20 +6,10 @@ import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../media/Text';
 import { getTheme, responsiveWidth } from '../theme';
-import type { ChoiceValue } from './types';
+import type { ChoiceMarkOptions } from './types';
 
-export interface CheckBoxProps {
+export interface CheckBoxProps extends ChoiceMarkOptions {
   checked?: boolean;
-  value?: ChoiceValue;
-  index?: number;
-  onPress?: (value: ChoiceValue, index: number | undefined) => void;
-  label?: string;
-  labelSize?: number;
-  labelColor?: ColorValue;
-  labelBold?: boolean;
-  size?: number;
-  activeColor?: ColorValue;
-  normalColor?: ColorValue;
   borderColor?: ColorValue;
   customActiveRenderer?: (size: number, color: ColorValue) => ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -27,19 +27,23 @@ export type FieldBoxOptions = Pick<
   | 'brc'
 >;
 
-export interface ChoiceFieldProps extends FieldBoxOptions {
-  height: number;
+/** What the choice fields take for their box besides margins, borders and the sizes they default. */
+export interface ChoiceFieldOptions extends FieldBoxOptions {
   width?: number;
   flex?: number | boolean;
-  backgroundColor: ColorValue;
-  borderRadius: number;
   elevation?: number;
-  /** A black underlay at 30 % opacity inside the box. */
-  tansparent?: boolean;
   leftItems?: ReactNode;
   rightItems?: ReactNode;
   error?: string;
   noValidation?: boolean;
+}
+
+export interface ChoiceFieldProps extends ChoiceFieldOptions {
+  height: number;
+  backgroundColor: ColorValue;
+  borderRadius: number;
+  /** A black underlay at 30 % opacity inside the box. */
+  tansparent?: boolean;
   size: number;
   children: ReactNode;
 }

@@ -1,15 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { report } from '../forms/inputOptions';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../media/Text';
 import { getTheme } from '../theme';
-import { ChoiceField, type FieldBoxOptions } from './ChoiceField';
+import { ChoiceField, type ChoiceFieldOptions } from './ChoiceField';
 import { dateBounds, dateLabel, dateMode } from './dateLogic';
 import { DatePickerWindow } from './DatePickerWindow';
 
-export interface DatePickerProps extends FieldBoxOptions {
+export interface DatePickerProps extends ChoiceFieldOptions {
   name?: string;
   initialValue?: Date | string;
   placeholder?: string;
@@ -22,18 +23,11 @@ export interface DatePickerProps extends FieldBoxOptions {
   minDate?: Date;
   maxDate?: Date;
   showDropArrow?: boolean;
-  leftItems?: ReactNode;
-  rightItems?: ReactNode;
-  error?: string;
-  noValidation?: boolean;
   size?: number;
   color?: ColorValue;
   backgroundColor?: ColorValue;
   height?: number;
   borderRadius?: number;
-  elevation?: number;
-  width?: number;
-  flex?: number | boolean;
   p?: number;
   ph?: number;
   pv?: number;
@@ -86,9 +80,7 @@ export function DatePicker(props: DatePickerProps) {
     setValue(date);
     setHasValue(true);
     setOpen(false);
-    if (!onSelect) return;
-    if (name) onSelect(name, date);
-    else onSelect(date);
+    report(onSelect, name, date);
   };
 
   const shown = dateLabel(value, hasValue, displayFormat, mode);

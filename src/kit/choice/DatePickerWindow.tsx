@@ -1,9 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import { Platform, StyleSheet, View as NativeView } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { Button } from '../media/Button';
+import { ChoiceWindow } from './ChoiceWindow';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
 
 /**
@@ -45,28 +46,19 @@ export function DatePickerWindow({
   }
 
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <NativeView style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          // A tap beside the window closes it: a close button to a screen reader.
-          accessibilityRole="button"
-          accessibilityLabel={t('ui-close')}
+    <ChoiceWindow onRequestClose={onCancel} overlayStyle={styles.overlay}>
+      <NativeView style={styles.panel}>
+        <DateTimePicker
+          value={draft}
+          mode={mode}
+          display="spinner"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={(_, date) => date && setDraft(date)}
         />
-        <NativeView style={styles.panel}>
-          <DateTimePicker
-            value={draft}
-            mode={mode}
-            display="spinner"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_, date) => date && setDraft(date)}
-          />
-          <Button title={t('ui-confirm')} onPress={() => onConfirm(draft)} />
-        </NativeView>
+        <Button title={t('ui-confirm')} onPress={() => onConfirm(draft)} />
       </NativeView>
-    </Modal>
+    </ChoiceWindow>
   );
 }
 

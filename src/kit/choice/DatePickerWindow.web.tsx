@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 
 import { formatDate, useT } from '../../core/i18n';
 import { Button } from '../media/Button';
+import { ChoiceWindow } from './ChoiceWindow';
 import type { DateMode } from './dateLogic';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
 import { useBackWhileOpen } from '../media/useBackWhileOpen';
@@ -49,38 +50,24 @@ export function DatePickerWindow({
   const within = (!min || text >= min) && (!max || text <= max);
   const chosen = within ? parseInput(text, mode, value) : undefined;
   return (
-    <Modal
-      transparent
-      visible
-      onRequestClose={onCancel}
-      {...(title ? { 'aria-label': title } : {})}
-    >
-      <NativeView style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          // A tap beside the window closes it: a close button to a screen reader.
-          accessibilityRole="button"
-          accessibilityLabel={t('ui-close')}
+    <ChoiceWindow onRequestClose={onCancel} title={title} overlayStyle={styles.overlay}>
+      <NativeView style={styles.panel}>
+        {createElement('input', {
+          type,
+          value: text,
+          min,
+          max,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: { fontSize: 18, padding: 8, marginBottom: 12 },
+          'aria-label': title ?? t(mode === 'time' ? 'ui-time' : 'ui-date'),
+        })}
+        <Button
+          title={t('ui-confirm')}
+          disabled={!chosen}
+          onPress={() => chosen && onConfirm(chosen)}
         />
-        <NativeView style={styles.panel}>
-          {createElement('input', {
-            type,
-            value: text,
-            min,
-            max,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8, marginBottom: 12 },
-            'aria-label': title ?? t(mode === 'time' ? 'ui-time' : 'ui-date'),
-          })}
-          <Button
-            title={t('ui-confirm')}
-            disabled={!chosen}
-            onPress={() => chosen && onConfirm(chosen)}
-          />
-        </NativeView>
       </NativeView>
-    </Modal>
+    </ChoiceWindow>
   );
 }
 

@@ -1,10 +1,4 @@
-import {
-  Modal as NativeModal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View as NativeView,
-} from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 
 import { useT } from '../../core/i18n';
 import { Input } from '../forms/Input';
@@ -15,6 +9,7 @@ import { BACKDROP_OPACITY, PANEL_ELEVATION } from '../media/modalRules';
 import { Text } from '../media/Text';
 import { useBackWhileOpen } from '../media/useBackWhileOpen';
 import { responsiveHeight, responsiveWidth } from '../theme';
+import { ChoiceWindow } from './ChoiceWindow';
 import { filterItems } from './pickerLogic';
 import type { PickerItem } from './types';
 
@@ -50,66 +45,58 @@ export function PickerWindow<V>(props: Props<V>) {
     marginTop: responsiveHeight(4),
   };
   return (
-    <NativeModal
-      transparent
+    <ChoiceWindow
       visible={visible}
       onRequestClose={props.onCloseRequest}
-      // The web's dialog element takes the name.
-      {...(Platform.OS === 'web' && props.title ? { 'aria-label': props.title } : {})}
+      onDismiss={props.onDismiss}
+      title={props.title}
+      overlayStyle={styles.overlay}
+      backdropStyle={styles.backdrop}
+      backdropTestID="picker-backdrop"
     >
-      <NativeView style={styles.overlay}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={props.onDismiss}
-          // A tap beside the window closes it: a close button to a screen reader.
-          accessibilityRole="button"
-          accessibilityLabel={t('ui-close')}
-          testID="picker-backdrop"
-        />
-        <NativeView style={[styles.panel, PANEL_DEPTH, panel]} testID="picker-window">
-          {props.notice ? (
-            <View flex stretch center ph={5}>
-              <Text size={size} center>
-                {props.notice}
-              </Text>
-            </View>
-          ) : null}
-          {!props.notice && props.showSearchFilter && (
-            <Input
-              backgroundColor="#F9F9F9"
-              borderRadius={0}
-              height={8}
-              color="gray"
-              size={7}
-              placeholder={t('ui-search-dots')}
-              onChange={(text: unknown) => props.onFilter(String(text ?? ''))}
-              noValidation
-            />
-          )}
-          {!props.notice && (
-            <ScrollView stretch flex>
-              {shown.map((item, index) => (
-                // Rows span the list: the list area itself is not mirrored, so a row only reads
-                // from the right in Arabic when it is as wide as the window.
-                <View
-                  key={index}
-                  stretch
-                  touchableOpacity
-                  onPress={() => props.onChoose(item)}
-                  pv={5}
-                  ph={5}
-                  accessibilityRole="button"
-                >
-                  <Text size={size} stretch>
-                    {item.label}
-                  </Text>
-                </View>
-              ))}
-            </ScrollView>
-          )}
-        </NativeView>
+      <NativeView style={[styles.panel, PANEL_DEPTH, panel]} testID="picker-window">
+        {props.notice ? (
+          <View flex stretch center ph={5}>
+            <Text size={size} center>
+              {props.notice}
+            </Text>
+          </View>
+        ) : null}
+        {!props.notice && props.showSearchFilter && (
+          <Input
+            backgroundColor="#F9F9F9"
+            borderRadius={0}
+            height={8}
+            color="gray"
+            size={7}
+            placeholder={t('ui-search-dots')}
+            onChange={(text: unknown) => props.onFilter(String(text ?? ''))}
+            noValidation
+          />
+        )}
+        {!props.notice && (
+          <ScrollView stretch flex>
+            {shown.map((item, index) => (
+              // Rows span the list: the list area itself is not mirrored, so a row only reads
+              // from the right in Arabic when it is as wide as the window.
+              <View
+                key={index}
+                stretch
+                touchableOpacity
+                onPress={() => props.onChoose(item)}
+                pv={5}
+                ph={5}
+                accessibilityRole="button"
+              >
+                <Text size={size} stretch>
+                  {item.label}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        )}
       </NativeView>
-    </NativeModal>
+    </ChoiceWindow>
   );
 }
 

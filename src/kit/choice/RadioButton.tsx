@@ -1,27 +1,15 @@
-import type { ColorValue } from 'react-native';
-
 import type { BasePropTypes, MarginKey } from '../layout/BasePropTypes';
 import { touchSlop } from '../layout/touchTarget';
 import { View } from '../layout/View';
 import { Icon } from '../media/Icon';
 import { Text } from '../media/Text';
 import { getTheme, responsiveWidth } from '../theme';
-import type { ChoiceValue } from './types';
+import type { ChoiceMarkOptions } from './types';
 
 type Margins = Pick<BasePropTypes, MarginKey>;
 
-export interface RadioButtonProps extends Margins {
+export interface RadioButtonProps extends Margins, ChoiceMarkOptions {
   selected?: boolean;
-  value?: ChoiceValue;
-  index?: number;
-  onPress?: (value: ChoiceValue, index: number | undefined) => void;
-  label?: string;
-  labelSize?: number;
-  labelColor?: ColorValue;
-  labelBold?: boolean;
-  size?: number;
-  activeColor?: ColorValue;
-  normalColor?: ColorValue;
   touchableOpacity?: boolean;
   stretch?: boolean;
   /** A glyph between the circle and the label. */

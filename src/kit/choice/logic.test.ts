@@ -1,4 +1,13 @@
-import { filterItems, initialChoice, monthItems } from './pickerLogic';
+import {
+  filterItems,
+  initialChoice,
+  monthItems,
+  offeredItems,
+  pickerPress,
+  pickerStatus,
+  pressAreaLayout,
+  type PickerStatus,
+} from './pickerLogic';
 import { sameChoice, toggleChoice } from './selectionLogic';
 import { roundToHalf, starKinds } from './starLogic';
 
@@ -56,6 +65,55 @@ describe('picker filter and preselection', () => {
     expect(months).toHaveLength(12);
     expect(months[0]).toEqual({ label: 'm1', value: '1' });
     expect(months[11]).toEqual({ label: 'm12', value: '12' });
+  });
+});
+
+describe('the picker field’s states', () => {
+  it.each<[string, boolean, boolean, boolean, PickerStatus, 'reload' | 'ignore' | 'open']>([
+    ['a loaded list opens', false, false, false, 'ready', 'open'],
+    ['a list on its way ignores presses', false, true, false, 'loading', 'ignore'],
+    ['a failed list loads again instead of opening', false, false, true, 'failed', 'reload'],
+    ['a failed list already loading again ignores presses', false, true, true, 'loading', 'ignore'],
+    ['an empty parent choice opens its notice', true, false, false, 'waiting', 'open'],
+    [
+      'an empty parent choice opens its notice after a failure',
+      true,
+      false,
+      true,
+      'waiting',
+      'open',
+    ],
+  ])('%s', (_case, waiting, loading, networkError, status, press) => {
+    const found = pickerStatus({ waiting, loading, networkError });
+    expect([found, pickerPress(found)]).toEqual([status, press]);
+  });
+
+  it.each<[PickerStatus, boolean, boolean, { spaceBetween: boolean; center: boolean }]>([
+    ['ready', true, true, { spaceBetween: true, center: false }],
+    ['ready', false, true, { spaceBetween: false, center: true }],
+    ['ready', false, false, { spaceBetween: false, center: false }],
+    ['waiting', true, false, { spaceBetween: true, center: false }],
+    ['loading', true, false, { spaceBetween: false, center: true }],
+    ['failed', false, false, { spaceBetween: false, center: true }],
+  ])(
+    'a %s field with farArrow=%p, center=%p lines up as %j',
+    (status, farArrow, center, layout) => {
+      expect(pressAreaLayout(status, { farArrow, center })).toEqual(layout);
+    },
+  );
+
+  const lookup = (key: string) => `m${key}`;
+  const cities = [{ label: 'Cairo', value: 3 }];
+  const twelve = Array.from({ length: 12 }, (_, i) => `m${i + 1}`);
+  it.each([
+    ['the list', cities, false, false, ['Cairo']],
+    ['nothing while waiting for the parent', cities, true, false, []],
+    ['nothing while waiting, even for months', [], true, true, []],
+    ['the twelve months for an empty month list', [], false, true, twelve],
+    ['a loaded month list as it is', cities, false, true, ['Cairo']],
+  ])('offers %s', (_case, items, waiting, months, labels) => {
+    const offered = offeredItems(items, { waiting, months }, lookup);
+    expect(offered.map((item) => item.label)).toEqual(labels);
   });
 });
 

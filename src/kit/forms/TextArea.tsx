@@ -5,7 +5,6 @@ import {
   StyleSheet,
   TextInput,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -28,26 +27,15 @@ import {
   textDirectionStyles,
 } from '../layout/styleBuilders';
 import { getTheme, withDefaults } from '../theme';
-import type { FieldHandle } from './Input';
+import {
+  asText,
+  type FieldCallback,
+  type FieldHandle,
+  type PassedTextInputProps,
+} from './fieldTypes';
 import { report } from './inputOptions';
 import { InputError } from './InputError';
 import { LengthCounter } from './LengthCounter';
-
-type FieldCallback = (...args: never[]) => void;
-
-type PassedTextInputProps = Omit<
-  TextInputProps,
-  | 'onChange'
-  | 'onChangeText'
-  | 'onBlur'
-  | 'onFocus'
-  | 'onSubmitEditing'
-  | 'style'
-  | 'value'
-  | 'placeholder'
-  | 'placeholderTextColor'
-  | 'multiline'
->;
 
 export interface TextAreaProps
   // A text area takes its outer margins by the short names only.
@@ -76,8 +64,6 @@ export interface TextAreaProps
   onSubmitEditing?: FieldCallback;
   ref?: Ref<FieldHandle>;
 }
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Multi-line field; the return key adds a new line. */
 export function TextArea(props: TextAreaProps) {

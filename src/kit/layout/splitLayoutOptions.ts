@@ -1,4 +1,5 @@
 import type { BasePropTypes } from './BasePropTypes';
+import { splitOptions } from './splitOptions';
 
 type LayoutKey = Exclude<keyof BasePropTypes, 'style'>;
 
@@ -27,7 +28,7 @@ type Unlisted = Exclude<LayoutKey, (typeof LAYOUT_KEYS)[number]>;
 const everyOptionListed: [Unlisted] extends [never] ? true : never = true;
 void everyOptionListed;
 
-const layoutKeySet: ReadonlySet<string> = new Set(LAYOUT_KEYS);
+const layoutKeySet: ReadonlySet<LayoutKey> = new Set(LAYOUT_KEYS);
 
 /**
  * Separates the kit layout options (everything but `style`) from the other props, so that a
@@ -36,10 +37,5 @@ const layoutKeySet: ReadonlySet<string> = new Set(LAYOUT_KEYS);
 export function splitLayoutOptions<P extends object>(
   props: P,
 ): [Pick<P, Extract<keyof P, LayoutKey>>, Omit<P, LayoutKey>] {
-  const layout: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    (layoutKeySet.has(key) ? layout : rest)[key] = value;
-  }
-  return [layout as Pick<P, Extract<keyof P, LayoutKey>>, rest as Omit<P, LayoutKey>];
+  return splitOptions(props, layoutKeySet);
 }

@@ -1,132 +1,29 @@
-import {
-  cloneElement,
-  isValidElement,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  View as NativeView,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { FlatList, View as NativeView } from 'react-native';
 
-import { useT, type StringKey } from '../../core/i18n';
+import { useT } from '../../core/i18n';
+import { footerKind, showsLoadingSlot } from '../../core/list/paging';
 import { selectRtl, useAppSelector } from '../../core/store';
-import type { BasePropTypes, MarginKey, PaddingKey } from '../layout/BasePropTypes';
-import { getTheme, getThemeColor, HALF_GUTTER, moderateScale, readableShade } from '../theme';
-import {
-  footerKind,
-  shouldLoadMore,
-  showsLoadingSlot,
-  type ViewState,
-} from '../../core/list/paging';
-import { addItem, removeItem, rowKeys, updateItem } from '../../core/list/rowOperations';
-import { containerStyle, MIRROR } from './listStyles';
+import { getTheme, readableShade } from '../theme';
 import { ListFooter } from './ListFooter';
-import { LoadingSlot } from './LoadingSlot';
-import type { ApiRequest, LoadIndicator } from '../../core/list/types';
-import { useGivenItems } from '../../core/list/useGivenItems';
-import { useRemoteData } from '../../core/list/useRemoteData';
-import { usePullToRefresh } from '../layout/usePullToRefresh';
+import {
+  columnWrapperStyle,
+  containerStyle,
+  contentPaddingStyle,
+  listShape,
+  MIRROR,
+} from './listStyles';
+import type { ListProps } from './listTypes';
+import { useLayoutGate } from './useLayoutGate';
+import { useListCells, type Cell } from './useListCells';
+import { useListData } from './useListData';
+import { useListRefresh } from './useListRefresh';
+import { useLoadMore } from './useLoadMore';
+import { useRowOperations } from './useRowOperations';
 
-/** What every row is handed besides its own inputs. */
-export interface ListRowOperations<T> {
-  addItemToList: (item: T) => void;
-  updateItemInList: (
-    id: unknown,
-    changes?: Partial<T>,
-    derive?: (old: T) => Partial<T> | undefined | void,
-  ) => void;
-  removeItemFromList: (id: unknown) => void;
-}
-
-/** Inputs a row component may declare to receive the operations (and, in a strip, the mirror). */
-export type ListRowProps<T> = Partial<ListRowOperations<T>> & { style?: StyleProp<ViewStyle> };
-
-type LayoutOptions = Pick<
-  BasePropTypes,
-  | 'width'
-  | 'height'
-  | 'equalSize'
-  | 'backgroundColor'
-  | MarginKey
-  | PaddingKey
-  | 'borderWidth'
-  | 'bw'
-  | 'borderColor'
-  | 'bc'
-  | 'borderTopWidth'
-  | 'btw'
-  | 'borderBottomWidth'
-  | 'bbw'
-  | 'borderLeftWidth'
-  | 'blw'
-  | 'borderRightWidth'
-  | 'brw'
-  | 'borderRadius'
->;
-
-export interface ListProps<T, Raw = unknown> extends LayoutOptions {
-  apiRequest?: ApiRequest<Raw, T>;
-  data?: readonly T[];
-  rowRenderer: (item: T, index: number) => ReactElement | null;
-  idPathInData?: string;
-  /** Any value, in practice a `list` flag of the store: each change reloads the list. */
-  refreshControl?: unknown;
-  onRefresh?: () => void;
-  flatlist?: boolean;
-  columns?: number;
-  horizontal?: boolean;
-  centerColumns?: boolean;
-  /** Accepted for callers; the virtualised list measures each cell from its content instead. */
-  rowHeight?: number;
-  limitData?: boolean;
-  staticData?: boolean;
-  noResultsLabel?: StringKey;
-  noResultsComponent?: ReactNode;
-  /** Drawn under the empty-list text: what the shopper can do instead. */
-  noResultsAction?: ReactNode;
-  noResultListHeight?: number;
-  photoNoData?: boolean;
-  colorNoData?: string;
-  /**
-   * The colour the empty text sits on (white by default); the text is drawn at the shade of
-   * `colorNoData` that reads on it.
-   */
-  noDataBackground?: string;
-  /** The kit's spinner instead of the loading animation. */
-  noAnimation?: boolean;
-  indicatorColor?: string;
-  retryButtonBackgroundColor?: string;
-  retryButtoncolor?: string;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /**
-   * Padding across the scrolled content, kit units: a strip's first item then starts at the
-   * page margin and still scrolls out to the edge.
-   */
-  contentPadding?: number;
-  testID?: string;
-}
+export type { ListProps, ListRowOperations, ListRowProps } from './listTypes';
 
 const NO_ITEMS: readonly never[] = [];
-// The extra cell after the items that holds the loading indicator.
-const LOADING_SLOT = Symbol('loading-slot');
-
-// Grid cells keep half a gutter on each side; the filler keeps the same, so it is as wide as a cell.
-const GRID_FILLER = { flex: 1, marginHorizontal: moderateScale(HALF_GUTTER) } as const;
-type Cell<T> = T | typeof LOADING_SLOT;
 
 /**
  * A server-backed (or given) collection: one column, a grid or a horizontal strip, virtualised,
@@ -169,184 +66,48 @@ function ListView<T, Raw = unknown>(props: ListProps<T, Raw>) {
   const rtl = useAppSelector(selectRtl);
   const t = useT();
 
-  const [items, setItems] = useState<readonly T[]>(() => (apiRequest ? NO_ITEMS : data));
-  const [firstFetchDone, setFirstFetchDone] = useState(!apiRequest);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorLabel, setErrorLabel] = useState('');
-  // A flat list draws at once: its cells size themselves, so no measure needs to come first.
-  const [layoutReady, setLayoutReady] = useState(flatlist);
-  // Read by handlers between redraws, so two quick events see the same answer.
-  const loadingRef = useRef(false);
+  const { items, setItems, view, loader, pull, retry } = useListData<T, Raw>({
+    apiRequest,
+    data,
+    refreshControl,
+    onRefresh,
+    staticData,
+  });
+  const { layoutReady, onLayout } = useLayoutGate(flatlist);
+  const handleScroll = useLoadMore(loader, { horizontal, limitData, onScroll });
+  const operations = useRowOperations(setItems, idPathInData);
 
-  const { loader, paging } = useRemoteData<Raw, T>(apiRequest, {
-    // Another list is asked for: the old rows must not stand under the new request's state.
-    onRequestChange() {
-      setItems(NO_ITEMS);
-      setFirstFetchDone(false);
-      setErrorLabel('');
-    },
-    onStart(indicator: LoadIndicator) {
-      setErrorLabel('');
-      if (indicator === 'loading') {
-        loadingRef.current = true;
-        setLoading(true);
-      } else setRefreshing(true);
-    },
-    onData(page, fromStart) {
-      setItems((current) => (fromStart ? page : [...current, ...page]));
-      setFirstFetchDone(true);
-    },
-    onError(label) {
-      setErrorLabel(label);
-      setFirstFetchDone(true);
-    },
-    onEnd() {
-      loadingRef.current = false;
-      setLoading(false);
-      setRefreshing(false);
-    },
+  const { grid, mirrored, turnRowsBack } = listShape(columns, horizontal, rtl);
+  const footer = footerKind(view);
+  const { cells, renderItem, keyExtractor } = useListCells({
+    items,
+    idPathInData,
+    rowRenderer,
+    operations,
+    slotShown: showsLoadingSlot(view),
+    grid,
+    turnRowsBack,
+    noAnimation,
+    indicatorColor,
   });
 
-  useGivenItems(data, apiRequest, setItems);
-
-  const lastFlag = useRef(refreshControl);
-  useEffect(() => {
-    if (Object.is(lastFlag.current, refreshControl)) return;
-    lastFlag.current = refreshControl;
-    onRefresh?.();
-    if (!loadingRef.current) void loader.reload();
-    // Only a flip of the flag reloads; a new onRefresh closure does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshControl, loader]);
-
-  const pull = useCallback(() => {
-    onRefresh?.();
-    void loader.fetch('refreshing', true);
-  }, [loader, onRefresh]);
-
-  const retry = useCallback(() => {
-    setErrorLabel('');
-    onRefresh?.();
-    void loader.reload();
-  }, [loader, onRefresh]);
-
-  const lastOffset = useRef(0);
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const offset = horizontal ? contentOffset.x : contentOffset.y;
-      const previousOffset = lastOffset.current;
-      lastOffset.current = offset;
-      onScroll?.(event);
-      const scroll = {
-        offset,
-        previousOffset,
-        visibleLength: horizontal ? layoutMeasurement.width : layoutMeasurement.height,
-        contentLength: horizontal ? contentSize.width : contentSize.height,
-      };
-      if (shouldLoadMore(scroll, loader.getState(), limitData)) void loader.fetch('loading', false);
-    },
-    [horizontal, limitData, loader, onScroll],
-  );
-
-  const operations = useMemo<ListRowOperations<T>>(
-    () => ({
-      addItemToList: (item) => setItems((current) => addItem(current, item)),
-      updateItemInList: (id, changes, derive) =>
-        setItems((current) => updateItem(current, idPathInData, id, changes, derive)),
-      removeItemFromList: (id) => setItems((current) => removeItem(current, idPathInData, id)),
-    }),
-    [idPathInData],
-  );
-
-  const grid = columns > 1 && !horizontal;
-  const mirrored = rtl && (horizontal || columns > 1);
-  const view: ViewState = {
-    paging,
-    staticData,
-    errorLabel,
-    loading,
-    refreshing,
-    firstFetchDone,
-    itemCount: items.length,
-  };
-  const slotShown = showsLoadingSlot(view);
-  const footer = footerKind(view);
-  const cells = useMemo<Cell<T>[]>(() => [...items, LOADING_SLOT], [items]);
-  const keys = useMemo(
-    () => [...rowKeys(items, idPathInData), 'loading-slot'],
-    [items, idPathInData],
-  );
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Cell<T>>) => {
-      if (item === LOADING_SLOT) {
-        if (slotShown) {
-          return (
-            <LoadingSlot
-              noAnimation={noAnimation}
-              color={getThemeColor(indicatorColor) ?? indicatorColor}
-            />
-          );
-        }
-        // In a grid the slot shares the last row: an empty cell keeps an odd last card at its width.
-        return grid ? <NativeView style={GRID_FILLER} /> : null;
-      }
-      const row = rowRenderer(item, index);
-      if (!isValidElement<ListRowProps<T>>(row)) return row;
-      // A mirrored strip turns each row back so its content reads normally.
-      const style = horizontal && rtl ? [row.props.style, MIRROR] : row.props.style;
-      return cloneElement(row, { ...operations, style });
-    },
-    [grid, horizontal, indicatorColor, noAnimation, operations, rowRenderer, rtl, slotShown],
-  );
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width } = event.nativeEvent.layout;
-      // Cells size themselves from their content; the measure only decides when drawing begins.
-      if (!layoutReady && (flatlist || width >= 1)) setLayoutReady(true);
-    },
-    [flatlist, layoutReady],
-  );
-
-  const keyExtractor = useCallback(
-    (_: Cell<T>, index: number) => keys[index] ?? `at:${index}`,
-    [keys],
-  );
-  const columnWrapperStyle = useMemo(
-    () =>
-      grid ? ({ justifyContent: centerColumns ? 'center' : 'space-between' } as const) : undefined,
+  const columnWrapper = useMemo(
+    () => columnWrapperStyle(grid, centerColumns),
     [grid, centerColumns],
   );
   const contentContainerStyle = useMemo(
-    () =>
-      contentPadding === undefined
-        ? undefined
-        : { paddingHorizontal: moderateScale(contentPadding) },
+    () => contentPaddingStyle(contentPadding),
     [contentPadding],
-  );
-  const refreshColor = getThemeColor(indicatorColor);
-  const refresher = useMemo(
-    () =>
-      horizontal ? undefined : (
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={pull}
-          colors={[String(refreshColor)]}
-          tintColor={refreshColor}
-        />
-      ),
-    [horizontal, refreshing, pull, refreshColor],
   );
 
   const listRef = useRef<FlatList<Cell<T>>>(null);
-  const pullStrip = usePullToRefresh(listRef, {
-    enabled: !horizontal && layoutReady,
-    refreshing,
-    onRefresh: pull,
-    color: getThemeColor(indicatorColor) ?? indicatorColor,
+  const { refresher, pullStrip } = useListRefresh({
+    listRef,
+    horizontal,
+    layoutReady,
+    refreshing: view.refreshing,
+    onPull: pull,
+    indicatorColor,
   });
 
   const footerView =
@@ -355,7 +116,7 @@ function ListView<T, Raw = unknown>(props: ListProps<T, Raw>) {
         kind={footer}
         compact={horizontal}
         mirrored={mirrored}
-        refreshing={refreshing}
+        refreshing={view.refreshing}
         onRetry={retry}
         noResultsLabel={t(noResultsLabel ?? 'ui-noResultsFound')}
         noResultsComponent={noResultsComponent}
@@ -384,7 +145,7 @@ function ListView<T, Raw = unknown>(props: ListProps<T, Raw>) {
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           numColumns={grid ? columns : 1}
-          columnWrapperStyle={columnWrapperStyle}
+          columnWrapperStyle={columnWrapper}
           horizontal={horizontal}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}

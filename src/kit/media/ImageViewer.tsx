@@ -46,6 +46,34 @@ function uriOf(picture: ViewerPicture | undefined): string | null {
 
 const fullHeight = screenHeight + statusBarHeight;
 
+/** One of the viewer's two paging arrows. */
+function ArrowButton({
+  onPress,
+  label,
+  glyph,
+}: {
+  onPress: () => void;
+  label: string;
+  glyph: string;
+}) {
+  return (
+    <View
+      width={8}
+      height={6}
+      backgroundColor="black"
+      borderRadius={10}
+      marginHorizontal={5}
+      center
+      onPress={onPress}
+      touchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon type="Ionicons" name={glyph} color="white" />
+    </View>
+  );
+}
+
 /** Full-screen pictures: zoom, swipe down to close, arrows when there are several. */
 export function ImageViewer({
   data,
@@ -114,42 +142,16 @@ export function ImageViewer({
         )}
         {several && (
           <RNView style={[styles.arrows, rtl && styles.arrowsRtl]} pointerEvents="box-none">
-            <View
-              width={8}
-              height={6}
-              backgroundColor="black"
-              borderRadius={10}
-              marginHorizontal={5}
-              center
+            <ArrowButton
               onPress={previous}
-              touchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('ui-previous')}
-            >
-              <Icon
-                type="Ionicons"
-                name={rtl ? 'ios-arrow-forward' : 'ios-arrow-back'}
-                color="white"
-              />
-            </View>
-            <View
-              width={8}
-              height={6}
-              backgroundColor="black"
-              borderRadius={10}
-              marginHorizontal={5}
-              center
+              label={t('ui-previous')}
+              glyph={rtl ? 'ios-arrow-forward' : 'ios-arrow-back'}
+            />
+            <ArrowButton
               onPress={next}
-              touchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('ui-next')}
-            >
-              <Icon
-                type="Ionicons"
-                name={rtl ? 'ios-arrow-back' : 'ios-arrow-forward'}
-                color="white"
-              />
-            </View>
+              label={t('ui-next')}
+              glyph={rtl ? 'ios-arrow-back' : 'ios-arrow-forward'}
+            />
           </RNView>
         )}
         <View
