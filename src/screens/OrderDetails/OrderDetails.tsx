@@ -27,7 +27,7 @@ import {
   Wrapper,
 } from '../../kit';
 import { AppHeader } from '../common/AppHeader/AppHeader';
-import { ConfirmDialog } from '../common/ConfirmDialog';
+import { OrderCancelDialog } from '../common/OrderCancelDialog';
 import { OrderNumberRow } from '../common/OrderNumberRow';
 import { OrderPaymentState } from '../common/OrderPaymentState';
 import { OrderSteps } from '../common/OrderSteps';
@@ -192,14 +192,7 @@ export function OrderDetails({ data = EMPTY, onCancel }: OrderDetailsProps) {
         title={`${t('Order number')}: ${loading ? '' : String(order.orderNumber ?? '')}`}
       />
       {body}
-      <ConfirmDialog
-        visible={cancel.confirmShown}
-        noImage
-        title={t('Do you want to cancel the order')}
-        loading={cancel.cancelling}
-        onDone={cancel.cancel}
-        changeState={cancel.setConfirmShown}
-      />
+      <OrderCancelDialog cancel={cancel} />
     </Wrapper>
   );
 }

@@ -6,7 +6,7 @@ import { Navigation } from '../../core/navigation';
 import { lineCount, orderProgress, shopperMayCancel, useShownOrder } from '../../core/orders';
 import type { OrderRecord } from '../../core/store';
 import { Button, Icon, readableShade, shades, Text, View } from '../../kit';
-import { ConfirmDialog } from './ConfirmDialog';
+import { OrderCancelDialog } from './OrderCancelDialog';
 import { OrderNumberRow } from './OrderNumberRow';
 import { OrderPaymentState } from './OrderPaymentState';
 import { OrderSteps } from './OrderSteps';
@@ -86,14 +86,7 @@ export function OrderCard({ data }: OrderCardProps) {
           />
         ) : null}
       </View>
-      <ConfirmDialog
-        visible={cancel.confirmShown}
-        noImage
-        title={t('Do you want to cancel the order')}
-        loading={cancel.cancelling}
-        onDone={cancel.cancel}
-        changeState={cancel.setConfirmShown}
-      />
+      <OrderCancelDialog cancel={cancel} />
     </View>
   );
 }

@@ -68,28 +68,25 @@ const attempt = (state: AuthState): AuthState => ({
   error: '',
 });
 
+const signedIn = (state: AuthState, user: UserRecord, token: string): AuthState => ({
+  ...state,
+  processing: false,
+  success: true,
+  user,
+  error: '',
+  token,
+});
+
 export const auth = createReducer(authInitial, (builder) => {
   builder
     .addCase(loginAttemptAction, attempt)
     .addCase(registerAttemptAction, attempt)
     .addCase(loginSuccessAction, (state, a) => ({
-      ...state,
-      processing: false,
-      success: true,
-      user: a.payload,
-      error: '',
-      token: a.token,
+      ...signedIn(state, a.payload, a.token),
       facebook: false,
       gmail: false,
     }))
-    .addCase(registerSuccessAction, (state, a) => ({
-      ...state,
-      processing: false,
-      success: true,
-      user: a.payload,
-      error: '',
-      token: a.token,
-    }))
+    .addCase(registerSuccessAction, (state, a) => signedIn(state, a.payload, a.token))
     .addCase(loginFailureAction, (state, a) => ({
       ...state,
       processing: false,
