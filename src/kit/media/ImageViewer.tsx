@@ -95,7 +95,6 @@ export function ImageViewer({
       changeState={toggleModal}
       animationIn="bounceIn"
       animationOut="bounceOut"
-      hideModalContentWhileAnimating
       backdropOpacity={0}
       accessibilityLabel={accessibilityLabel}
     >
