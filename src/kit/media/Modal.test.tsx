@@ -51,6 +51,15 @@ describe('Modal', () => {
     expect(screen.getByText('Dialog body')).toBeTruthy();
   });
 
+  it('asks nothing of its owner while it is leaving', () => {
+    const changeState = jest.fn();
+    const view = renderWithProviders(dialog(true, changeState, { backdropDismiss: true }));
+    view.rerender(dialog(false, changeState, { backdropDismiss: true }));
+    pressBack();
+    tapBackdrop();
+    expect(changeState).not.toHaveBeenCalled();
+  });
+
   // The answer is the visibility the modal asks its owner for: false closes, true stays.
   it.each<[string, Rules, boolean]>([
     ['a closeable modal asks to close', {}, false],

@@ -73,11 +73,14 @@ export function Modal({
     easing: motion.easing,
   });
 
-  const onCloseRequest = () => changeState(closeRequestAnswer({ closeable, lock }));
+  // While it leaves, the owner has had its answer: a second back or tap asks nothing again.
+  const onCloseRequest = () => {
+    if (isVisible) changeState(closeRequestAnswer({ closeable, lock }));
+  };
   useBackWhileOpen(isVisible, onCloseRequest);
   const onBackdropPress = () => {
     const answer = backdropTapAnswer({ closeable, lock, backdropDismiss }, Platform.OS);
-    if (answer !== null) changeState(answer);
+    if (isVisible && answer !== null) changeState(answer);
   };
   const dimming = presence.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 
