@@ -34,7 +34,6 @@ const steps: (() => unknown)[] = [
   () => require('@expo/vector-icons/Ionicons'),
   () => require('@expo/vector-icons/FontAwesome'),
   () => require('./src/kit/media/Icon'),
-  () => require('react-native-modal'),
   () => require('./src/kit/media/Modal'),
   () => require('./src/kit/media/ImageViewer'),
   () => require('./src/kit/media/Image'),

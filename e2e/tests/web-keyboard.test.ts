@@ -181,7 +181,10 @@ test('a dialog has no unnamed stop and gives the focus back when it closes', asy
     .first();
   await opener.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog', { name: text('en', 'Rate now') })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: text('en', 'Rate now') });
+  await expect(dialog).toBeVisible();
+  // The focus moves into the dialog as it opens.
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
   await page.waitForTimeout(500);
   const names: string[] = [];
   for (let i = 0; i < 10; i += 1) {
@@ -204,6 +207,30 @@ test('a dialog has no unnamed stop and gives the focus back when it closes', asy
   await page.waitForTimeout(500);
   await page.mouse.click(8, 8);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => opener.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+
+  // The browser's back closes it too, and the page stays.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/product/5');
+});
+
+test('with reduced motion a dialog fades in without growing or sliding', async ({ page, shop }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page, shop, 'en');
+  await page.goto(`${shop.server.origin}/product/5`);
+  await page.getByTestId('rate-button').filter({ visible: true }).click();
+  const dialog = page.getByRole('dialog', { name: text('en', 'Rate now') });
+  await expect(dialog).toBeVisible();
+  // A finished growth would still leave a matrix; an overlay that never moved has none.
+  const transforms = await dialog
+    .getByTestId('modal-content')
+    .evaluate((el) => getComputedStyle(el).transform);
+  expect(transforms).toBe('none');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
 });
 
 test('Back gives the focus back to the control that opened the screen', async ({ page, shop }) => {

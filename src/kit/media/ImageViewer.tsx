@@ -123,7 +123,6 @@ export function ImageViewer({
       changeState={toggleModal}
       animationIn="bounceIn"
       animationOut="bounceOut"
-      hideModalContentWhileAnimating
       backdropOpacity={0}
       accessibilityLabel={accessibilityLabel}
     >

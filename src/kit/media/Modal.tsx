@@ -1,14 +1,23 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import ReactNativeModal, { type ModalProps as PlatformModalProps } from 'react-native-modal';
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal as PlatformModal,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { screenHeight, screenWidth, statusBarHeight } from '../theme';
+import { useReducedMotion } from '../layout/useReducedMotion';
+import { screenHeight, statusBarHeight } from '../theme';
+import { contentMotion, type ModalAnimationIn, type ModalAnimationOut } from './modalMotion';
 import { BACKDROP_OPACITY, backdropTapAnswer, closeRequestAnswer } from './modalRules';
 import { useBackWhileOpen } from './useBackWhileOpen';
+import { useModalPresence } from './useModalPresence';
 
-export type ModalProps = Partial<
-  Omit<PlatformModalProps, 'isVisible' | 'children' | 'onBackButtonPress' | 'onBackdropPress'>
-> & {
+export type { ModalAnimationIn, ModalAnimationOut } from './modalMotion';
+
+export interface ModalProps {
   isVisible: boolean;
   /** The caller owns the visibility: it is asked for `false` to close, `true` to stay. */
   changeState: (visible: boolean) => void;
@@ -18,13 +27,23 @@ export type ModalProps = Partial<
   backdropOpacity?: number;
   /** The dialog's name for screen readers (its title). */
   accessibilityLabel?: string;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  /** Milliseconds of the entrance and of the exit. */
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  /** The box the content is laid out in, over the whole screen: centred unless changed here. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-};
+}
 
 // The whole display, status bar included: the overlay covers everything.
 const fullHeight = screenHeight + statusBarHeight;
 
-/** The kit's animated overlay. */
+// Turning the phone keeps an open overlay (iOS would allow portrait only).
+const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
+
+/** The kit's animated overlay: a fading backdrop and content that comes in and goes out. */
 export function Modal({
   isVisible,
   changeState,
@@ -33,69 +52,76 @@ export function Modal({
   backdropDismiss = false,
   backdropOpacity = BACKDROP_OPACITY,
   accessibilityLabel,
-  children,
+  animationIn = 'bounceIn',
+  animationOut = 'bounceOut',
+  animationInTiming = 300,
+  animationOutTiming = 300,
   style,
-  ...platformOptions
+  children,
 }: ModalProps) {
-  const onCloseRequest = () => changeState(closeRequestAnswer({ closeable, lock }));
+  const [presence] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const motion = contentMotion(presence, {
+    entering: isVisible,
+    animationIn,
+    animationOut,
+    reduced,
+    screenHeight: fullHeight,
+  });
+  const shown = useModalPresence(isVisible, presence, {
+    duration: isVisible ? animationInTiming : animationOutTiming,
+    easing: motion.easing,
+  });
+
+  // While it leaves, the owner has had its answer: a second back or tap asks nothing again.
+  const onCloseRequest = () => {
+    if (isVisible) changeState(closeRequestAnswer({ closeable, lock }));
+  };
   useBackWhileOpen(isVisible, onCloseRequest);
   const onBackdropPress = () => {
     const answer = backdropTapAnswer({ closeable, lock, backdropDismiss }, Platform.OS);
-    if (answer !== null) changeState(answer);
+    if (isVisible && answer !== null) changeState(answer);
   };
-  // The library's own backdrop is a focus stop with no name on the web; this one takes taps
-  // only (Escape closes the dialog there, as the close mark does).
-  const webBackdrop =
-    Platform.OS === 'web'
-      ? {
-          customBackdrop: (
-            <View
-              style={styles.backdrop}
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={onBackdropPress}
-            />
-          ),
-        }
-      : {};
+  const dimming = presence.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
+
   return (
-    <ReactNativeModal
-      {...webBackdrop}
-      animationIn="bounceIn"
-      animationOut="bounceOut"
-      deviceHeight={fullHeight}
-      deviceWidth={Platform.OS === 'web' ? null : screenWidth}
+    <PlatformModal
+      visible={shown}
+      transparent
+      animationType="none"
       hardwareAccelerated
-      hideModalContentWhileAnimating
-      useNativeDriver={Platform.OS !== 'web'}
       statusBarTranslucent
-      {...platformOptions}
+      supportedOrientations={ORIENTATIONS}
+      // Android's back button and, on the web, Escape.
+      onRequestClose={onCloseRequest}
       // The web's dialog element takes the name; phones read the card's content.
       {...(Platform.OS === 'web' && accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
-      isVisible={isVisible}
-      backdropOpacity={backdropOpacity}
-      onBackButtonPress={onCloseRequest}
-      onBackdropPress={onBackdropPress}
-      style={[styles.modal, style]}
     >
-      {children}
-    </ReactNativeModal>
+      {/* The backdrop takes taps only: no focus stop and nothing to read (Escape, Back and the
+          dialog's own close control close it too). */}
+      <Animated.View
+        testID="modal-backdrop"
+        style={[styles.backdrop, { opacity: dimming }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onBackdropPress}
+      />
+      <Animated.View testID="modal-content" style={[styles.content, style, motion.style]}>
+        {children}
+      </Animated.View>
+    </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'black',
   },
-  modal: {
-    margin: 0,
-    padding: 0,
-    height: fullHeight,
+  // Taps beside the content reach the backdrop below.
+  content: {
+    flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
+    pointerEvents: 'box-none',
   },
 });

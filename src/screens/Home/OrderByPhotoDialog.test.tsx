@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { imagePickerDouble, makePickedImage, permissionsDouble } from '../../platform/testing';
 import { deferred, installFakeApi, type FakeApi, type FakeReply } from '../../test/fakeApi';
+import { pressBack, tapBackdrop } from '../../test/overlay';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { OrderByPhotoDialog } from './OrderByPhotoDialog';
 
@@ -140,8 +140,8 @@ describe('OrderByPhotoDialog', () => {
 
   it.each([
     ['the close mark', () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0])],
-    ['a tap outside', () => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress()],
-    ['the back button', () => screen.UNSAFE_getByType(ReactNativeModal).props.onBackButtonPress()],
+    ['a tap outside', tapBackdrop],
+    ['the back button', pressBack],
   ])('%s closes the dialog and forgets the photo', async (_case, close) => {
     const { changeState, setVisible } = renderDialog();
     await pickFromCamera();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
+import { pressBack, tapBackdrop } from '../../test/overlay';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Navigation } from '../../core/navigation';
 import { makeFakeDriver } from '../../core/navigation/testing';
@@ -44,11 +44,8 @@ describe('LoginRequiredDialog', () => {
 
   it.each([
     ['the close mark', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    [
-      'a tap on the backdrop',
-      () => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress(),
-    ],
-    ['the back button', () => screen.UNSAFE_getByType(ReactNativeModal).props.onBackButtonPress()],
+    ['a tap on the backdrop', tapBackdrop],
+    ['the back button', pressBack],
   ])('%s closes it and navigates nowhere', (_case, act) => {
     const changeState = renderDialog();
     act();

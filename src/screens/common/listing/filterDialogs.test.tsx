@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import ReactNativeModal from 'react-native-modal';
 
 import type { Id } from '../../../core/store';
-import { Button } from '../../../kit';
+import { Button, Modal } from '../../../kit';
 import { installFakeApi, pagedList, type FakeApi } from '../../../test/fakeApi';
 import { english, renderWithProviders } from '../../../test/renderWithProviders';
 import { BrandFilterDialog } from './BrandFilterDialog';
@@ -75,7 +74,7 @@ describe('BrandFilterDialog', () => {
     await openBrands();
     fireEvent.press(brandBox('Nakhla'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
 
     await openBrands();
     expect(brandBox('Nakhla')).toBeChecked();
