@@ -15,5 +15,7 @@ export function pressBack(): void {
   const open = screen.UNSAFE_getAllByType(PlatformModal).filter((modal) => modal.props.visible);
   const top = open[open.length - 1];
   if (!top) throw new Error('no overlay is open');
-  act(() => top.props.onRequestClose?.());
+  act(() => {
+    top.props.onRequestClose?.();
+  });
 }
