@@ -74,7 +74,11 @@ function fakeShell(signedIn = true) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// The fakes report moves and changes a timer later, as browsers and the shell do; settling runs
+// every timer they chain (and the promises between), so no real time is waited.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => jest.runAllTimersAsync();
 
 function start(address: string, reloaded = false, signedIn = true) {
   const browser = fakeHistory(address, reloaded);
