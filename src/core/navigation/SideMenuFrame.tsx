@@ -56,6 +56,8 @@ export function SideMenuFrame({
     const before = settled.current;
     settled.current = { open, side, width };
     const target = open ? 0 : closedOffset(side, width);
+    // The keyboard would stand over the menu's rows.
+    if (open && !before.open) Keyboard.dismiss();
     // A closed panel moved by a new width or side goes there at once: nothing on screen moves.
     if (!open && !before.open) offset.setValue(target);
     else slideTo(target);
