@@ -24,13 +24,11 @@ const nativeModules = [
   'react-native-fbsdk-next',
   'react-native-gesture-handler',
   'react-native-maps',
-  'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-share',
   'react-native-svg',
   'react-native-webview',
-  'react-native-worklets',
 ];
 const nativeOutsidePlatform = {
   group: nativeModules,

@@ -6,10 +6,6 @@ import { loadAsync } from 'expo-font';
 import './src/platform/testing/installDoubles';
 import { iconFontAssets } from './src/kit/media/iconFamilies';
 
-// Animation worklets have no native side under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // Icon faces load once up front, so icons draw at once instead of updating after each act().
 beforeAll(() => loadAsync(iconFontAssets()));
 

@@ -88,6 +88,47 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(menuRow(page, t('sign out'))).toHaveCount(0);
     });
 
+    test('the menu slides in, or stands in place at once when less motion is asked for', async ({
+      page,
+      shop,
+    }) => {
+      // The menu's left edge on each drawn frame from just before the press, for about 0.7 s.
+      const framesAfterPress = async () => {
+        await page.evaluate(() => {
+          const w = window as unknown as { edges: number[] };
+          w.edges = [];
+          const tick = () => {
+            const menu = document.querySelector('[data-testid="side-menu"]');
+            if (menu) w.edges.push(Math.round(menu.getBoundingClientRect().x));
+            if (w.edges.length < 40) requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        await page.getByLabel(t('ui-menu'), { exact: true }).filter({ visible: true }).click();
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { edges: number[] }).edges.length))
+          .toBe(40);
+        const edges = await page.evaluate(() => (window as unknown as { edges: number[] }).edges);
+        const open = edges[edges.length - 1];
+        expect(open).toBe(lang === 'ar' ? 98 : 0);
+        // The frames between closed (beside the window) and open.
+        return edges.filter((x) => x !== open && Math.abs(x - open) < 292);
+      };
+      await shop.open(page, { ...langStorage(lang), ...(await regionStorage(shop)) });
+      await expect(page.getByText(t('Add the order image'))).toBeVisible();
+      expect((await framesAfterPress()).length).toBeGreaterThan(0);
+      // A tap on the dimmed quarter beside the menu closes it.
+      await page
+        .getByRole('button', { name: t('ui-closeMenu'), exact: true })
+        .click({ position: { x: lang === 'ar' ? 20 : 370, y: 400 } });
+      await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      expect(await framesAfterPress()).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+    });
+
     test('the Departments row selects the Categories tab', async ({ page, shop }) => {
       await openSignedIn(page, shop, lang);
       await openMenu(page, lang);

@@ -37,3 +37,8 @@ export function holdsFocus(_node: FocusNode): boolean {
  * to hide. Phones have no focus to restore into a hidden part: nothing to do there.
  */
 export function releaseFocus(): void {}
+
+/** Calls `handler` when Escape is released, until the returned stop. Phones have no Escape key. */
+export function onEscapeKey(_handler: () => void): () => void {
+  return () => undefined;
+}

@@ -85,3 +85,13 @@ export function releaseFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
+
+/** Calls `handler` when Escape is released, until the returned stop. */
+export function onEscapeKey(handler: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') handler();
+  };
+  document.addEventListener('keyup', onKey);
+  return () => document.removeEventListener('keyup', onKey);
+}

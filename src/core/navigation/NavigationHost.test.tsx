@@ -123,3 +123,150 @@ it('opens a modal stack and closes it on back', async () => {
   expect(Navigation.currentStack).toBe('Home');
   await waitFor(() => expect(screen.queryByText('screen Login')).toBeNull());
 });
+
+type Handlers = Record<string, ((event: unknown) => boolean | void) | undefined>;
+
+/**
+ * A one-finger horizontal swipe across the menu's frame, as the responder system delivers it:
+ * down at `fromX`, then moves through each x, 50 ms apart, then up. True when the frame took it.
+ */
+function swipe(fromX: number, ...xs: number[]): boolean {
+  const frame = screen.getByTestId('side-menu-frame', { includeHiddenElements: true });
+  const on = frame.props as Handlers;
+  let time = 1000;
+  const touch = {
+    touchActive: true,
+    startPageX: fromX,
+    startPageY: 400,
+    startTimeStamp: time,
+    currentPageX: fromX,
+    currentPageY: 400,
+    currentTimeStamp: time,
+    previousPageX: fromX,
+    previousPageY: 400,
+    previousTimeStamp: time,
+  };
+  const history = {
+    touchBank: [touch],
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+  };
+  const event = () => ({ nativeEvent: { touches: [touch] }, touchHistory: history });
+  on.onStartShouldSetResponderCapture?.(event());
+  let taken = false;
+  act(() => {
+    for (const x of xs) {
+      time += 50;
+      Object.assign(touch, {
+        previousPageX: touch.currentPageX,
+        previousTimeStamp: touch.currentTimeStamp,
+        currentPageX: x,
+        currentTimeStamp: time,
+      });
+      history.mostRecentTimeStamp = time;
+      if (taken) on.onResponderMove?.(event());
+      else if (on.onMoveShouldSetResponderCapture?.(event())) {
+        taken = true;
+        on.onResponderGrant?.(event());
+      }
+    }
+    if (taken) on.onResponderRelease?.(event());
+  });
+  return taken;
+}
+
+const menuShown = () => screen.queryByText('screen SideMenu') !== null;
+
+describe('the side menu', () => {
+  // The test window is 750 wide; the menu's edge strip is 32 of it.
+  it.each([
+    ['ar', true, 740, [700, 500], 'right'],
+    ['ar', true, 10, [50, 250], 'right'],
+    ['en', false, 10, [50, 250], 'left'],
+    ['en', false, 740, [700, 500], 'left'],
+  ] as const)(
+    '%s (rtl %p): a pull from x %p towards %p opens it only on its own side, the %s',
+    async (_lang, rtl, fromX, xs, side) => {
+      await mount(rtl);
+      await screen.findByText('screen Home');
+      expect(menuShown()).toBe(false);
+      const fromOwnEdge = (side === 'right') === fromX > 375;
+      expect(swipe(fromX, ...xs)).toBe(fromOwnEdge);
+      await waitFor(() => expect(menuShown()).toBe(fromOwnEdge));
+      // Under the open menu the screens are out of a screen reader's reach.
+      expect(screen.queryByText('screen Home') === null).toBe(fromOwnEdge);
+    },
+  );
+
+  it.each([
+    // rtl, a push back towards the menu's edge, a move further in
+    [true, [500, 700], [250, 50]],
+    [false, [250, 50], [500, 700]],
+  ])(
+    'rtl %p: a push back towards its edge closes it; the other way keeps it',
+    async (rtl, out, inwards) => {
+      await mount(rtl);
+      await screen.findByText('screen Home');
+      act(() => Navigation.openMenu());
+      await waitFor(() => expect(menuShown()).toBe(true));
+      expect(swipe(375, ...inwards)).toBe(false);
+      expect(menuShown()).toBe(true);
+      expect(swipe(375, ...out)).toBe(true);
+      await waitFor(() => expect(menuShown()).toBe(false));
+      expect(screen.getByText('screen Home')).toBeTruthy();
+    },
+  );
+
+  it('opens from the shell, reports the menu, and closes on a tap of the backdrop', async () => {
+    await mount(false);
+    await screen.findByText('screen Home');
+    const appeared: string[] = [];
+    const stop = Navigation.observe((event) => {
+      if ('type' in event && event.type === 'componentDidAppear')
+        appeared.push(event.componentName);
+    });
+    act(() => Navigation.openMenu());
+    expect(await screen.findByText('screen SideMenu')).toBeTruthy();
+    expect(appeared).toContain('SideMenu');
+    // Beside the modal panel the backdrop is for the eyes only; VoiceOver's escape closes too.
+    fireEvent.press(screen.getByLabelText('Close the menu', { includeHiddenElements: true }));
+    await waitFor(() => expect(menuShown()).toBe(false));
+    // Closing shows the screen under it again, as the shell counts appearances.
+    expect(appeared[appeared.length - 1]).toBe('Home');
+    stop();
+    act(() => Navigation.openMenu());
+    fireEvent(await screen.findByText('screen SideMenu'), 'accessibilityEscape');
+    await waitFor(() => expect(menuShown()).toBe(false));
+  });
+
+  it('back closes the open menu first, and leaves the tab where it was', async () => {
+    await mount(true);
+    await screen.findByText('screen Home');
+    fireEvent.press(screen.getByLabelText('أقسام'));
+    await screen.findByText('screen Categories');
+    act(() => Navigation.openMenu());
+    await waitFor(() => expect(menuShown()).toBe(true));
+    await act(async () => {
+      exitAppDouble.pressBack();
+    });
+    await waitFor(() => expect(menuShown()).toBe(false));
+    expect(screen.getByText('screen Categories')).toBeTruthy();
+    expect(Navigation.currentScreen).toBe('Categories');
+    // With the menu closed, back answers as before: a tab root goes to Home.
+    await act(async () => {
+      exitAppDouble.pressBack();
+    });
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+    expect(exitAppDouble.exitCount).toBe(0);
+  });
+
+  it('a push from the menu closes it over the pushed screen', async () => {
+    await mount(false);
+    await screen.findByText('screen Home');
+    act(() => Navigation.openMenu());
+    fireEvent.press(await screen.findByText('open from SideMenu'));
+    expect(await screen.findByText('screen ProductDetails #7')).toBeTruthy();
+    await waitFor(() => expect(menuShown()).toBe(false));
+  });
+});

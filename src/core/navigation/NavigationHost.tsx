@@ -4,11 +4,6 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import {
   DefaultTheme,
   NavigationContainer,
   type NavigationProp,
@@ -17,19 +12,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
   focusedControl,
   focusFirstIn,
+  onEscapeKey,
   refocus,
   setInert,
   trapFocus,
@@ -52,13 +40,13 @@ import {
 } from './reactNavigationDriver';
 import { ScreenHost } from './ScreenHost';
 import { documentTitle } from './screenTitle';
+import { SideMenuFrame } from './SideMenuFrame';
 
 type Nav = NavigationProp<ParamListBase>;
 
 const RootStack = createNativeStackNavigator();
 const InnerStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
 
 const noHeader = { headerShown: false, animation: 'slide_from_right' as const };
 
@@ -201,12 +189,18 @@ function SingleScreen({
   );
 }
 
-function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }) {
-  const status = useDrawerStatus();
-  const open = status === 'open';
+function MenuContent({
+  screen,
+  navigation,
+  open,
+}: {
+  screen: string;
+  navigation: Nav;
+  open: boolean;
+}) {
   const frame = useRef<View>(null);
   useEffect(() => {
-    reactNavigationDriver.setDrawerOpen(open);
+    reactNavigationDriver.setMenuOpen(open);
     if (open) {
       reactNavigationDriver.componentAppeared(screen, {
         name: screen,
@@ -249,42 +243,48 @@ function MenuContent({ screen, navigation }: { screen: string; navigation: Nav }
   );
 }
 
-function SideMenuRoot({ layout, initialTab }: { layout: SideMenuLayout; initialTab?: number }) {
-  // The menu takes its share of the app's own width: in a wide browser window that is the
-  // column the app is drawn in, not the window.
-  const { width: windowWidth } = useWindowDimensions();
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+/**
+ * The side menu over the tabbed home (or a single screen). The shell opens and closes it; a swipe,
+ * a tap on the backdrop and (in a browser) Escape ask the same.
+ */
+function SideMenuRoot({
+  layout,
+  initialTab,
+  nav,
+  routeKey,
+}: {
+  layout: SideMenuLayout;
+  initialTab?: number;
+  nav: Nav;
+  routeKey: string;
+}) {
+  const [open, setOpen] = useState(false);
+  useEffect(
+    () =>
+      reactNavigationDriver.attachMenu(
+        { open: () => setOpen(true), close: () => setOpen(false) },
+        layout.id,
+      ),
+    [layout.id],
+  );
+  // The back button reaches the open menu through the shell (its pop closes the menu first).
+  useEffect(() => (open ? onEscapeKey(() => setOpen(false)) : undefined), [open]);
   return (
-    <View style={styles.fill} onLayout={onLayout}>
-      <Drawer.Navigator
-        id={layout.id}
-        drawerContent={(props: DrawerContentComponentProps) => (
-          <MenuContent
-            screen={layout.menu.screen}
-            navigation={props.navigation as unknown as Nav}
-          />
-        )}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: layout.menu.side,
-          drawerType: 'front',
-          drawerStyle: { width: Math.round((width ?? windowWidth) * MENU_SHARE) },
-          overlayAccessibilityLabel: t('ui-closeMenu'),
-        }}
-      >
-        <Drawer.Screen name="center">
-          {({ navigation, route }) => (
-            <CenterOfMenu
-              layout={layout}
-              nav={navigation as Nav}
-              routeKey={route.key}
-              initialTab={initialTab}
-            />
-          )}
-        </Drawer.Screen>
-      </Drawer.Navigator>
-    </View>
+    <SideMenuFrame
+      side={layout.menu.side}
+      open={open}
+      onOpenChange={setOpen}
+      closeLabel={t('ui-closeMenu')}
+      menu={<MenuContent screen={layout.menu.screen} navigation={nav} open={open} />}
+    >
+      <CenterOfMenu
+        layout={layout}
+        nav={nav}
+        routeKey={routeKey}
+        initialTab={initialTab}
+        menuOpen={open}
+      />
+    </SideMenuFrame>
   );
 }
 
@@ -293,15 +293,15 @@ function CenterOfMenu({
   nav,
   routeKey,
   initialTab,
+  menuOpen,
 }: {
   layout: SideMenuLayout;
   nav: Nav;
   routeKey: string;
   initialTab?: number;
+  menuOpen: boolean;
 }) {
-  useEffect(() => reactNavigationDriver.attachDrawer(nav, layout.id), [nav, layout.id]);
   // Under the open menu the screens are out of reach, as a dialog's background is.
-  const menuOpen = useDrawerStatus() === 'open';
   const frame = useRef<View>(null);
   useEffect(() => setInert(frame.current, menuOpen), [menuOpen]);
   const child = layout.center.child;
@@ -329,7 +329,9 @@ function RootLayout({
 }) {
   useEffect(() => reactNavigationDriver.attachRoot(nav), [nav]);
   const layout = root.layout;
-  if (layout.kind === 'sideMenu') return <SideMenuRoot layout={layout} initialTab={initialTab} />;
+  if (layout.kind === 'sideMenu') {
+    return <SideMenuRoot layout={layout} initialTab={initialTab} nav={nav} routeKey={routeKey} />;
+  }
   if (layout.kind === 'bottomTabs') return <TabsLayout layout={layout} initialTab={initialTab} />;
   return <SingleScreen layout={layout} navigation={nav} routeKey={routeKey} />;
 }
@@ -425,9 +427,6 @@ export function NavigationHost({ fallback = null }: { fallback?: ReactNode } = {
     </NavigationContainer>
   );
 }
-
-/** The side menu's share of the app's width (both sides). */
-const MENU_SHARE = 0.75;
 
 const tabTint = (colour: string | undefined) =>
   colour === undefined ? undefined : readableShade(colour, 'white');

@@ -27,7 +27,7 @@ interface Props {
   container: ComponentContainer;
   navigation: NavigationProp<ParamListBase>;
   params?: Record<string, unknown>;
-  /** The side menu is not a screen of a stack: its appearing is reported by the drawer. */
+  /** The side menu is not a screen of a stack: its appearing is reported by its container. */
   reportsFocus?: boolean;
   /** The screen's name when it shows no title (a tab's own name). */
   fallbackTitle?: string;

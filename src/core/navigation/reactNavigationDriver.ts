@@ -29,6 +29,12 @@ export interface ModalParams {
 
 type RootListener = (root: RootSpec, initialTab: number | undefined, version: number) => void;
 
+/** What the side menu's container lets the shell do with it. */
+export interface MenuControl {
+  open(): void;
+  close(): void;
+}
+
 /**
  * Drives a React Navigation tree for the shell. The tree itself is drawn by NavigationHost; this
  * object keeps the handles the shell's commands need.
@@ -36,8 +42,8 @@ type RootListener = (root: RootSpec, initialTab: number | undefined, version: nu
 class ReactNavigationDriver implements NavigationDriver {
   private rootNav: Nav | undefined;
   private tabNav: Nav | undefined;
-  private drawerNav: (Nav & { openDrawer?: () => void; closeDrawer?: () => void }) | undefined;
-  private drawerOpen = false;
+  private menu: MenuControl | undefined;
+  private menuOpen = false;
   private menuLayoutId: string | undefined;
   private components = new Map<string, ComponentEntry>();
   private tabRouteNames: string[] = [];
@@ -71,14 +77,17 @@ class ReactNavigationDriver implements NavigationDriver {
     this.tabNav = nav;
   }
 
-  attachDrawer(nav: Nav, layoutId: string): void {
-    this.drawerNav = nav;
+  attachMenu(menu: MenuControl, layoutId: string): () => void {
+    this.menu = menu;
     this.menuLayoutId = layoutId;
+    return () => {
+      if (this.menu === menu) this.menu = undefined;
+    };
   }
 
-  setDrawerOpen(open: boolean): void {
-    const wasOpen = this.drawerOpen;
-    this.drawerOpen = open;
+  setMenuOpen(open: boolean): void {
+    const wasOpen = this.menuOpen;
+    this.menuOpen = open;
     // Closing the menu shows the centre again, as the native service reports it.
     if (wasOpen && !open && this.lastCentre) {
       const entry = this.components.get(this.lastCentre);
@@ -108,8 +117,8 @@ class ReactNavigationDriver implements NavigationDriver {
     this.components.clear();
     this.rootNav = undefined;
     this.tabNav = undefined;
-    this.drawerNav = undefined;
-    this.drawerOpen = false;
+    this.menu = undefined;
+    this.menuOpen = false;
     const layout = root.layout;
     const tabs =
       layout.kind === 'bottomTabs'
@@ -133,14 +142,14 @@ class ReactNavigationDriver implements NavigationDriver {
     if (entry?.container === 'modal') nav = entry.navigation;
     else if (entry?.container === 'tab' && showTabs) nav = entry.navigation;
     if (!nav) throw new Error('No stack to push onto');
-    if (this.drawerOpen) this.drawerNav?.closeDrawer?.();
+    if (this.menuOpen) this.menu?.close();
     nav.dispatch({ type: 'PUSH', payload: { name: screen.name, params: screen.passProps ?? {} } });
     this.completed('push');
   }
 
   async pop(target: { componentId?: string; stackId?: string }): Promise<void> {
-    if (this.drawerOpen && this.drawerNav?.closeDrawer) {
-      this.drawerNav.closeDrawer();
+    if (this.menuOpen && this.menu) {
+      this.menu.close();
       this.completed('mergeOptions');
       return;
     }
@@ -234,9 +243,9 @@ class ReactNavigationDriver implements NavigationDriver {
   }
 
   setMenuVisible(layoutId: string, _side: MenuSide, visible: boolean): void {
-    if (!this.drawerNav || layoutId !== this.menuLayoutId) return;
-    if (visible) this.drawerNav.openDrawer?.();
-    else if (this.drawerOpen) this.drawerNav.closeDrawer?.();
+    if (!this.menu || layoutId !== this.menuLayoutId) return;
+    if (visible) this.menu.open();
+    else if (this.menuOpen) this.menu.close();
     this.completed('mergeOptions');
   }
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useReducedMotion } from '../layout/useReducedMotion';
+import { useReducedMotion } from '../../core/util/useReducedMotion';
 import { screenHeight, statusBarHeight } from '../theme';
 import { contentMotion, type ModalAnimationIn, type ModalAnimationOut } from './modalMotion';
 import { BACKDROP_OPACITY, backdropTapAnswer, closeRequestAnswer } from './modalRules';

@@ -20,7 +20,7 @@ import { turnPage } from './turnPage';
 import type { Slide } from './types';
 import { useOnScreen } from '../layout/useOnScreen';
 import { windowWidth } from '../theme/metrics';
-import { useReducedMotion } from '../layout/useReducedMotion';
+import { useReducedMotion } from '../../core/util/useReducedMotion';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Time each page stays before the carousel turns to the next. */
