@@ -22,7 +22,6 @@ const nativeModules = [
   '@react-native-picker/*',
   'lottie-react-native',
   'react-native-fbsdk-next',
-  'react-native-gesture-handler',
   'react-native-maps',
   'react-native-safe-area-context',
   'react-native-screens',

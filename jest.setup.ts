@@ -1,5 +1,4 @@
 // Platform facilities are replaced by the in-memory doubles kept in src/platform/testing.
-import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 

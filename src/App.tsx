@@ -14,7 +14,6 @@ import { fontAssets } from './kit/theme/fonts';
 import { WEB_COLUMN_MAX_WIDTH } from './kit/theme/metrics';
 import { getColor } from './kit/theme/records';
 import { LaunchCover } from './LaunchCover';
-import { GestureRoot } from './platform/gestureRoot';
 import { preventAutoHide } from './platform/splash';
 
 preventAutoHide();
@@ -70,14 +69,14 @@ export default function App() {
   return (
     <Provider store={store}>
       <DirectionProvider>
-        <GestureRoot style={styles.fill}>
+        <View style={styles.fill}>
           <SafeAreaProvider>
             <WebColumn>
               {ready ? <NavigationHost fallback={<LaunchCover />} /> : <LaunchCover />}
               <SnackbarHost />
             </WebColumn>
           </SafeAreaProvider>
-        </GestureRoot>
+        </View>
       </DirectionProvider>
     </Provider>
   );

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,19 +8,18 @@ import { SnackbarHost } from './kit/forms';
 import { KitGallery } from './kit/gallery/KitGallery';
 import { iconFontAssets } from './kit/media/iconFamilies';
 import { fontAssets } from './kit/theme/fonts';
-import { GestureRoot } from './platform/gestureRoot';
 
 /** The kit's gallery on its own, for looking at every component without the shop around it. */
 export default function GalleryApp() {
   const [loaded, error] = useFonts({ ...fontAssets, ...iconFontAssets() });
   return (
     <Provider store={store}>
-      <GestureRoot style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider>
           {loaded || error ? <KitGallery /> : null}
           <SnackbarHost />
         </SafeAreaProvider>
-      </GestureRoot>
+      </View>
     </Provider>
   );
 }
