@@ -9,6 +9,12 @@ const scripts = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = base.transform[scripts];
 const expoAssets = Object.keys(webPreset.transform).find((key) => key.includes('ttf'));
 
+/**
+ * Component tests that check what only the phone build does, each with the reason; they run in the
+ * phone run alone.
+ */
+const phoneOnly = [];
+
 module.exports = {
   ...base,
   preset: 'jest-expo/web',
@@ -28,11 +34,13 @@ module.exports = {
   // SDK its `react-native` mapping comes ahead of the web alias, so code left untransformed in
   // node_modules (Testing Library) still reaches the phone library.
   setupFiles: [...webPreset.setupFiles, require.resolve('@react-native/jest-preset/jest/setup.js')],
-  // Logic, platform files and hooks (`*.test.ts`) run here. Component tests (`*.test.tsx`) stay
-  // with the phone run: under this preset components render as react-native-web's DOM elements
-  // (data-testid, div text), which Testing Library's host-component queries cannot find; the
-  // browser journeys check the rendered web screens instead.
-  testMatch: ['**/?(*.)+(spec|test).[jt]s', '**/?(*.)+(spec|test).web.[jt]s'],
+  // Every test runs here too, components included: Testing Library's phone calls are answered by
+  // our own version over the DOM that react-native-web draws (src/test/web).
+  moduleNameMapper: {
+    ...webPreset.moduleNameMapper,
+    '^@testing-library/react-native$': '<rootDir>/src/test/web/testingLibrary.tsx',
+  },
+  testPathIgnorePatterns: [...base.testPathIgnorePatterns, ...phoneOnly],
   // The web doubles first, so they are in place before the shared setup loads the icon fonts.
   setupFilesAfterEnv: ['<rootDir>/jest.web.setup.ts', ...base.setupFilesAfterEnv],
 };

@@ -1,0 +1,90 @@
+/**
+ * The phone run's `fireEvent`, as a browser delivers it: a press is a click and typing is an input
+ * event, both through react-native-web's own handlers (so a disabled control ignores them). Events
+ * a browser has no DOM form of here (layout, end of list, scroll) reach the nearest component
+ * prop of that name, as the phone run does.
+ */
+import { act, fireEvent as domEvent } from '@testing-library/react';
+
+import { handlerAbove, nativeProps } from './fibers';
+import { disabledOf, isTextInput } from './queries';
+
+const handlerName = (event: string) =>
+  event.startsWith('on') ? event : `on${event[0].toUpperCase()}${event.slice(1)}`;
+
+function callProp(element: Element, event: string, data: unknown[]): unknown {
+  const found = handlerAbove(element, handlerName(event));
+  if (!found || found.props.editable === false || found.props.pointerEvents === 'none') {
+    return undefined;
+  }
+  let returned: unknown;
+  act(() => {
+    returned = found.handler(...data);
+  });
+  return returned;
+}
+
+function press(element: Element): void {
+  domEvent.click(element);
+}
+
+function changeText(element: Element, text: string): void {
+  if (isTextInput(element)) {
+    // A read-only field takes no typing in a browser.
+    if (disabledOf(element)) return;
+    domEvent.change(element, { target: { value: text } });
+    return;
+  }
+  callProp(element, 'changeText', [text]);
+}
+
+interface ScrollData {
+  nativeEvent?: {
+    contentOffset?: { x?: number; y?: number };
+    contentSize?: { width?: number; height?: number };
+    layoutMeasurement?: { width?: number; height?: number };
+  };
+}
+
+/**
+ * A browser scroll: the scroller's offsets and sizes set as the page would have them (jsdom lays
+ * out nothing), then a scroll event, which react-native-web turns into the list's onScroll.
+ */
+function scroll(element: Element, data: ScrollData = {}): void {
+  let scroller: Element | null = element;
+  while (scroller && typeof nativeProps(scroller).onScroll !== 'function') {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) return;
+  const { contentOffset = {}, contentSize = {}, layoutMeasurement = {} } = data.nativeEvent ?? {};
+  const set = (name: string, value: number | undefined) => {
+    if (value !== undefined) Object.defineProperty(scroller, name, { value, configurable: true });
+  };
+  set('scrollLeft', contentOffset.x);
+  set('scrollTop', contentOffset.y);
+  set('scrollWidth', contentSize.width);
+  set('scrollHeight', contentSize.height);
+  set('offsetWidth', layoutMeasurement.width);
+  set('offsetHeight', layoutMeasurement.height);
+  domEvent.scroll(scroller);
+}
+
+type FireEvent = ((element: Element, event: string, ...data: unknown[]) => unknown) & {
+  press: (element: Element, ...data: unknown[]) => void;
+  changeText: (element: Element, text: string) => void;
+  scroll: (element: Element, data?: ScrollData) => void;
+};
+
+export const fireEvent = Object.assign(
+  (element: Element, event: string, ...data: unknown[]) => {
+    if (event === 'press') return press(element);
+    if (event === 'changeText') return changeText(element, String(data[0]));
+    if (event === 'scroll') return scroll(element, data[0] as ScrollData);
+    return callProp(element, event, data);
+  },
+  {
+    press: (element: Element) => press(element),
+    changeText,
+    scroll: (element: Element, data?: ScrollData) => scroll(element, data),
+  },
+) as FireEvent;
