@@ -6,7 +6,7 @@
  */
 import { act, fireEvent as domEvent } from '@testing-library/react';
 
-import { handlerAbove, nativeProps } from './fibers';
+import { domProps, handlerAbove, nativeProps } from './fibers';
 import { disabledOf, isTextInput } from './queries';
 
 const handlerName = (event: string) =>
@@ -24,8 +24,22 @@ function callProp(element: Element, event: string, data: unknown[]): unknown {
   return returned;
 }
 
+const takesClicks = (el: Element) => typeof domProps(el).onClick === 'function';
+
+/**
+ * Where a pointer on `element` lands: the element itself when it or a box around it takes clicks,
+ * else the first pressable inside it (a box that only frames its button, as a press in its middle
+ * meets the button).
+ */
+function pressTarget(element: Element): Element {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    if (takesClicks(at)) return element;
+  }
+  return Array.from(element.querySelectorAll('*')).find(takesClicks) ?? element;
+}
+
 function press(element: Element): void {
-  domEvent.click(element);
+  domEvent.click(pressTarget(element));
 }
 
 function changeText(element: Element, text: string): void {

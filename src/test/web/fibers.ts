@@ -15,6 +15,7 @@ interface Fiber {
   child: Fiber | null;
   sibling: Fiber | null;
   return: Fiber | null;
+  alternate: Fiber | null;
 }
 
 interface FiberRoot {
@@ -58,28 +59,43 @@ interface TreeIndex {
   /** DOM node → the nearest component above it (react-native-web's View, Text, ...). */
   owners: Map<Node, ComponentInstance>;
   components: { instance: ComponentInstance; fiber: Fiber }[];
+  /** A component's fiber (either of React's pair) → its props in this commit. */
+  propsOf: Map<Fiber, Props>;
 }
 
-// One index per commit: a commit swaps the root's current tree, which retires the index.
-const indexes = new WeakMap<Fiber, TreeIndex>();
+/**
+ * An instance whose props are read at each use from the latest commit, as the phone run's test
+ * instances are: a handler taken from it after a redraw is the redrawn one.
+ */
+function liveInstance(root: FiberRoot, fiber: Fiber, parent: ComponentInstance | null) {
+  const drawn = fiber.memoizedProps ?? {};
+  return {
+    type: fiber.type,
+    get props(): Props {
+      return indexOf(root).propsOf.get(fiber) ?? drawn;
+    },
+    parent,
+  };
+}
 
 function indexOf(root: FiberRoot): TreeIndex {
-  const cached = indexes.get(root.current);
-  if (cached) return cached;
-  const index: TreeIndex = { owners: new Map(), components: [] };
+  // Built afresh at each use: React reuses its fibers from commit to commit, so nothing of theirs
+  // tells one commit from the one before last.
+  const index: TreeIndex = { owners: new Map(), components: [], propsOf: new Map() };
   // Components whose first drawn element is still to come: that element carries their props, as
   // the phone's host view carries what View, Pressable or ScrollView hand down to it.
   const waiting = new Set<ComponentInstance>();
+  const drawnProps = new Map<ComponentInstance, Props>();
   const walk = (fiber: Fiber | null, chain: ComponentInstance[]) => {
     for (let at = fiber; at; at = at.sibling) {
       let next = chain;
       if (COMPONENT_TAGS.has(at.tag) && !wrapsReadyElement(at)) {
-        const instance = {
-          type: at.type,
-          props: at.memoizedProps ?? {},
-          parent: chain.at(-1) ?? null,
-        };
+        const props = at.memoizedProps ?? {};
+        const instance = liveInstance(root, at, chain.at(-1) ?? null);
         index.components.push({ instance, fiber: at });
+        index.propsOf.set(at, props);
+        if (at.alternate) index.propsOf.set(at.alternate, props);
+        drawnProps.set(instance, props);
         waiting.add(instance);
         next = [...chain, instance];
       } else if (typeof at.type === 'string' && at.stateNode instanceof Node && chain.length > 0) {
@@ -89,15 +105,19 @@ function indexOf(root: FiberRoot): TreeIndex {
         drawers.forEach((d) => waiting.delete(d));
         const owner = chain[chain.length - 1];
         // The nearest component's props win; outer ones fill in what it does not name.
-        const props = Object.assign({}, ...drawers.map((d) => d.props)) as Props;
+        const props = Object.assign({}, ...drawers.map((d) => drawnProps.get(d))) as Props;
         index.owners.set(at.stateNode, { type: owner.type, props, parent: owner.parent });
       }
       walk(at.child, next);
     }
   };
   walk(root.current.child, []);
-  indexes.set(root.current, index);
   return index;
+}
+
+/** The props React gave the DOM element itself (its DOM event handlers among them). */
+export function domProps(element: Element): Props {
+  return keyed<Props>(element, '__reactProps$') ?? {};
 }
 
 /** The props of the React Native component that drew `element` ({} if none did). */

@@ -68,16 +68,22 @@ export const isTextInput = (el: Element): el is HTMLInputElement | HTMLTextAreaE
   (el instanceof HTMLInputElement && !['checkbox', 'radio', 'file'].includes(el.type));
 
 /** The role a screen reader is told: the element's own role, or `text` for drawn text. */
+// A picture with a text alternative is an image to a screen reader, named by that text.
+const namedPicture = (el: Element): el is HTMLImageElement =>
+  el instanceof HTMLImageElement && el.alt !== '';
+
 export function roleOf(el: Element): string {
   const role = el.getAttribute('role');
   if (role) return role === 'image' ? 'img' : role;
+  if (namedPicture(el)) return 'img';
   return isText(el) ? 'text' : 'none';
 }
 
 const isAccessible = (el: Element) =>
   (el.hasAttribute('role') && !['none', 'presentation'].includes(el.getAttribute('role') ?? '')) ||
   isText(el) ||
-  isTextInput(el);
+  isTextInput(el) ||
+  namedPicture(el);
 
 /** The accessible label: the labelling element's text, else `aria-label`. */
 export function labelOf(el: Element): string | undefined {
@@ -86,7 +92,7 @@ export function labelOf(el: Element): string | undefined {
     const labelling = el.ownerDocument.getElementById(by);
     if (labelling) return labelling.textContent ?? '';
   }
-  return el.getAttribute('aria-label') ?? undefined;
+  return el.getAttribute('aria-label') ?? (namedPicture(el) ? el.alt : undefined);
 }
 
 const flag = (el: Element, attribute: string) => {
@@ -113,8 +119,8 @@ export const disabledOf = (el: Element) =>
 const expandedOf = (el: Element) => flag(el, 'aria-expanded');
 
 /** Hidden from a screen reader: aria-hidden, not displayed, or beside an open modal. */
-function hiddenHere(el: Element): boolean {
-  if (el.getAttribute('aria-hidden') === 'true') return true;
+function hiddenHere(el: Element, drawnOnly: boolean): boolean {
+  if (!drawnOnly && el.getAttribute('aria-hidden') === 'true') return true;
   if (el instanceof HTMLElement && el.style.display === 'none') return true;
   if (el.ownerDocument.defaultView?.getComputedStyle(el).display === 'none') return true;
   const parent = el.parentElement;
@@ -124,11 +130,15 @@ function hiddenHere(el: Element): boolean {
   );
 }
 
-export function isHiddenFromAccessibility(el: Element | null, cache?: WeakMap<Element, boolean>) {
+export function isHiddenFromAccessibility(
+  el: Element | null,
+  cache?: WeakMap<Element, boolean>,
+  drawnOnly = false,
+) {
   for (let at = el; at; at = at.parentElement) {
     let hidden = cache?.get(at);
     if (hidden === undefined) {
-      hidden = hiddenHere(at);
+      hidden = hiddenHere(at, drawnOnly);
       cache?.set(at, hidden);
     }
     if (hidden) return true;
@@ -141,6 +151,7 @@ function findAll(
   predicate: (el: Element) => boolean,
   options: MatchOptions = {},
   deepestOnly = false,
+  drawnOnly = false,
 ): HTMLElement[] {
   let found = [root, ...Array.from(root.querySelectorAll('*'))].filter(
     (el): el is HTMLElement => el instanceof HTMLElement && predicate(el),
@@ -149,7 +160,7 @@ function findAll(
   const include = options.includeHiddenElements ?? options.hidden ?? settings.includeHiddenElements;
   if (include) return found;
   const cache = new WeakMap<Element, boolean>();
-  return found.filter((el) => !isHiddenFromAccessibility(el, cache));
+  return found.filter((el) => !isHiddenFromAccessibility(el, cache, drawnOnly));
 }
 
 const byText = (root: Element, text: TextMatch, o: MatchOptions = {}) =>
@@ -163,8 +174,16 @@ const byText = (root: Element, text: TextMatch, o: MatchOptions = {}) =>
 const byLabelText = (root: Element, text: TextMatch, o: MatchOptions = {}) =>
   findAll(root, (el) => matches(text, labelOf(el), o.normalizer, o.exact), o);
 
+// A test id names a drawn element, not something read aloud: a glyph that the web build hides
+// from screen readers alone (aria-hidden) is still found by it, as on the phones.
 const byTestId = (root: Element, id: TextMatch, o: MatchOptions = {}) =>
-  findAll(root, (el) => matches(id, el.getAttribute('data-testid'), o.normalizer, o.exact), o);
+  findAll(
+    root,
+    (el) => matches(id, el.getAttribute('data-testid'), o.normalizer, o.exact),
+    o,
+    false,
+    true,
+  );
 
 const byPlaceholderText = (root: Element, text: TextMatch, o: MatchOptions = {}) =>
   findAll(
