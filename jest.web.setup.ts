@@ -1,4 +1,5 @@
 import * as nodeTimers from 'node:timers';
+import { runInThisContext } from 'node:vm';
 
 // What jsdom lacks of a browser, for the web run of the app tests.
 
@@ -66,4 +67,22 @@ if (typeof Blob !== 'undefined' && typeof Blob.prototype.text !== 'function') {
       reader.readAsText(this);
     });
   };
+}
+
+// jsdom lays nothing out, so there is no size to report: an observer that is never called (React
+// Navigation measures its web views with one).
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class ResizeObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
+// jsdom has no Fetch API classes; a browser has, and tests answer a fetch with a Response. Node's
+// own come from its main context (the test's global is jsdom's window).
+for (const name of ['Response', 'Request', 'Headers'] as const) {
+  if (typeof globalThis[name] === 'undefined') {
+    Object.assign(globalThis, { [name]: runInThisContext(name) as unknown });
+  }
 }

@@ -61,32 +61,30 @@ interface ScrollData {
 }
 
 /**
- * A browser scroll: the scroller's offsets and sizes set as the page would have them (jsdom lays
- * out nothing), then a scroll event, which react-native-web turns into the list's onScroll.
+ * A scroll tick: what react-native-web hands the scroller's own onScroll for one browser scroll
+ * event. (Its DOM handler would also send a second tick 100 ms after the last event, as the end of
+ * a gesture; the phone run's one event is one tick, so the tick is given directly.)
  */
-function scroll(element: Element, data: ScrollData = {}): void {
-  let scroller: Element | null = element;
-  while (scroller && typeof nativeProps(scroller).onScroll !== 'function') {
-    scroller = scroller.parentElement;
+function scroll(element: Element, data: ScrollData = {}): unknown {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    // The element react-native-web scrolls carries its DOM scroll handler; the component above
+    // takes the tick.
+    if (typeof nativeProps(at).onScroll !== 'function') continue;
+    const tick = handlerAbove(at, 'onScroll', 1);
+    if (!tick) return undefined;
+    let returned: unknown;
+    act(() => {
+      returned = tick.handler(data);
+    });
+    return returned;
   }
-  if (!scroller) return;
-  const { contentOffset = {}, contentSize = {}, layoutMeasurement = {} } = data.nativeEvent ?? {};
-  const set = (name: string, value: number | undefined) => {
-    if (value !== undefined) Object.defineProperty(scroller, name, { value, configurable: true });
-  };
-  set('scrollLeft', contentOffset.x);
-  set('scrollTop', contentOffset.y);
-  set('scrollWidth', contentSize.width);
-  set('scrollHeight', contentSize.height);
-  set('offsetWidth', layoutMeasurement.width);
-  set('offsetHeight', layoutMeasurement.height);
-  domEvent.scroll(scroller);
+  return undefined;
 }
 
 type FireEvent = ((element: Element, event: string, ...data: unknown[]) => unknown) & {
   press: (element: Element, ...data: unknown[]) => void;
   changeText: (element: Element, text: string) => void;
-  scroll: (element: Element, data?: ScrollData) => void;
+  scroll: (element: Element, data?: ScrollData) => unknown;
 };
 
 export const fireEvent = Object.assign(

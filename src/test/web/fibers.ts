@@ -152,12 +152,18 @@ function unwrap(type: unknown): unknown {
   return type;
 }
 
-/** The nearest component above `element` whose prop `name` is a function, and that function. */
+/**
+ * The nearest component above `element` (past the `skip` nearest) whose prop `name` is a
+ * function, and that function.
+ */
 export function handlerAbove(
   element: Element,
   name: string,
+  skip = 0,
 ): { handler: (...args: unknown[]) => unknown; props: Props } | null {
-  for (let at = ownerOf(element); at; at = at.parent) {
+  let at = ownerOf(element);
+  for (let skipped = 0; at && skipped < skip; skipped += 1) at = at.parent;
+  for (; at; at = at.parent) {
     const candidate = at.props[name];
     if (typeof candidate === 'function') {
       return { handler: candidate as (...args: unknown[]) => unknown, props: at.props };

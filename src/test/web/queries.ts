@@ -2,7 +2,7 @@
  * The phone run's queries (by text, role, label, test id, placeholder, display value), answered
  * from the DOM that react-native-web renders: what a person or a screen reader meets in a browser.
  */
-import { waitFor } from '@testing-library/react';
+import { waitFor as domWaitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import { instancesOfType, type ComponentInstance } from './fibers';
@@ -32,6 +32,22 @@ interface WaitOptions {
 }
 
 export const settings = { includeHiddenElements: false, asyncUtilTimeout: 1000 };
+
+// The phone run's waiting looks again every `interval` only. The DOM library would also look at
+// each change of the page, which can come between React's commit and the effects it runs after
+// it; a detached node that never changes leaves the interval alone, as on the phones.
+const quiet = () => document.createElement('div');
+
+export function waitFor<T>(
+  expectation: () => T | Promise<T>,
+  options: WaitOptions & { onTimeout?: (error: Error) => Error } = {},
+): Promise<T> {
+  return domWaitFor(expectation, {
+    timeout: settings.asyncUtilTimeout,
+    ...options,
+    container: quiet(),
+  });
+}
 
 export function getDefaultNormalizer({ trim = true, collapseWhitespace = true } = {}): Normalizer {
   return (text) => {
@@ -247,7 +263,7 @@ function variants<A extends unknown[]>(queryAll: QueryAll<A>, what: string) {
       if (found.length > 1) throw new Error(`Found multiple elements with ${describe(what, args)}`);
       return found[0];
     };
-  const waitOptions = (w?: WaitOptions) => ({ timeout: settings.asyncUtilTimeout, ...w });
+  const waitOptions = (w?: WaitOptions) => w ?? {};
   return {
     queryAll:
       (root: Element) =>

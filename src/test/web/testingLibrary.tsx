@@ -10,13 +10,18 @@ import {
   configure as configureDom,
   render as domRender,
   renderHook,
-  waitFor as domWaitFor,
 } from '@testing-library/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { fireEvent } from './events';
 import { nativeProps } from './fibers';
-import { getDefaultNormalizer, isHiddenFromAccessibility, queriesFor, settings } from './queries';
+import {
+  getDefaultNormalizer,
+  isHiddenFromAccessibility,
+  queriesFor,
+  settings,
+  waitFor,
+} from './queries';
 import './matchers';
 
 // Host-element reading that the tests share with the phone run: props, parent and type.
@@ -74,15 +79,6 @@ const screen = {
 };
 
 const within = (element: Element) => queriesFor(element);
-
-interface WaitForOptions {
-  timeout?: number;
-  interval?: number;
-  onTimeout?: (error: Error) => Error;
-}
-
-const waitFor = <T,>(expectation: () => T | Promise<T>, options: WaitForOptions = {}) =>
-  domWaitFor(expectation, { timeout: settings.asyncUtilTimeout, ...options });
 
 function configure(options: { asyncUtilTimeout?: number; defaultIncludeHiddenElements?: boolean }) {
   if (options.asyncUtilTimeout !== undefined) {
