@@ -1,6 +1,7 @@
 /**
- * App tests again under the web preset: jsdom, react-native-web and the `.web` platform files,
- * so a platform file that differs from its phone twin is exercised as the web build runs it.
+ * App tests again, components included, under the web preset: jsdom, react-native-web and the
+ * `.web` platform files, so a platform file that differs from its phone twin is exercised as the
+ * web build runs it, and each screen is met as react-native-web draws it in a browser.
  */
 const base = require('./jest.config.js');
 const webPreset = require('jest-expo/web/jest-preset');
@@ -70,10 +71,6 @@ module.exports = {
     // `testUri` objects (the first matching pattern wins) so both runs see the same sources.
     [expoAssets]: require.resolve('./scripts/jest/webAssetTransformer.cjs'),
   },
-  // The preset's test environment needs the phone library's native module doubles too: in this
-  // SDK its `react-native` mapping comes ahead of the web alias, so code left untransformed in
-  // node_modules (Testing Library) still reaches the phone library.
-  setupFiles: [...webPreset.setupFiles, require.resolve('@react-native/jest-preset/jest/setup.js')],
   // Every test runs here too, components included: Testing Library's phone calls are answered by
   // our own version over the DOM that react-native-web draws (src/test/web).
   moduleNameMapper: {
@@ -83,6 +80,7 @@ module.exports = {
     ...webPreset.moduleNameMapper,
     '^@testing-library/react-native$': '<rootDir>/src/test/web/testingLibrary.tsx',
   },
+  // The phone-only tests listed above are left out of this run.
   testNamePattern: `^(?!(${phoneOnlyNames.map(escape).join('|')}))`,
   // The web doubles first, so they are in place before the shared setup loads the icon fonts.
   setupFilesAfterEnv: ['<rootDir>/jest.web.setup.ts', ...base.setupFilesAfterEnv],
