@@ -80,6 +80,8 @@ module.exports = {
     ...webPreset.moduleNameMapper,
     '^@testing-library/react-native$': '<rootDir>/src/test/web/testingLibrary.tsx',
   },
+  // The web platform files' own component tests, which the phone run leaves out, run here.
+  testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => !p.includes('web')),
   // The phone-only tests listed above are left out of this run.
   testNamePattern: `^(?!(${phoneOnlyNames.map(escape).join('|')}))`,
   // The web doubles first, so they are in place before the shared setup loads the icon fonts.
