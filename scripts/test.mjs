@@ -74,8 +74,8 @@ if (wanted('unit')) {
       const r = JSON.parse(readFileSync(out, 'utf8'));
       const suiteErrors = r.numRuntimeErrorTestSuites ?? 0;
       const skipped = r.numPendingTests + (r.numTodoTests ?? 0);
-      const why = config === 'jest.web.config.js' ? 'phone-only, ' : '';
-      const label = skipped > 0 ? `${name}; ${skipped} skipped (${why}see the config)` : name;
+      const what = config === 'jest.web.config.js' ? 'phone-only tests' : 'tests';
+      const label = skipped > 0 ? `${name.slice(0, -1)}, ${skipped} ${what} skipped)` : name;
       record(label, r.numPassedTests, r.numFailedTests + suiteErrors);
     } else record(name, 0, code === 0 ? 0 : 1);
   }
