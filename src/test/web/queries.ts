@@ -2,7 +2,8 @@
  * The phone run's queries (by text, role, label, test id, placeholder, display value), answered
  * from the DOM that react-native-web renders: what a person or a screen reader meets in a browser.
  */
-import { waitFor as domWaitFor } from '@testing-library/react';
+import { act, waitFor as domWaitFor } from '@testing-library/react';
+import { setTimeout as nextTurn } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 
 import { instancesOfType, type ComponentInstance } from './fibers';
@@ -38,15 +39,23 @@ export const settings = { includeHiddenElements: false, asyncUtilTimeout: 1000 }
 // it; a detached node that never changes leaves the interval alone, as on the phones.
 const quiet = () => document.createElement('div');
 
-export function waitFor<T>(
+export async function waitFor<T>(
   expectation: () => T | Promise<T>,
   options: WaitOptions & { onTimeout?: (error: Error) => Error } = {},
 ): Promise<T> {
-  return domWaitFor(expectation, {
+  const found = await domWaitFor(expectation, {
     timeout: settings.asyncUtilTimeout,
     ...options,
     container: quiet(),
   });
+  // The DOM renderer runs a commit's effects (and the requests they start) a task or two after
+  // the commit that drew what was waited for; the phone run's renderer has run them by the time
+  // it looks. A test goes on from where the phone run would be.
+  await act(async () => {
+    await nextTurn(0);
+    await nextTurn(0);
+  });
+  return found;
 }
 
 export function getDefaultNormalizer({ trim = true, collapseWhitespace = true } = {}): Normalizer {
