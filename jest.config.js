@@ -16,7 +16,9 @@ module.exports = {
   },
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
+  // Component tests of a web platform file (`*.web.test.tsx`) draw the browser's own elements;
+  // they run under the web preset alone (jest.web.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-confirmation-code-field|lottie-react-native|socket.io-client|engine.io-client|@reduxjs/toolkit|immer|react-redux|axios))',
   ],

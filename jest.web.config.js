@@ -1,6 +1,7 @@
 /**
- * App tests again under the web preset: jsdom, react-native-web and the `.web` platform files,
- * so a platform file that differs from its phone twin is exercised as the web build runs it.
+ * App tests again, components included, under the web preset: jsdom, react-native-web and the
+ * `.web` platform files, so a platform file that differs from its phone twin is exercised as the
+ * web build runs it, and each screen is met as react-native-web draws it in a browser.
  */
 const base = require('./jest.config.js');
 const webPreset = require('jest-expo/web/jest-preset');
@@ -8,6 +9,52 @@ const webPreset = require('jest-expo/web/jest-preset');
 const scripts = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = base.transform[scripts];
 const expoAssets = Object.keys(webPreset.transform).find((key) => key.includes('ttf'));
+
+/**
+ * Tests of what only the phone build does, by file and full test name (a name starts with its
+ * describe blocks), each with the reason. They run in the phone run alone and show as skipped
+ * here; every other test of the same file runs in both.
+ */
+const phoneOnly = {
+  'src/kit/layout/View.test.tsx': {
+    'View draws the kit gradient for ':
+      "the phone's gradient view is handed its colours as platform integers (processColor); " +
+      'the web gradient paints the CSS colours it is given',
+  },
+  'src/kit/layout/sharedStyles.test.tsx': {
+    'a changed option draws the new style a picture height':
+      "walks up the phone's view tree from the native picture view to its sized frame; on the " +
+      'web expo-image draws boxes of its own around the picture',
+  },
+  'src/kit/swiper/Swiper.test.tsx': {
+    'Swiper lets a hand that takes over mid-turn decide the page':
+      "a finger starting a drag is a phone event: react-native-web's ScrollView never sends " +
+      'onScrollBeginDrag',
+  },
+  'src/kit/media/Icon.test.tsx': {
+    'glyph names knows the fourteen families':
+      'the phones carry all fourteen families in the bundle; the web carries six and fetches ' +
+      'the rest on demand (iconFamilies.test.tsx covers that)',
+    'glyph names MaterialCommunityIcons ': 'a family the web fetches on demand, as above',
+    'glyph names Fontisto ': 'a family the web fetches on demand, as above',
+    'Icon draws families registered from an IcoMoon configuration':
+      "the family is registered without a font file: the phone run's font double counts every " +
+      'font as loaded, the web draws a glyph only once its font face has loaded',
+  },
+  'src/screens/MyOrders/MyOrders.test.tsx': {
+    'MyOrders reloads from page 1 on each date':
+      "drives the phones' native date picker; the web opens its own date window instead",
+    'MyOrders says a filter found nothing':
+      "drives the phones' native date picker; the web opens its own date window instead",
+  },
+  'src/screens/Home/OrderByPhotoDialog.test.tsx': {
+    'OrderByPhotoDialog a refused library permission (iOS)':
+      'iOS sends a refused photo permission to the settings; a browser has no such page',
+  },
+};
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const phoneOnlyNames = Object.values(phoneOnly).flatMap((tests) => Object.keys(tests));
 
 module.exports = {
   ...base,
@@ -24,15 +71,19 @@ module.exports = {
     // `testUri` objects (the first matching pattern wins) so both runs see the same sources.
     [expoAssets]: require.resolve('./scripts/jest/webAssetTransformer.cjs'),
   },
-  // The preset's test environment needs the phone library's native module doubles too: in this
-  // SDK its `react-native` mapping comes ahead of the web alias, so code left untransformed in
-  // node_modules (Testing Library) still reaches the phone library.
-  setupFiles: [...webPreset.setupFiles, require.resolve('@react-native/jest-preset/jest/setup.js')],
-  // Logic, platform files and hooks (`*.test.ts`) run here. Component tests (`*.test.tsx`) stay
-  // with the phone run: under this preset components render as react-native-web's DOM elements
-  // (data-testid, div text), which Testing Library's host-component queries cannot find; the
-  // browser journeys check the rendered web screens instead.
-  testMatch: ['**/?(*.)+(spec|test).[jt]s', '**/?(*.)+(spec|test).web.[jt]s'],
+  // Every test runs here too, components included: Testing Library's phone calls are answered by
+  // our own version over the DOM that react-native-web draws (src/test/web).
+  moduleNameMapper: {
+    // A plain `require('react-native')` gets react-native-web, as in the web bundle; the preset
+    // lists the phone library's pattern first, which only Babel's import rewriting got past.
+    '^react-native$': 'react-native-web',
+    ...webPreset.moduleNameMapper,
+    '^@testing-library/react-native$': '<rootDir>/src/test/web/testingLibrary.tsx',
+  },
+  // The web platform files' own component tests, which the phone run leaves out, run here.
+  testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => !p.includes('web')),
+  // The phone-only tests listed above are left out of this run.
+  testNamePattern: `^(?!(${phoneOnlyNames.map(escape).join('|')}))`,
   // The web doubles first, so they are in place before the shared setup loads the icon fonts.
   setupFilesAfterEnv: ['<rootDir>/jest.web.setup.ts', ...base.setupFilesAfterEnv],
 };

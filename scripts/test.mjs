@@ -54,10 +54,12 @@ if (wanted('phones')) {
 }
 
 if (wanted('unit')) {
-  // The same tests under the phone preset, then under the web one (its `.web` platform files).
+  // The same tests, components included, under the phone preset, then under the web one (its
+  // `.web` platform files, react-native-web's DOM). Tests of phone-only behaviour are named in
+  // jest.web.config.js and counted as left to the phone run.
   for (const [name, config] of [
-    ['unit (native preset)', 'jest.config.js'],
-    ['unit (web preset)', 'jest.web.config.js'],
+    ['unit and components (native preset)', 'jest.config.js'],
+    ['unit and components (web preset)', 'jest.web.config.js'],
   ]) {
     const out = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'result.json');
     const { code } = await run('npx', [
@@ -71,7 +73,10 @@ if (wanted('unit')) {
     if (existsSync(out)) {
       const r = JSON.parse(readFileSync(out, 'utf8'));
       const suiteErrors = r.numRuntimeErrorTestSuites ?? 0;
-      record(name, r.numPassedTests, r.numFailedTests + suiteErrors);
+      const skipped = r.numPendingTests + (r.numTodoTests ?? 0);
+      const what = config === 'jest.web.config.js' ? 'phone-only tests' : 'tests';
+      const label = skipped > 0 ? `${name.slice(0, -1)}, ${skipped} ${what} skipped)` : name;
+      record(label, r.numPassedTests, r.numFailedTests + suiteErrors);
     } else record(name, 0, code === 0 ? 0 : 1);
   }
 }
