@@ -47,6 +47,25 @@ const phoneOnly = {
     'MyOrders says a filter found nothing':
       "drives the phones' native date picker; the web opens its own date window instead",
   },
+  'src/core/navigation/NavigationHost.test.tsx': {
+    'the side menu ar (rtl ':
+      'a swipe is a phone gesture: the web menu opens from its button and has no pan responder',
+    'the side menu en (rtl ': 'a swipe is a phone gesture, as above',
+    'the side menu rtl ': 'a swipe is a phone gesture, as above',
+    "the side menu closes on VoiceOver's escape gesture":
+      'an iOS screen-reader gesture; the web menu closes on Escape (e2e side-menu journey)',
+  },
+  'src/kit/media/Modal.test.tsx': {
+    'Modal shows its content while isVisible is set and keeps it through the exit':
+      "in jsdom react-native-web's Animated finishes at once, so no exit is left to watch; " +
+      'the browser journeys see the web overlay move',
+    'Modal asks nothing of its owner while it is leaving': 'no exit is left to watch, as above',
+    'Modal motion ': 'the first frames of an animation that jsdom finishes at once, as above',
+  },
+  'src/screens/PaymentVisa/PaymentVisa.test.tsx': {
+    'PaymentVisa tells of ':
+      'the second tap lands while the problem dialog plays its exit, which jsdom finishes at once',
+  },
   'src/screens/Home/OrderByPhotoDialog.test.tsx': {
     'OrderByPhotoDialog a refused library permission (iOS)':
       'iOS sends a refused photo permission to the settings; a browser has no such page',

@@ -229,12 +229,17 @@ describe('the side menu', () => {
     act(() => Navigation.openMenu());
     expect(await screen.findByText('screen SideMenu')).toBeTruthy();
     expect(appeared).toContain('SideMenu');
-    // Beside the modal panel the backdrop is for the eyes only; VoiceOver's escape closes too.
+    // Beside the modal panel the backdrop is for the eyes only.
     fireEvent.press(screen.getByLabelText('Close the menu', { includeHiddenElements: true }));
     await waitFor(() => expect(menuShown()).toBe(false));
     // Closing shows the screen under it again, as the shell counts appearances.
     expect(appeared[appeared.length - 1]).toBe('Home');
     stop();
+  });
+
+  it("closes on VoiceOver's escape gesture", async () => {
+    await mount(false);
+    await screen.findByText('screen Home');
     act(() => Navigation.openMenu());
     fireEvent(await screen.findByText('screen SideMenu'), 'accessibilityEscape');
     await waitFor(() => expect(menuShown()).toBe(false));
