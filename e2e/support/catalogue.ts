@@ -59,9 +59,17 @@ export function onScreen(locator: Locator): Locator {
 export async function openFeaturedListing(page: Page, lang: Lang): Promise<void> {
   const tile = lang === 'ar' ? 'وصل حديثاً' : 'Recently arrived';
   await expect(page.getByText(text(lang, 'Add the order image'))).toBeVisible();
-  await onScreen(page.getByText(tile, { exact: true }))
-    .first()
-    .click();
+  // A signed-in Home draws its Buy again strip (cards of its own) while it settles, which can move
+  // the tile under a click: press again until the listing's own heading is up.
+  const heading = onScreen(page.getByRole('heading', { name: tile, exact: true }));
+  await expect(async () => {
+    if (!(await heading.isVisible())) {
+      await onScreen(page.getByText(tile, { exact: true }))
+        .first()
+        .click({ timeout: 3_000 });
+    }
+    await expect(heading).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(onScreen(page.getByLabel(text(lang, 'add to cart'))).first()).toBeVisible();
 }
 
