@@ -18,7 +18,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-modal|react-native-animatable|react-native-confirmation-code-field|lottie-react-native|socket.io-client|engine.io-client|@reduxjs/toolkit|immer|react-redux|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-modal|react-native-animatable|react-native-confirmation-code-field|lottie-react-native|socket.io-client|engine.io-client|@reduxjs/toolkit|immer|react-redux))',
   ],
   clearMocks: true,
   // A clean machine transforms every module on first require, so the first test of a file can

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { api } from '../api/client';
+import { isApiError } from '../api/errors';
 import { t } from '../i18n/lookup';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
@@ -58,7 +57,7 @@ export const getChatforContact =
       });
     } catch (error) {
       if (mine !== conversationStart) return;
-      dispatch({ type: T.CHAT_FAILED, page, offline: isAxiosError(error) && !error.response });
+      dispatch({ type: T.CHAT_FAILED, page, offline: isApiError(error) && !error.response });
     }
   };
 
@@ -103,7 +102,7 @@ function asText(value: unknown): string | undefined {
  * send that got no answer at all says so, as every other screen does.
  */
 export function sendFailureText(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  if (isApiError(error) && error.response) {
     const body = error.response.data as { error?: unknown; errors?: unknown } | string | undefined;
     if (typeof body === 'object' && body !== null) {
       const text = asText(body.error) ?? asText(body.errors);
@@ -113,7 +112,7 @@ export function sendFailureText(error: unknown): string {
     }
     return t('error');
   }
-  return isAxiosError(error) ? t('ui-networkConnectionError') : t('error');
+  return isApiError(error) ? t('ui-networkConnectionError') : t('error');
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { API_ENDPOINT } from '../../../config';
 import type { ApiRequest } from '../../../core/list';
 import { List } from '../../../kit';
+import { listBody } from '../categoryListRequest';
 import type { Id } from '../../../core/store';
 import { FilterDialogCard } from './FilterDialogCard';
 import { FilterRow, type FilterItem } from './FilterRow';
@@ -22,7 +23,7 @@ export function toggleBrand(chosen: readonly Id[], id: Id): Id[] {
 
 const brandRequest: ApiRequest<FilterItem> = {
   url: `${API_ENDPOINT}/trade-mark`,
-  responseResolver: (response) => response.data,
+  responseResolver: (response) => listBody<FilterItem>(response),
 };
 
 /**
