@@ -204,19 +204,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             : undefined;
         },
         // A connection is sent what it would have heard while it was not connected (a client
-        // may connect some time after it read the shop): the counts and the company record,
-        // and the end of a session it still believes open (as a 401 would tell it).
+        // may connect some time after it read the shop): the counts, and the end of a session
+        // it still believes open (as a 401 would tell it).
         onUserConnected(channel, socket, userId) {
           const ctx = ctxHolder.ctx!;
           if (channel === 'utils') {
             socket.emit('NotificationsCount', { count: unreadNotifications(ctx, userId) });
-            socket.emit('Company', { company: presentCompany(ctx.db) });
           } else socket.emit('NewMessageCount', { chatCount: unreadChat(ctx, userId) });
         },
         onGuestConnected(channel, socket, endedSession) {
-          if (channel !== 'utils') return;
-          socket.emit('Company', { company: presentCompany(ctxHolder.ctx!.db) });
-          if (endedSession) socket.emit('SessionEnded', {});
+          if (channel === 'utils' && endedSession) socket.emit('SessionEnded', {});
         },
         onChatEvent(event, userId) {
           if (event !== 'UpdateSeen') return;

@@ -72,28 +72,24 @@ describe('realtime channels', () => {
     assert.deepEqual(await cleared, { chatCount: 0 });
   });
 
-  it('tells a connection on arrival what it could have missed: the company, and an ended session', async () => {
+  it('tells a connection that came with a token opening no session that the session has ended', async () => {
     const { token, user } = await t.signUp('0516161616');
-    await t.staff('PATCH', '/company', { minimumOrder: 175 });
-    const current = await t.socket('utils', { id: String(user.id) }, { token });
+    const id = String(user.id);
+    const current = await t.socket('utils', { id }, { token });
     const guest = await t.socket('utils', {});
-    for (const s of [current, guest]) {
-      assert.equal((await nextEvent(s, 'Company')).company.minimumOrder, 175);
-    }
-
     assert.equal((await t.staff('POST', `/users/${user.id}/logout`)).status, 200);
-    const stale = await t.socket('utils', { id: String(user.id) }, { token });
-    const staleChat = await t.socket('chat', { id: String(user.id) }, { token });
-    assert.deepEqual(await nextEvent(stale, 'SessionEnded'), {});
-    // Only the store-events channel of a token that opens no session hears it.
-    for (const s of [guest, staleChat]) {
+    const stale = await t.socket('utils', { id }, { token });
+    const staleChat = await t.socket('chat', { id }, { token });
+    const wrongId = await t.socket('utils', { id: String(user.id + 1) }, { token: 'forged' });
+    for (const s of [stale, wrongId]) assert.deepEqual(await nextEvent(s, 'SessionEnded'), {});
+    // Not a guest, not the chat channel, and not a connection made while the session was open.
+    for (const s of [guest, staleChat, current]) {
       await assert.rejects(nextEvent(s, 'SessionEnded', 300));
     }
   });
 
   it('sends the company record to every connection, guests included', async () => {
     const guest = await t.socket('utils', {});
-    await nextEvent(guest, 'Company'); // the record as it stood on arrival
     const company = nextEvent(guest, 'Company');
     await t.staff('PATCH', '/company', { minimumOrder: 150 });
     assert.equal((await company).company.minimumOrder, 150);

@@ -11,8 +11,8 @@ let hold: Promise<void> = Promise.resolve();
 
 /**
  * Holds the client's script back until `ready` (the first screen drawn), so it does not compete
- * with that screen's own script and data. Events that come meanwhile are not lost: the server
- * sends what a connection needs to catch up when it connects.
+ * with that screen's own script and data. The server sends a connection the unread counts and
+ * the end of its session when it connects, so what happened meanwhile still reaches the device.
  */
 export function holdRealtimeUntil(ready: Promise<void>): void {
   hold = Promise.race([
