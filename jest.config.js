@@ -20,7 +20,7 @@ module.exports = {
   // they run under the web preset alone (jest.web.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx$'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-confirmation-code-field|lottie-react-native|socket.io-client|engine.io-client|@reduxjs/toolkit|immer|react-redux|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-confirmation-code-field|lottie-react-native|socket.io-client|engine.io-client|@reduxjs/toolkit|immer|react-redux))',
   ],
   clearMocks: true,
   // A clean machine transforms every module on first require, so the first test of a file can

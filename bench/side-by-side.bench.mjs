@@ -109,6 +109,9 @@ function probes(ready) {
     confirm: () =>
       shownText(window.__confirmLabel) &&
       (!window.__confirmAfter || shownText(window.__confirmAfter)),
+    // A returning visitor with a stored region goes straight to Home: the first usable screen is
+    // whichever comes first.
+    launch: () => window.__conditions.confirm() || window.__conditions.home(),
     // A tab's screen drawn: an element of that test id (or prefix) on the screen.
     testId: () =>
       Array.from(document.querySelectorAll(window.__testIdSelector)).some(
@@ -268,7 +271,7 @@ const confirmButton = (page) =>
 // choice, scripts in the browser's cache). Ready is Confirm drawn (for the returning visitor, with
 // the stored neighbourhood filled in); the press is timed to Home drawn.
 async function demoLaunches(browser, origin, dist) {
-  const { context, page, cdp } = await openContext(browser, false, 'confirm');
+  const { context, page, cdp } = await openContext(browser, false, 'launch');
   await page.addInitScript(
     ({ label, after }) => {
       window.__confirmLabel = label;
@@ -282,8 +285,11 @@ async function demoLaunches(browser, origin, dist) {
     else await page.reload();
     const figures = await loadFigures(page, dist);
     figures.jsGzip = gzipOf(dist, figures.jsReady);
+    figures.skipped = !(await page.evaluate(() => window.__conditions.confirm()));
     if (visit === 'first') await chooseRegion(page);
-    const press = await pressTo(page, confirmButton(page), 'home');
+    const press = figures.skipped
+      ? { ms: 0, tbt: 0 }
+      : await pressTo(page, confirmButton(page), 'home');
     out[visit] = { ...figures, press: press.ms, pressTbt: press.tbt };
     await page.waitForTimeout(500);
   }
@@ -762,14 +768,25 @@ for (const [visit, blankList] of [
   ['returning', blankReturning],
 ]) {
   const list = demo[visit];
+  const skipped = list.filter((r) => r.skipped).length;
+  if (skipped)
+    console.log(
+      `| ${visit}: start screen skipped (stored region), Home drawn first | – | ${skipped} of ${list.length} runs | – | – |`,
+    );
   aimRow(
-    `JS before Confirm shown, gzip, ${visit}`,
+    `JS before Confirm (or Home, if skipped) shown, gzip, ${visit}`,
     m(blankList, 'jsGzip'),
     m(list, 'jsGzip'),
     'B',
     3,
   );
-  aimRow(`Confirm shown, ${CPU}×, ${visit}`, m(blankList, 'ready'), m(list, 'ready'), 'ms', 3.5);
+  aimRow(
+    `Confirm (or Home) shown, ${CPU}×, ${visit}`,
+    m(blankList, 'ready'),
+    m(list, 'ready'),
+    'ms',
+    3.5,
+  );
   console.log(`| press → Home drawn, ${visit} | – | ${fmt(m(list, 'press'), 'ms')} | – | – |`);
   aimRow(
     `Home usable (Confirm shown + press → Home), ${visit}`,

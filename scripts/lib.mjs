@@ -78,10 +78,30 @@ export async function exportWeb() {
     { env },
   );
   if (code === 0) {
+    deferMapStylesheet(path.join(root, 'dist'));
     writeServiceWorker(path.join(root, 'dist'));
     compressWebFiles(path.join(root, 'dist'));
   }
   return code;
+}
+
+/**
+ * The export links every stylesheet in the page's head, where each holds back the page's first
+ * drawing; the map's (Leaflet's) is used by the map alone. Its links become a meta entry naming
+ * the file, which the map's script links when it loads (src/platform/leaflet/stylesheet.ts).
+ */
+export function deferMapStylesheet(dist) {
+  const file = path.join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const tags = [
+    ...html.matchAll(
+      /<link rel="(?:preload|stylesheet)" href="(\/_expo\/static\/css\/leaflet-[0-9a-f]+\.css)"[^>]*>\n?/g,
+    ),
+  ];
+  if (tags.length === 0) return;
+  for (const [tag] of tags) html = html.replace(tag, '');
+  html = html.replace('</head>', `<meta name="map-stylesheet" content="${tags[0][1]}" />\n</head>`);
+  writeFileSync(file, html);
 }
 
 function filesUnder(dir, base = dir) {

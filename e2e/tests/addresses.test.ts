@@ -62,6 +62,8 @@ async function choose(page: Page, opener: Locator, option: string) {
 async function placeByLongPress(page: Page, how: 'hold' | 'context menu') {
   const map = page.locator('.leaflet-container');
   await expect(map).toBeVisible();
+  // The map's stylesheet, left out of the page's head, is linked by the map and applies.
+  await expect(map.locator('.leaflet-map-pane')).toHaveCSS('position', 'absolute');
   const box = (await map.boundingBox())!;
   const x = box.x + box.width * 0.6;
   const y = box.y + box.height * 0.6;
@@ -91,6 +93,10 @@ for (const lang of ['ar', 'en'] as const) {
       }
     });
     await openSignedIn(page, shop, lang);
+    // No stylesheet holds back the first drawing: the map's comes with the map.
+    expect(
+      await page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"]').length),
+    ).toBe(0);
     await openAddressesList(page, lang);
 
     const cards = page.locator('[data-testid^="address-card-"]');

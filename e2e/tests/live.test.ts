@@ -164,8 +164,11 @@ for (const lang of ['ar', 'en'] as const) {
       await page.goto(`${shop.server.origin}/app/product/..%2F..%2Fusers`);
       await expect(page.getByText(t('Add the order image'))).toBeVisible();
       await expect(page.getByText(t('related')).filter({ visible: true })).toHaveCount(0);
-      // No call of the backend names it: the page address is not a product id.
-      expect(asked.filter((p) => /^\/Parvelo-Backend\/(product\/|users)/.test(p))).toEqual([]);
+      // No call of the backend names it: the page address is not a product id. (Home's "Buy
+      // again" strip may ask for the shopper's own products by their numeric ids meanwhile.)
+      expect(asked.filter((p) => /^\/Parvelo-Backend\/(product\/(?!\d+$)|users)/.test(p))).toEqual(
+        [],
+      );
     });
   });
 }

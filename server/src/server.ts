@@ -203,11 +203,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
             ? { userId, tokenHash }
             : undefined;
         },
+        // A connection is sent what it would have heard while it was not connected (a client
+        // may connect some time after it read the shop): the counts, and the end of a session
+        // it still believes open (as a 401 would tell it).
         onUserConnected(channel, socket, userId) {
           const ctx = ctxHolder.ctx!;
-          if (channel === 'utils')
+          if (channel === 'utils') {
             socket.emit('NotificationsCount', { count: unreadNotifications(ctx, userId) });
-          else socket.emit('NewMessageCount', { chatCount: unreadChat(ctx, userId) });
+          } else socket.emit('NewMessageCount', { chatCount: unreadChat(ctx, userId) });
+        },
+        onGuestConnected(channel, socket, endedSession) {
+          if (channel === 'utils' && endedSession) socket.emit('SessionEnded', {});
         },
         onChatEvent(event, userId) {
           if (event !== 'UpdateSeen') return;

@@ -72,6 +72,22 @@ describe('realtime channels', () => {
     assert.deepEqual(await cleared, { chatCount: 0 });
   });
 
+  it('tells a connection that came with a token opening no session that the session has ended', async () => {
+    const { token, user } = await t.signUp('0516161616');
+    const id = String(user.id);
+    const current = await t.socket('utils', { id }, { token });
+    const guest = await t.socket('utils', {});
+    assert.equal((await t.staff('POST', `/users/${user.id}/logout`)).status, 200);
+    const stale = await t.socket('utils', { id }, { token });
+    const staleChat = await t.socket('chat', { id }, { token });
+    const wrongId = await t.socket('utils', { id: String(user.id + 1) }, { token: 'forged' });
+    for (const s of [stale, wrongId]) assert.deepEqual(await nextEvent(s, 'SessionEnded'), {});
+    // Not a guest, not the chat channel, and not a connection made while the session was open.
+    for (const s of [guest, staleChat, current]) {
+      await assert.rejects(nextEvent(s, 'SessionEnded', 300));
+    }
+  });
+
   it('sends the company record to every connection, guests included', async () => {
     const guest = await t.socket('utils', {});
     const company = nextEvent(guest, 'Company');

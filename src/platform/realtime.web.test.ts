@@ -1,5 +1,5 @@
 import { connectRealtime as connectSocket } from './realtimeSocket';
-import { connectRealtime } from './realtime.web';
+import { connectRealtime, holdRealtimeUntil } from './realtime.web';
 
 // Under the web preset the shared double stands in for this very file; the tests are about it.
 jest.unmock('./realtime.web');
@@ -46,5 +46,40 @@ describe('the web realtime connection', () => {
     await settle();
     expect(connectNow).not.toHaveBeenCalled();
     connection.emit('message', 'late');
+  });
+
+  it('fetches the client only once the first screen is drawn, keeping what came meanwhile', async () => {
+    connectNow.mockClear();
+    const socket = fakeSocket();
+    connectNow.mockReturnValue(socket);
+    let drawn!: () => void;
+    holdRealtimeUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    const connection = connectRealtime('http://shop.test/utils');
+    const handler = jest.fn();
+    connection.on('LogOut', handler);
+    await settle();
+    await settle();
+    expect(connectNow).not.toHaveBeenCalled();
+    drawn();
+    await settle();
+    expect(connectNow).toHaveBeenCalledTimes(1);
+    expect(socket.on).toHaveBeenCalledWith('LogOut', handler);
+  });
+
+  it('connects after the longest hold even when the first screen never reports', async () => {
+    jest.useFakeTimers();
+    try {
+      connectNow.mockClear();
+      connectNow.mockReturnValue(fakeSocket());
+      holdRealtimeUntil(new Promise<void>(() => undefined));
+      connectRealtime('http://shop.test/chat');
+      await jest.advanceTimersByTimeAsync(3900);
+      expect(connectNow).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(connectNow).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      holdRealtimeUntil(Promise.resolve());
+    }
   });
 });

@@ -1,20 +1,12 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { API_ENDPOINT } from '../config';
-import { api } from '../core/api';
+import { api, ApiError, type ApiResponse, type Transport, type WireAnswer } from '../core/api';
 
 /** One request as the fake backend saw it, after the request decoration ran. */
 export interface FakeRequest {
   method: string;
   /** Path under `API_ENDPOINT`, without the query. */
   path: string;
-  /** Query parameters: those written in the address and those passed as `params`, as text. */
+  /** Query parameters as sent, as text; a list's items under `name[]`, joined by commas. */
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
@@ -37,19 +29,18 @@ export interface FakeApi {
   readonly requests: FakeRequest[];
   /** Requests that have been received but not answered yet. */
   inFlight(): number;
-  /** Puts the client's own adapter back. */
+  /** Puts the client's own transport back. */
   restore(): void;
 }
 
-function queryOf(url: string, params: unknown): Record<string, string> {
+function queryOf(url: string): Record<string, string> {
   const query: Record<string, string> = {};
   const at = url.indexOf('?');
-  if (at >= 0) new URLSearchParams(url.slice(at + 1)).forEach((v, k) => (query[k] = v));
-  if (params && typeof params === 'object') {
-    for (const [k, v] of Object.entries(params as Record<string, unknown>)) {
-      if (v !== undefined && v !== null)
-        query[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
-    }
+  if (at >= 0) {
+    // A list goes as `name[]` once per item: its items are kept together, joined by commas.
+    new URLSearchParams(url.slice(at + 1)).forEach((v, k) => {
+      query[k] = k.endsWith('[]') && k in query ? `${query[k]},${v}` : v;
+    });
   }
   return query;
 }
@@ -68,24 +59,41 @@ function bodyOf(data: unknown): unknown {
   }
 }
 
+function answer(status: number, text: string): WireAnswer {
+  return {
+    status,
+    headers: { forEach: (visit) => visit('application/json', 'content-type') },
+    text: () => Promise.resolve(text),
+  };
+}
+
+/** Rejects as `fetch` does when the request's signal is aborted before the answer. */
+function abortable<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(new Error('aborted'));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('aborted'));
+    signal.addEventListener('abort', onAbort);
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 /**
  * Replaces the network layer of the app's one backend client, so requests still pass through
  * its request decoration. A request that no route answers gets a 404 with `errors`.
  */
 export function installFakeApi(): FakeApi {
-  const original = api.defaults.adapter;
+  const original = api.transport;
   const routes: Route[] = [];
   const requests: FakeRequest[] = [];
   let pending = 0;
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
+  const transport: Transport = async (url, init) => {
     const request: FakeRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: init.method.toUpperCase(),
       path: pathOf(url),
-      query: queryOf(url, config.params),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      body: bodyOf(config.data),
+      query: queryOf(url),
+      headers: { ...init.headers },
+      body: bodyOf(init.body),
     };
     requests.push(request);
     const route = [...routes]
@@ -98,36 +106,23 @@ export function installFakeApi(): FakeApi {
     pending += 1;
     let reply: FakeReply;
     try {
-      reply = route
-        ? await route.handler(request)
-        : { status: 404, data: { errors: `no route for ${request.method} ${request.path}` } };
+      reply = await abortable(
+        Promise.resolve(
+          route
+            ? route.handler(request)
+            : { status: 404, data: { errors: `no route for ${request.method} ${request.path}` } },
+        ),
+        init.signal,
+      );
     } finally {
       pending -= 1;
     }
-    if (reply === 'network-error') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status ?? 200,
-      statusText: String(reply.status ?? 200),
-      headers: {},
-      config,
-      request: {},
-    };
-    const valid = config.validateStatus ? config.validateStatus(response.status) : true;
-    if (!valid) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    if (reply === 'network-error') throw new TypeError('Network request failed');
+    const { data } = reply;
+    const text = data === undefined ? '' : typeof data === 'string' ? data : JSON.stringify(data);
+    return answer(reply.status ?? 200, text);
   };
-  api.defaults.adapter = adapter;
+  api.transport = transport;
 
   const fake: FakeApi = {
     on(method, path, handler) {
@@ -137,7 +132,7 @@ export function installFakeApi(): FakeApi {
     requests,
     inFlight: () => pending,
     restore() {
-      api.defaults.adapter = original;
+      api.transport = original;
     },
   };
   return fake;
@@ -166,4 +161,21 @@ export function deferred<T>(): {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+const sent = { method: 'GET', url: '/x', headers: {}, timeout: 30_000 };
+
+/** The client's failure for a request that got no answer. */
+export function lostError(kind: 'network' | 'timeout' = 'network'): ApiError {
+  return new ApiError(kind, sent);
+}
+
+/** The client's failure for a non-2xx answer with `data` as its body. */
+export function answeredError(status: number, data: unknown = ''): ApiError {
+  return new ApiError('answered', sent, { data, status, headers: {}, config: sent });
+}
+
+/** A 2xx answer as the client hands it to callers, for mocks of one call. */
+export function okAnswer<T>(data: T, status = 200): ApiResponse<T> {
+  return { data, status, headers: {}, config: sent };
 }

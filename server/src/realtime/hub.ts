@@ -52,6 +52,8 @@ export interface RealtimeHooks {
   /** The user id whose room a connection may join, or undefined for a guest. */
   authenticate(id: unknown, token: unknown): { userId: number; tokenHash: string } | undefined;
   onUserConnected(channel: Channel, socket: Socket, userId: number): void;
+  /** A connection in nobody's room; `endedSession` when it came with a token that opens none. */
+  onGuestConnected(channel: Channel, socket: Socket, endedSession: boolean): void;
   onChatEvent(
     event: 'Typing' | 'StopTyping' | 'UpdateSeen',
     userId: number,
@@ -144,7 +146,15 @@ export async function startRealtime(
       // The token comes in the handshake's auth only: addresses (with their query) end up in
       // logs and histories.
       const who = hooks.authenticate(firstText(query.id), auth.token);
-      if (!who) return; // a guest: connected, but in nobody's room
+      if (!who) {
+        // A guest: connected, but in nobody's room.
+        hooks.onGuestConnected(
+          channel,
+          socket,
+          typeof auth.token === 'string' && auth.token !== '',
+        );
+        return;
+      }
       socket.data.userId = who.userId;
       socket.data.tokenHash = who.tokenHash;
       void socket.join(room(who.userId));

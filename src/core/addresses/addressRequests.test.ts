@@ -80,7 +80,9 @@ describe('sending an address', () => {
     await send();
     const [sent] = fake.requests;
     expect(`${sent.method} ${sent.path}`).toBe(`${method} ${path}`);
-    expect(sent.headers['Content-Type']).toMatch(/^multipart\/form-data/);
+    // No Content-Type of ours: the platform adds it with the parts' boundary.
+    expect(sent.headers['Content-Type']).toBeUndefined();
+    expect(sent.body).toBeInstanceOf(FormData);
     const form = sent.body as FormData;
     expect([form.get('street'), form.get('region'), form.get('image')]).toEqual([
       'Nile St',

@@ -15,9 +15,8 @@ export interface AddressDraft {
   pictures: readonly PictureEntry[];
 }
 
-const MULTIPART = {
-  headers: { 'Content-Type': 'multipart/form-data', Accept: 'multipart/form-data' },
-};
+// A form goes without a Content-Type of ours: the platform sets it with the parts' boundary.
+const MULTIPART = { headers: { Accept: 'multipart/form-data' } };
 
 function draftBody(draft: AddressDraft): FormData {
   return addressBody(addressParts(draft.values, draft.point, draft.pictures));

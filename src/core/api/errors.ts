@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { t } from '../i18n/lookup';
+import type { ApiResponse, SentRequest } from './types';
 
 interface ErrorBody {
   errors?: unknown;
@@ -28,12 +27,39 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+/** Why a request failed: `answered` has the backend's answer, the others none. */
+export type FailureKind = 'answered' | 'network' | 'timeout' | 'canceled';
+
+/** A failed request: a non-2xx answer (`response` set) or no answer at all. */
+export class ApiError extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly config: SentRequest,
+    readonly response?: ApiResponse,
+  ) {
+    super(
+      kind === 'answered'
+        ? `Request failed with status code ${response?.status ?? 0}`
+        : kind === 'timeout'
+          ? `timeout of ${config.timeout}ms exceeded`
+          : kind === 'canceled'
+            ? 'canceled'
+            : 'Network Error',
+    );
+    this.name = 'ApiError';
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
 /**
  * The message a failed request shows: 422 shows the first `msg` of `errors`; another status shows
  * `errors` as it comes; no answer at all shows the network error text.
  */
 export function errorMessage(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  if (isApiError(error) && error.response) {
     const body = error.response.data as ErrorBody | string | undefined;
     const errors = typeof body === 'object' && body !== null ? body.errors : body;
     if (error.response.status === 422) {
@@ -47,5 +73,5 @@ export function errorMessage(error: unknown): string {
 
 /** The answer's status, or undefined when no answer came. */
 export function errorStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isApiError(error) ? error.response?.status : undefined;
 }

@@ -57,7 +57,7 @@ describeListRequests([
     name: 'a product listing',
     request: () => productListRequest({ category: 5, city: 7, tradeMark: [3, 9] }),
     path: '/product',
-    query: { category: '5', city: '7', tradeMark: '[3,9]', page: '1' },
+    query: { category: '5', city: '7', 'tradeMark[]': '3,9', page: '1' },
     rows: [milk, dates],
     brokenRows: brokenProducts,
   },

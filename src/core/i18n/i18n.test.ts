@@ -52,9 +52,10 @@ describe('bilingual fields', () => {
 });
 
 describe('language operations', () => {
-  it('first launch: no stored language means English lookup until initLang applies Arabic and stores it', async () => {
+  it('first launch: no stored language keeps the Arabic lookup; initLang applies Arabic and stores it', async () => {
+    setLookupLanguage('ar');
     expect(await store.dispatch(existLang())).toBe(false);
-    expect(getLookupLanguage()).toBe('en');
+    expect(getLookupLanguage()).toBe('ar');
     await store.dispatch(initLang('ar', true));
     expect(getLookupLanguage()).toBe('ar');
     expect(store.getState().lang).toEqual({ lang: 'ar', rtl: true });
@@ -121,5 +122,88 @@ describe('language operations', () => {
     expect(store.getState().auth.user).toEqual({ id: 1 });
     expect(await storage.getItem('User')).toBeNull();
     expect(store.getState().lang.lang).toBe('en');
+  });
+});
+
+describe('English on demand', () => {
+  type Lookup = typeof import('./lookup');
+  type Operations = typeof import('./operations');
+  type Wiring = typeof import('../../test/wiredCore');
+  type Storage = typeof import('../../platform/storage');
+
+  /** A fresh copy of the app's modules, with no language fetched but Arabic. */
+  function freshApp(english?: () => unknown) {
+    let modules!: { lookup: Lookup; ops: Operations; wiring: Wiring; store: Storage };
+    jest.isolateModules(() => {
+      if (english) jest.doMock('./strings/english', english);
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh evaluation of each module */
+      modules = {
+        lookup: require('./lookup') as Lookup,
+        ops: require('./operations') as Operations,
+        wiring: require('../../test/wiredCore') as Wiring,
+        store: require('../../platform/storage') as Storage,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return modules;
+  }
+
+  it('is fetched on its first use: a switch waits for it and never draws keys', async () => {
+    const { lookup, ops, wiring } = freshApp();
+    const { store: fresh, fake: api } = wiring.wireCore();
+    try {
+      expect(lookup.hasLanguage('ar')).toBe(true);
+      expect(lookup.hasLanguage('en')).toBe(false);
+      lookup.setLookupLanguage('en');
+      expect(lookup.t('ui-close')).toBe('ui-close');
+      lookup.setLookupLanguage('ar');
+      await fresh.dispatch(ops.setLang('en', false, true));
+      expect(lookup.hasLanguage('en')).toBe(true);
+      expect(lookup.getLookupLanguage()).toBe('en');
+      expect(lookup.t('ui-close')).toBe('Close');
+      expect(fresh.getState().lang).toEqual({ lang: 'en', rtl: false });
+    } finally {
+      api.restore();
+    }
+  });
+
+  it('a stored English choice starts the fetch as the launch reads it', async () => {
+    const { lookup, ops, wiring, store: storage } = freshApp();
+    const { store: fresh, fake: api } = wiring.wireCore();
+    try {
+      await storage.setItem('lang', '{"lang":"en","rtl":false}');
+      expect(await fresh.dispatch(ops.existLang())).toBe(true);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(lookup.hasLanguage('en')).toBe(true);
+      // Still the launch's to apply.
+      expect(fresh.getState().lang.lang).toBe('ar');
+    } finally {
+      api.restore();
+    }
+  });
+
+  it('when the texts cannot be fetched a switch changes nothing and a launch opens in Arabic', async () => {
+    const {
+      lookup,
+      ops,
+      wiring,
+      store: storage,
+    } = freshApp(() => {
+      throw new Error('offline');
+    });
+    const { store: fresh, fake: api } = wiring.wireCore();
+    try {
+      await expect(fresh.dispatch(ops.setLang('en', false))).rejects.toThrow('offline');
+      expect(lookup.getLookupLanguage()).toBe('ar');
+      expect(fresh.getState().lang.lang).toBe('ar');
+      expect(await storage.getItem('lang')).toBeNull();
+
+      await storage.setItem('lang', '{"lang":"en","rtl":false}');
+      await fresh.dispatch(ops.initLang('ar', true));
+      expect(fresh.getState().lang).toEqual({ lang: 'ar', rtl: true });
+      expect(lookup.getLookupLanguage()).toBe('ar');
+    } finally {
+      api.restore();
+    }
   });
 });

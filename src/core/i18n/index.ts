@@ -3,6 +3,8 @@ export {
   formatDate,
   getLookupLanguage,
   hasKey,
+  hasLanguage,
+  loadLanguage,
   setLookupLanguage,
   t,
   type StringKey,

@@ -9,7 +9,7 @@ import type { StoreOperation } from '../store/store';
 import type { UserRecord } from '../store/types';
 import * as storage from '../../platform/storage';
 import { parseOrUndefined } from '../session/persist';
-import { setLookupLanguage, useEnglishDates } from './lookup';
+import { hasLanguage, loadLanguage, setLookupLanguage, useEnglishDates } from './lookup';
 
 export interface LangChoice {
   lang: LangCode;
@@ -26,12 +26,18 @@ function parseChoice(text: string | null): LangChoice | undefined {
   return { lang: value.lang, rtl: value.lang === 'ar' };
 }
 
-/** True when a language choice is stored; otherwise switches the lookup to English. */
+/**
+ * True when a language choice is stored, whose texts then start loading (the launch applies the
+ * choice later). Without one the lookup stays in the language the shop opens in.
+ */
 export const existLang = (): StoreOperation<Promise<boolean>> => async () => {
   const text = await storage.getItem(StorageKeys.lang).catch(() => null);
-  if (parseChoice(text)) return true;
+  const stored = parseChoice(text);
+  if (stored) {
+    loadLanguage(stored.lang).catch(() => undefined);
+    return true;
+  }
   useEnglishDates();
-  setLookupLanguage('en');
   return false;
 };
 
@@ -39,6 +45,9 @@ export const existLang = (): StoreOperation<Promise<boolean>> => async () => {
 export const setLang =
   (lang: LangCode, rtl: boolean, keepRoot = false): StoreOperation<Promise<void>> =>
   async (dispatch, getState) => {
+    // The screens are drawn in the new language only once its texts are here; when they cannot
+    // be fetched this rejects before anything changed.
+    if (!hasLanguage(lang)) await loadLanguage(lang);
     useEnglishDates();
     setLookupLanguage(lang);
     const token = getState().auth.token;
@@ -70,8 +79,12 @@ export const initLang =
   async (dispatch) => {
     const text = await storage.getItem(StorageKeys.lang).catch(() => null);
     const stored = parseChoice(text);
-    if (stored) await dispatch(setLang(stored.lang, stored.rtl, true));
-    else await dispatch(setLang(defaultLang, defaultRtl, true));
+    // A stored language whose texts cannot be fetched gives way to the default for this launch.
+    if (stored) {
+      await dispatch(setLang(stored.lang, stored.rtl, true)).catch(() =>
+        dispatch(setLang(defaultLang, defaultRtl, true)),
+      );
+    } else await dispatch(setLang(defaultLang, defaultRtl, true));
   };
 
 /**
@@ -84,6 +97,14 @@ export const adoptStoredLang =
     const stored = parseChoice(text);
     const { lang } = getState();
     if (!stored || (stored.lang === lang.lang && stored.rtl === lang.rtl)) return;
+    if (!hasLanguage(stored.lang)) {
+      // Taken in once its texts are here, if it is still the stored choice then.
+      loadLanguage(stored.lang).then(
+        () => dispatch(adoptStoredLang(text)),
+        () => undefined,
+      );
+      return;
+    }
     useEnglishDates();
     setLookupLanguage(stored.lang);
     const layout = Navigation.mainLayoutRaw;

@@ -8,7 +8,7 @@ import {
   type FakeReply,
 } from '../../test/fakeApi';
 import { RemoteDataComponent } from './RemoteDataComponent';
-import type { ApiRequest, RemoteDataListener } from './types';
+import type { ApiRequest, RemoteDataListener, ResolvedPage } from './types';
 
 type Item = { id: number };
 const items = (n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
@@ -78,7 +78,7 @@ describe('RemoteDataComponent', () => {
     const request = (country: number): ApiRequest<Item> => ({
       url: `${API_ENDPOINT}/city?all=true`,
       params: { country, nested: { a: [1, 2] } },
-      responseResolver: (r) => r.data,
+      responseResolver: (r) => r.data as ResolvedPage<Item>,
     });
     loader.setRequest(request(1));
     loader.start();

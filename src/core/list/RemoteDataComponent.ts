@@ -1,6 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
-import { api, errorMessage, MalformedAnswerError } from '../api';
+import { api, errorMessage, MalformedAnswerError, type ApiClient, type ApiResponse } from '../api';
 import { sameRequest } from './sameRequest';
 import type {
   ApiRequest,
@@ -14,11 +12,11 @@ export interface RemoteDataOptions {
   /** Send the page number as `page` and keep page state; the Picker loads one unpaged list. */
   paging?: boolean;
   /** The backend client; tests and the bench may hand another instance. */
-  client?: AxiosInstance;
+  client?: ApiClient;
 }
 
 /** Screens return `data` and `pageCount` of the body; that is also what we assume without a resolver. */
-function defaultResolver(response: AxiosResponse): ResolvedPage {
+function defaultResolver(response: ApiResponse): ResolvedPage {
   const body = response.data as ResolvedPage | undefined;
   return { data: body?.data, pageCount: body?.pageCount };
 }
@@ -37,7 +35,7 @@ export class RemoteDataComponent<Raw = unknown, Item = Raw> {
   private active = false;
   private readonly subscribers = new Set<() => void>();
   private readonly paging: boolean;
-  private readonly client: AxiosInstance;
+  private readonly client: ApiClient;
 
   constructor(
     private listener: RemoteDataListener<Item>,

@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiResponse } from '../api/types';
 
 /** A backend answer as the list's resolver receives it. */
-export type ApiResponse = AxiosResponse;
+export type { ApiResponse };
 
 /** What a `responseResolver` hands back: the items of this page and, for paged lists, the page count. */
 export interface ResolvedPage<Raw = unknown> {
@@ -18,7 +18,7 @@ export interface ApiRequest<Raw = unknown, Item = Raw> {
   url: string;
   params?: Record<string, unknown>;
   // Method forms: a description typed for its own records still fits a list of unknown records.
-  responseResolver?(response: AxiosResponse): ResolvedPage<Raw> | null | undefined;
+  responseResolver?(response: ApiResponse): ResolvedPage<Raw> | null | undefined;
   onError?(error: unknown): void;
   transformData?(item: Raw): Item;
   /** Some screens put the language here; the request decoration already sends it, so it is ignored. */

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { api } from '../api/client';
+import { isApiError } from '../api/errors';
 import { apiPath } from '../api/paths';
 import type { OrderBody } from '../cart/checkout';
 import { ORDER_CHANGE } from '../store/actionTypes';
@@ -27,7 +26,7 @@ export const PENDING_CONFIRMATIONS_KEY = 'pendingPaymentConfirmations';
 
 /** How the backend's answer to a confirmation ends it. */
 export function confirmOutcome(error: unknown): ConfirmOutcome {
-  if (answerLost(error) || !isAxiosError(error)) return 'later';
+  if (answerLost(error) || !isApiError(error)) return 'later';
   const status = error.response?.status ?? 0;
   // Confirmed already (an earlier ask got through, its answer did not).
   if (status === 409) return 'confirmed';

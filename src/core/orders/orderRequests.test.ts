@@ -104,7 +104,9 @@ describe('order by photo', () => {
     const file = new Blob(['png bytes'], { type: 'image/png' });
     await sendOrderPhoto(photoFile(makePickedImage({ uri: 'blob:photo', file })));
     const [sent] = fake.requests;
-    expect(sent.headers['Content-Type']).toMatch(/^multipart\/form-data/);
+    // No Content-Type of ours: the platform adds it with the parts' boundary.
+    expect(sent.headers['Content-Type']).toBeUndefined();
+    expect(sent.body).toBeInstanceOf(FormData);
     expect((sent.body as FormData).get('image')).toBeInstanceOf(Blob);
   });
 

@@ -54,6 +54,6 @@ export function photoForm(photo: PhotoFile): FormData {
 /** Sends a photo of what the shop does not list as an order; rejects with the client's error. */
 export async function sendOrderPhoto(photo: PhotoFile): Promise<void> {
   await api.post(apiPath`/order/maual`, photoForm(photo), {
-    headers: { 'Content-Type': 'multipart/form-data', Accept: 'multipart/form-data' },
+    headers: { Accept: 'multipart/form-data' },
   });
 }

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { MalformedAnswerError } from '../api/errors';
 import { PaymentConfirmations, retryDelay, type ConfirmOutcome } from './confirmations';
 import { confirmOutcome } from './checkoutRequests';
@@ -10,16 +8,10 @@ import {
   readCreatedOrder,
   shopperMayCancel,
 } from './payment';
+import { answeredError, lostError } from '../../test/fakeApi';
 
-const lost = () => new AxiosError('Network Error', 'ERR_NETWORK');
-const answered = (status: number) =>
-  new AxiosError('refused', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    data: { errors: 'no' },
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+const lost = () => lostError();
+const answered = (status: number) => answeredError(status, { errors: 'no' });
 
 describe('a checkout attempt', () => {
   it('asks again after lost answers with the same call, and stops at the first answer', async () => {

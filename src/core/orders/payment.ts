@@ -1,11 +1,9 @@
-import { isAxiosError } from 'axios';
-
-import { MalformedAnswerError } from '../api/errors';
+import { isApiError, MalformedAnswerError } from '../api/errors';
 import type { OrderRecord } from '../store/types';
 
 /** A request that reached nobody, or whose answer never came back (network error, timeout). */
 export function answerLost(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
+  return isApiError(error) && error.response === undefined;
 }
 
 /**

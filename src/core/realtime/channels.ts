@@ -26,6 +26,13 @@ export function installServerLogOut(operation: () => StoreOperation<unknown>): v
   endSessionOnServerLogOut = operation;
 }
 
+let endSessionOfToken: (token: string) => StoreOperation<unknown> = () => () => undefined;
+
+/** What the device does when the backend says a connection's session token opens no session. */
+export function installSessionEnd(operation: (token: string) => StoreOperation<unknown>): void {
+  endSessionOfToken = operation;
+}
+
 // At most one connection per channel: opening again first drops the one held here.
 const handles: Record<Channel, RealtimeConnection | undefined> = {
   utils: undefined,
@@ -63,7 +70,11 @@ function close(channel: Channel): void {
   connection?.disconnect();
 }
 
-function installUtilsHandlers(connection: RealtimeConnection, dispatch: Dispatch): void {
+function installUtilsHandlers(
+  connection: RealtimeConnection,
+  dispatch: Dispatch,
+  token: string,
+): void {
   connection.on('NewUser', (payload) => {
     const user = field<UserRecord>(payload, 'user');
     if (isRecord(user)) dispatch({ type: T.UPDATE_INFO, payload: user });
@@ -81,6 +92,10 @@ function installUtilsHandlers(connection: RealtimeConnection, dispatch: Dispatch
   connection.on('ChangeOrderStatus', (payload) => {
     const order = field<unknown>(payload, 'order');
     if (isRecord(order)) dispatch({ type: T.ORDER_CHANGE, payload: order });
+  });
+  // The session ended while no connection was open to hear it (by age, elsewhere, by the staff).
+  connection.on('SessionEnded', () => {
+    if (token) void dispatch(endSessionOfToken(token));
   });
   connection.on('LogOut', () => {
     dispatch({ type: T.CLEAR_SOCKET });
@@ -111,7 +126,8 @@ function installChatHandlers(connection: RealtimeConnection, dispatch: Dispatch)
 export const openUtilsSocket =
   (userId?: Id): StoreOperation =>
   (dispatch, getState) => {
-    installUtilsHandlers(open('utils', userId, getState().auth.token), dispatch);
+    const token = getState().auth.token;
+    installUtilsHandlers(open('utils', userId, token), dispatch, token);
   };
 
 export const closeUtilsSocket = (): StoreOperation => () => close('utils');

@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { api } from '../api/client';
-import { MalformedAnswerError } from '../api/errors';
+import { isApiError, MalformedAnswerError } from '../api/errors';
 import { apiPath } from '../api/paths';
 import { t } from '../i18n/lookup';
 import { isPlainRecord } from '../records';
@@ -69,7 +67,7 @@ export const getChatforContact =
       });
     } catch (error) {
       if (mine !== conversationStart) return;
-      dispatch({ type: T.CHAT_FAILED, page, offline: isAxiosError(error) && !error.response });
+      dispatch({ type: T.CHAT_FAILED, page, offline: isApiError(error) && !error.response });
     }
   };
 
@@ -111,7 +109,7 @@ function asText(value: unknown): string | undefined {
  * send that got no answer at all says so, as every other screen does.
  */
 export function sendFailureText(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  if (isApiError(error) && error.response) {
     const body = error.response.data as { error?: unknown; errors?: unknown } | string | undefined;
     if (typeof body === 'object' && body !== null) {
       const text = asText(body.error) ?? asText(body.errors);
@@ -121,7 +119,7 @@ export function sendFailureText(error: unknown): string {
     }
     return t('error');
   }
-  return isAxiosError(error) ? t('ui-networkConnectionError') : t('error');
+  return isApiError(error) ? t('ui-networkConnectionError') : t('error');
 }
 
 /**
@@ -139,7 +137,7 @@ export const sendMessageToContact =
     const { auth, lang } = getState();
     try {
       await api.post(apiPath`/chat`, body, {
-        headers: { ...ownHeaders(auth.token, lang.lang), 'Content-Type': 'multipart/form-data' },
+        headers: ownHeaders(auth.token, lang.lang),
       });
     } catch (error) {
       onFailure(sendFailureText(error));

@@ -3,6 +3,7 @@ export {
   closeSocket,
   closeUtilsSocket,
   installServerLogOut,
+  installSessionEnd,
   openChatSocket,
   openUtilsSocket,
   utils,

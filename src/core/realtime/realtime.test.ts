@@ -63,6 +63,21 @@ describe('the two channels', () => {
     expect(fake.requests.some((r) => r.path === '/logout')).toBe(true);
   });
 
+  it('a session the backend says has ended on connecting ends as a refused request ends it', async () => {
+    await store.dispatch(autoLogin());
+    // A guest's connection carries no session: nothing to end.
+    only('/utils').serverEmit('SessionEnded');
+    await flush();
+    expect(fake.requests.some((r) => r.path === '/logout')).toBe(false);
+
+    await signIn();
+    only('/utils').serverEmit('SessionEnded');
+    await flush();
+    await flush();
+    expect(store.getState().auth.token).toBe('');
+    expect(fake.requests.filter((r) => r.path === '/logout')).toHaveLength(1);
+  });
+
   it.each([
     [
       'NewUser replaces the user',

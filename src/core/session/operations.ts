@@ -2,7 +2,7 @@ import { api } from '../api/client';
 import { errorStatus, MalformedAnswerError } from '../api/errors';
 import { loadCompany } from '../company';
 import { isUserRecord, parseSessionAnswer, type SessionAnswer } from '../records';
-import { closeSocket, installServerLogOut, utils } from '../realtime';
+import { closeSocket, installServerLogOut, installSessionEnd, utils } from '../realtime';
 import * as T from '../store/actionTypes';
 import type { StoreOperation } from '../store/store';
 import type { CompanyRecord, PlaceRecord, UserRecord } from '../store/types';
@@ -193,6 +193,8 @@ export const sessionEnded =
     // shopper's, so the start screen and the catalogue get it back.
     await dispatch(GetCountry());
   };
+
+installSessionEnd(sessionEnded);
 
 /**
  * Follows the session another copy of the app (another tab) has just stored or removed: a new

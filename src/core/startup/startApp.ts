@@ -2,12 +2,14 @@ import { I18nManager } from 'react-native';
 
 import { installRequestDecoration, installSessionEndCheck } from '../api/client';
 import { onAppLaunched } from '../navigation/appLaunch';
+import { Navigation } from '../navigation/Navigation';
 import { registerScreen, type ScreenComponent } from '../navigation/registry';
 import type { ScreenName } from '../navigation/routes';
 import { sessionEnded } from '../session/operations';
 import { store } from '../store/store';
 import { isIOS, subscribeAppState } from '../../platform/appState';
 import { setBadgeCount } from '../../platform/notifications';
+import { holdRealtimeUntil } from '../../platform/realtime';
 import { runLaunchSequence } from './launch';
 
 export type ScreenTable = readonly (readonly [name: ScreenName, component: ScreenComponent])[];
@@ -36,6 +38,9 @@ export function startApp(screens: ScreenTable): void {
     return { lang: lang.lang, token: auth.token };
   });
   installSessionEndCheck((token) => void store.dispatch(sessionEnded(token)));
+
+  // The first screen is drawn before the realtime client is fetched (on the web).
+  holdRealtimeUntil(new Promise((resolve) => Navigation.afterRootShown(resolve)));
 
   onAppLaunched(() => {
     void runLaunchSequence(store);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_ENDPOINT } from '../../config';
-import type { ApiRequest } from '../../core/list';
+import type { ApiRequest, ResolvedPage } from '../../core/list';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { Picker, type PickerProps } from './Picker';
@@ -23,7 +23,7 @@ const places: Place[] = [
 const cityRequest = (country: number): ApiRequest<Place, PickerItem<Place>> => ({
   url: `${API_ENDPOINT}/city?all=true`,
   params: { country },
-  responseResolver: (answer) => answer.data,
+  responseResolver: (answer) => answer.data as ResolvedPage<Place>,
   transformData: (record) => ({ label: record.name, value: record }),
 });
 

@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { api } from '../../core/api';
 import type { RootState } from '../../core/store';
+import { okAnswer } from '../../test/fakeApi';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { Form } from './Form';
 import { Input } from './Input';
@@ -118,7 +119,7 @@ describe('Input', () => {
     afterEach(() => jest.useRealTimers());
 
     it('asks once, 1000 ms after the last change, and sets the answer as the message', async () => {
-      const put = jest.spyOn(api, 'put').mockResolvedValue({ data: { taken: true } });
+      const put = jest.spyOn(api, 'put').mockResolvedValue(okAnswer({ taken: true }));
       const setError = jest.fn();
       renderWithProviders(
         <Input

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import * as yup from 'yup';
 
 import { imageUrl } from '../../core/api';
-import { setLookupLanguage } from '../../core/i18n';
+import { loadLanguage, setLookupLanguage } from '../../core/i18n';
 import { selectLang, useAppDispatch, useAppSelector } from '../../core/store';
 import { Form } from '../forms/Form';
 import { Input, type FieldHandle } from '../forms/Input';
@@ -127,8 +127,13 @@ export function KitGallery() {
 
   const switchLanguage = () => {
     const next = lang === 'ar' ? 'en' : 'ar';
-    setLookupLanguage(next);
-    dispatch({ type: 'SET_LANG', lang: next, rtl: next === 'ar' });
+    loadLanguage(next).then(
+      () => {
+        setLookupLanguage(next);
+        dispatch({ type: 'SET_LANG', lang: next, rtl: next === 'ar' });
+      },
+      () => undefined,
+    );
   };
 
   return (

@@ -13,7 +13,7 @@ import {
 } from '../../test/fakeApi';
 import { english, renderWithProviders } from '../../test/renderWithProviders';
 import { List, type ListProps, type ListRowProps } from './List';
-import type { ApiRequest } from '../../core/list/types';
+import type { ApiRequest, ResolvedPage } from '../../core/list/types';
 import { contrastRatio } from '../theme';
 
 interface Product {
@@ -39,7 +39,7 @@ function Row({ item, ...ops }: { item: Product } & ListRowProps<Product>) {
 const request = (onError?: (e: unknown) => void): ApiRequest<Product> => ({
   url: `${API_ENDPOINT}/product`,
   params: { limit: 2 },
-  responseResolver: (response) => response.data,
+  responseResolver: (response) => response.data as ResolvedPage<Product>,
   onError,
 });
 

@@ -8,6 +8,9 @@ import { MAP_ATTRIBUTION, MAP_TILE_URL } from '../../config';
 import type { MapPoint, MapRegion, MapViewProps } from '../mapView.types';
 import { pinIcon } from './pinIcon';
 import { watchLongPress } from './longPress';
+import { linkMapStylesheet } from './stylesheet';
+
+linkMapStylesheet();
 
 const toPoint = (latlng: L.LatLng): MapPoint => ({ lat: latlng.lat, long: latlng.lng });
 

@@ -87,7 +87,12 @@ describe('Category', () => {
   it('filters by the applied brands and drops the parameter after an empty apply', async () => {
     await open(guestState);
     await applyBrands(['Rif Dairy', 'Nakhla']);
-    expect(lastQuery()).toEqual({ category: '5', sortByPrice: '', tradeMark: '[3,2]', page: '1' });
+    expect(lastQuery()).toEqual({
+      category: '5',
+      sortByPrice: '',
+      'tradeMark[]': '3,2',
+      page: '1',
+    });
 
     await applyBrands(['Rif Dairy', 'Nakhla']);
     expect(lastQuery()).toEqual({ category: '5', sortByPrice: '', page: '1' });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MalformedAnswerError } from '../../core/api';
+import { ApiError, MalformedAnswerError, type SentRequest } from '../../core/api';
 import { Navigation } from '../../core/navigation';
 import { dismissSnackbar, getSnackbar } from '../../kit/forms/snackbar';
 import { installFakeApi, type FakeApi } from '../../test/fakeApi';
@@ -60,19 +60,27 @@ describe('ChangePassword', () => {
     expect(store.getState().auth.token).toBe('tok');
   });
 
+  const sent: SentRequest = { method: 'PUT', url: '/user/changepassword', headers: {}, timeout: 1 };
+  const answered = (status: number, data: unknown) =>
+    new ApiError('answered', sent, { data, status, headers: {}, config: sent });
   it.each([
     [
-      { response: { status: 400, data: { errors: 'The current password is not correct' } } },
+      'a 400',
+      answered(400, { errors: 'The current password is not correct' }),
       'The current password is not correct',
     ],
     [
-      { response: { status: 422, data: { errors: [{ msg: 'New password is too short' }] } } },
+      'a 422',
+      answered(422, { errors: [{ msg: 'New password is too short' }] }),
       'New password is too short',
     ],
-    [{ request: {} }, 'Network connection error'],
-    [new Error('never sent'), 'An error happened'],
-    [new MalformedAnswerError('/user/changepassword'), 'An error happened'],
-  ])('shows %j as "%s"', (failure, message) => {
+    ['a 500 without a text', answered(500, {}), 'An error happened'],
+    ['no answer', new ApiError('network', sent), 'Network connection error'],
+    ['a timeout', new ApiError('timeout', sent), 'Network connection error'],
+    ['a call called off', new ApiError('canceled', sent), 'An error happened'],
+    ['an error before sending', new Error('never sent'), 'An error happened'],
+    ['a malformed answer', new MalformedAnswerError('/user/changepassword'), 'An error happened'],
+  ])('shows %s as "%s"', (_case, failure, message) => {
     expect(passwordChangeMessage(failure)).toBe(message);
   });
 });

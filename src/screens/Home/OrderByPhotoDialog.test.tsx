@@ -76,10 +76,11 @@ describe('OrderByPhotoDialog', () => {
 
     expect(uploads()).toHaveLength(1);
     const [upload] = uploads();
-    expect(upload.headers).toMatchObject({
-      'Content-Type': 'multipart/form-data',
-      Accept: 'multipart/form-data',
-    });
+    // The platform writes the form's content type with its boundary; a bare one would lose it.
+    expect(upload.headers).toMatchObject({ Accept: 'multipart/form-data' });
+    expect(Object.keys(upload.headers).map((name) => name.toLowerCase())).not.toContain(
+      'content-type',
+    );
     expect((upload.body as PhoneForm).getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'image',

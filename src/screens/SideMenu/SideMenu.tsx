@@ -13,7 +13,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../core/store';
-import { Button, Image, ScrollView, View } from '../../kit';
+import { Button, Image, ScrollView, showError, View } from '../../kit';
 import { showAlert } from '../../platform/alert';
 import { platformOS } from '../../platform/appState';
 import { releaseFocus } from '../../platform/focus';
@@ -107,7 +107,8 @@ export function SideMenu() {
 
   const switchLanguage = () => {
     Navigation.closeMenu();
-    void dispatch(setLang(other.lang, other.rtl));
+    // Its texts come over the network the first time: without them the language stays.
+    dispatch(setLang(other.lang, other.rtl)).catch(() => showError(t('ui-networkConnectionError')));
   };
 
   return (

@@ -68,7 +68,7 @@ describe('TypeShow', () => {
       city: '7',
       region: '31',
       sortByPrice: '-1',
-      tradeMark: '[1]',
+      'tradeMark[]': '1',
       page: '1',
     });
   });

@@ -47,6 +47,11 @@ export const connectRealtime = fns.fn(
   },
 );
 
+/** Tests connect at once, as phones do. */
+export const holdRealtimeUntil = fns.fn((ready: Promise<void>): void => {
+  void ready;
+});
+
 export const realtimeDouble = {
   /** Every connection opened, in order. */
   get connections(): readonly FakeConnection[] {
