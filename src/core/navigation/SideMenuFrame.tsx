@@ -5,7 +5,6 @@ import {
   Keyboard,
   PanResponder,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -13,6 +12,7 @@ import {
 import { useReducedMotion } from '../util/useReducedMotion';
 import { claimsDrag, closedOffset, dragOffset, endsOpen, menuWidth, shadeRange } from './menuSwipe';
 import type { SideMenuFrameProps } from './sideMenuFrameProps';
+import { frameStyles } from './sideMenuFrameStyles';
 
 const SLIDE_MS = 250;
 
@@ -100,16 +100,16 @@ export function SideMenuFrame({
     }) as const;
 
   return (
-    <View style={styles.fill} testID="side-menu-frame" {...responder.panHandlers}>
-      <View style={styles.fill} {...hiddenWhen(open)}>
+    <View style={frameStyles.fill} testID="side-menu-frame" {...responder.panHandlers}>
+      <View style={frameStyles.fill} {...hiddenWhen(open)}>
         {children}
       </View>
       <Animated.View
-        style={[styles.backdrop, { opacity: shade, pointerEvents: open ? 'auto' : 'none' }]}
+        style={[frameStyles.backdrop, { opacity: shade, pointerEvents: open ? 'auto' : 'none' }]}
         {...hiddenWhen(!open)}
       >
         <Pressable
-          style={styles.fill}
+          style={frameStyles.fill}
           onPress={() => onOpenChange(false)}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -117,8 +117,8 @@ export function SideMenuFrame({
       </Animated.View>
       <Animated.View
         style={[
-          styles.panel,
-          side === 'left' ? styles.left : styles.right,
+          frameStyles.panel,
+          side === 'left' ? frameStyles.left : frameStyles.right,
           { width, transform: [{ translateX: offset }] },
         ]}
         accessibilityViewIsModal={open}
@@ -131,18 +131,3 @@ export function SideMenuFrame({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'white' },
-  left: { left: 0 },
-  right: { right: 0 },
-});

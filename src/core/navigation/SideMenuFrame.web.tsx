@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../util/useReducedMotion';
 import { MENU_SHARE } from './menuSwipe';
 import type { SideMenuFrameProps } from './sideMenuFrameProps';
+import { frameStyles } from './sideMenuFrameStyles';
 
 /**
  * The side menu over the screens in a browser: the panel slides in from its side by a CSS
@@ -56,30 +57,16 @@ const transition = (property: string) =>
     transitionTimingFunction: 'ease-out',
   }) as ViewStyle;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  shown: { opacity: 1, pointerEvents: 'auto' },
-  hidden: { opacity: 0, pointerEvents: 'none' },
-  fading: transition('opacity'),
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: `${MENU_SHARE * 100}%`,
-    backgroundColor: 'white',
-  },
-  left: { left: 0 },
-  right: { right: 0 },
-  in: { transform: [{ translateX: '0%' }] },
-  outLeft: { transform: [{ translateX: '-100%' }] },
-  outRight: { transform: [{ translateX: '100%' }] },
-  sliding: transition('transform'),
-});
+const styles = {
+  ...frameStyles,
+  ...StyleSheet.create({
+    shown: { opacity: 1, pointerEvents: 'auto' },
+    hidden: { opacity: 0, pointerEvents: 'none' },
+    fading: transition('opacity'),
+    panel: { ...frameStyles.panel, width: `${MENU_SHARE * 100}%` },
+    in: { transform: [{ translateX: '0%' }] },
+    outLeft: { transform: [{ translateX: '-100%' }] },
+    outRight: { transform: [{ translateX: '100%' }] },
+    sliding: transition('transform'),
+  }),
+};
