@@ -9,8 +9,6 @@ import type { PlaceRecord } from '../store/types';
 /** The three levels of a delivery place: the backend's `country`, `city` and `region`. */
 export type PlaceLevel = 'province' | 'city' | 'neighborhood';
 
-export const PLACE_LEVELS: readonly PlaceLevel[] = ['province', 'city', 'neighborhood'];
-
 /** The chosen record of each level; an empty record means "not chosen". */
 export type PlaceChoice = Record<PlaceLevel, PlaceRecord>;
 

@@ -58,6 +58,12 @@ function chooseAddress() {
   });
 }
 
+/** The checkout's two choices made: the shopper's address and Express Shipping. */
+function chooseAddressAndShipping() {
+  chooseAddress();
+  fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+}
+
 const confirm = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Confirm and place the order' }));
 const statement = () =>
@@ -223,8 +229,7 @@ describe('Payment', () => {
     const created = { id: 51, redirectionLink: 'http://shop.test/pay/51' };
     fake.on('POST', '/order', () => ({ data: created }));
     const { store } = await open();
-    chooseAddress();
-    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    chooseAddressAndShipping();
     fireEvent.press(screen.getByRole('radio', { name: 'Visa' }));
     fireEvent.changeText(screen.getByLabelText('Write your notes here'), 'Ring twice');
     confirm();
@@ -243,8 +248,7 @@ describe('Payment', () => {
       data: { errors: [{ msg: 'Only 1 of Oil are left', param: 'products[0].quantity' }] },
     }));
     const { store } = await open();
-    chooseAddress();
-    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    chooseAddressAndShipping();
     confirm();
     await waitFor(() =>
       expect(getSnackbar()).toMatchObject({ kind: 'error', message: 'Only 1 of Oil are left' }),
@@ -262,8 +266,7 @@ describe('Payment', () => {
     ];
     fake.on('POST', '/order', () => replies.shift()!);
     const { store } = await open();
-    chooseAddress();
-    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    chooseAddressAndShipping();
     jest.useFakeTimers();
     confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -286,8 +289,7 @@ describe('Payment', () => {
     ];
     fake.on('POST', '/order', () => replies.shift()!);
     const { store } = await open();
-    chooseAddress();
-    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    chooseAddressAndShipping();
     jest.useFakeTimers();
     confirm();
     await act(() => jest.advanceTimersByTimeAsync(4000));
@@ -307,8 +309,7 @@ describe('Payment', () => {
   it('takes a card order answer without its payment page as a failure, with a message', async () => {
     fake.on('POST', '/order', () => ({ data: { id: 53 } }));
     const { store } = await open();
-    chooseAddress();
-    fireEvent.press(screen.getByRole('radio', { name: 'Express Shipping' }));
+    chooseAddressAndShipping();
     fireEvent.press(screen.getByRole('radio', { name: 'Visa' }));
     confirm();
     await waitFor(() =>
